@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { buildServer } from '../../server/src/app.ts';
+import { chromiumPath } from './chromium_path.ts';
+
+let server: FastifyInstance;
+let browser: Browser;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = await buildServer({ staticDir: fileURLToPath(new URL('../dist', import.meta.url)) });
+  baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the built app opens in Chromium from the service', async () => {
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  await expect.poll(() => page.title()).toBe('Tavelo');
+  await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,43 @@
+import type { Checksum } from './checksum.ts';
+import type { CrashReporter } from './crash_reporter.ts';
+import type { Files } from './files.ts';
+import type { Preferences } from './preferences.ts';
+
+/** Every platform facility the app uses, one port each. */
+export interface Platform {
+  files: Files;
+  preferences: Preferences;
+  checksum: Checksum;
+  crashReporter: CrashReporter;
+}
+
+const installed: Partial<Platform> = {};
+
+function facility<K extends keyof Platform>(name: K): Platform[K] {
+  const value = installed[name];
+  if (value === undefined) {
+    throw new Error(`The platform facility "${name}" is not installed`);
+  }
+  return value;
+}
+
+/** The installed platform; using a facility that was never installed fails clearly. */
+export const platform: Platform = {
+  get files() {
+    return facility('files');
+  },
+  get preferences() {
+    return facility('preferences');
+  },
+  get checksum() {
+    return facility('checksum');
+  },
+  get crashReporter() {
+    return facility('crashReporter');
+  },
+};
+
+/** Installs (or replaces) the given facilities; start-up and tests call this. */
+export function installPlatform(partial: Partial<Platform>): void {
+  Object.assign(installed, partial);
+}
