@@ -27,6 +27,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['app/src/**/*.browser.test.{ts,tsx}'],
+          // Test files share one origin, and so one private file system and one localStorage.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,
