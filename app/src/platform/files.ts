@@ -10,7 +10,10 @@ export interface FileHandle {
   size(): Promise<number>;
   /** Reads up to `length` bytes at `offset`; fewer only at the end of the file. */
   read(offset: number, length: number): Promise<Uint8Array>;
-  /** Writes all of `data` at `offset`, growing the file as needed. */
+  /**
+   * Writes all of `data` at `offset`, growing the file as needed. The caller may
+   * reuse `data` once the promise settles, so an adapter must not keep it.
+   */
   write(offset: number, data: Uint8Array): Promise<void>;
   truncate(length: number): Promise<void>;
   /** Returns once everything written so far has reached the storage medium. */
