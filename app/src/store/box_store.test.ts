@@ -1,7 +1,6 @@
 import { mkdir, mkdtemp, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { DocumentEntry } from '../models/document_entry.ts';
 import type { DocumentEntryFields } from '../models/document_entry.ts';
@@ -15,6 +14,7 @@ import { BinaryWriter } from './binary_writer.ts';
 import { BoxStore } from './box_store.ts';
 import { DocumentEntryAdapter } from './document_entry_adapter.ts';
 import { FrameCodec } from './frame.ts';
+import { frameAround } from './frame_fixtures.ts';
 
 let dir: string;
 beforeEach(async () => {
@@ -68,16 +68,6 @@ function entry(id: string, fields: Partial<DocumentEntryFields> = {}): DocumentE
 const codec = new FrameCodec(new NodeChecksum());
 codec.registerAdapter(new DocumentEntryAdapter());
 const frameOf = (e: DocumentEntry) => codec.encodeFrame(e.id, e);
-
-/** A frame around raw content bytes (key and value) with a correct checksum. */
-function frameAround(content: Uint8Array): Uint8Array {
-  const frame = new Uint8Array(content.length + 8);
-  const view = new DataView(frame.buffer);
-  view.setUint32(0, frame.length, true);
-  frame.set(content, 4);
-  view.setUint32(frame.length - 4, zlib.crc32(frame.subarray(0, frame.length - 4)), true);
-  return frame;
-}
 
 /** Text key `key`, then an entry record (type 32) of the given (index, value) pairs. */
 function recordFrame(key: string, pairs: [number, unknown][]): Uint8Array {

@@ -5,6 +5,7 @@ import { NodeChecksum } from '../platform/node/node_checksum.ts';
 import { BinaryReader } from './binary_reader.ts';
 import { BinaryWriter } from './binary_writer.ts';
 import { FrameCodec } from './frame.ts';
+import { frameAround } from './frame_fixtures.ts';
 import type { TypeAdapter } from './type_adapter.ts';
 
 class Point {
@@ -34,16 +35,6 @@ function newCodec(): FrameCodec {
 
 const hex = (text: string) =>
   Uint8Array.from(text.split(/\s+/).filter(Boolean), (b) => parseInt(b, 16));
-
-/** A frame around raw content bytes (key and value), with its length and a correct checksum. */
-function frameAround(content: Uint8Array): Uint8Array {
-  const frame = new Uint8Array(content.length + 8);
-  const view = new DataView(frame.buffer);
-  view.setUint32(0, frame.length, true);
-  frame.set(content, 4);
-  view.setUint32(frame.length - 4, zlib.crc32(frame.subarray(0, frame.length - 4)), true);
-  return frame;
-}
 
 function readBack(codec: FrameCodec, bytes: Uint8Array): unknown {
   return codec.readValue(new BinaryReader(bytes));
