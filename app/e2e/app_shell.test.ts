@@ -20,12 +20,15 @@ afterAll(async () => {
   await server?.close();
 });
 
-test('the built app opens in Chromium from the service', async () => {
-  const page = await browser.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl);
-  await expect.poll(() => page.title()).toBe('Tavelo');
-  await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
-  expect(errors).toEqual([]);
-});
+test.each(['/', '/history'])(
+  'the built app opens at %s in Chromium from the service',
+  async (path) => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(new URL(path, baseUrl).href);
+    await expect.poll(() => page.title()).toBe('Tavelo');
+    await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
+    expect(errors).toEqual([]);
+  },
+);
