@@ -5,24 +5,40 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { buildServer } from '../../server/src/app.ts';
 import { chromiumPath } from './chromium_path.ts';
 
-let server: FastifyInstance;
-let browser: Browser;
-let baseUrl: string;
+interface Running {
+  server: FastifyInstance;
+  browser: Browser;
+  baseUrl: string;
+}
+
+let running: Running | undefined;
+
+function started(): Running {
+  if (running === undefined) throw new Error('The service and Chromium did not start');
+  return running;
+}
 
 beforeAll(async () => {
-  server = await buildServer({ staticDir: fileURLToPath(new URL('../dist', import.meta.url)) });
-  baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const server = await buildServer({
+    staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
+  });
+  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  running = { server, browser, baseUrl };
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  await running?.browser.close();
+  await running?.server.close();
 });
 
 test.each(['/', '/history'])(
   'the built app opens at %s in Chromium from the service',
   async (path) => {
+    const { browser, baseUrl } = started();
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -41,10 +41,11 @@ export class AnalyzeResponse {
     return new AnalyzeResponse({
       analysis: json.string('analysis', ''),
       responseDraft: json.optionalString('responseDraft'),
-      links: json.objectList('links', LinkInfo.fromJson),
-      product: json.optionalObject('product', ProductInfo.fromJson),
+      links: json.objectList('links', (link) => LinkInfo.fromJson(link)),
+      product: json.optionalObject('product', (product) => ProductInfo.fromJson(product)),
       meta:
-        json.optionalObject('meta', ClassificationResult.fromJson) ?? new ClassificationResult(),
+        json.optionalObject('meta', (meta) => ClassificationResult.fromJson(meta)) ??
+        new ClassificationResult(),
       sequenceNumber: JsonFields.of(metaJson, 'AnalyzeResponse.meta').optionalInteger(
         'sequenceNumber',
       ),

@@ -31,11 +31,7 @@ export function parseJson(text: string): unknown {
 
 /** Compact JSON text (no blanks), keys in the object's own order. */
 export function stringifyJson(value: unknown): string {
-  const text: string | undefined = JSON.stringify(value, (_key, v: unknown) =>
-    v instanceof NonIntegerNumber ? v.value : v,
-  );
-  if (text === undefined) throw new FormatError('The value has no JSON form');
-  return text;
+  return JSON.stringify(value, (_key, v: unknown) => (v instanceof NonIntegerNumber ? v.value : v));
 }
 
 /** True for a number that the JSON reader took as written without fraction or exponent. */

@@ -3,7 +3,7 @@ import { SupportedLanguage } from './supported_language.ts';
 
 /** The country letters behind a flag made of two regional-indicator symbols. */
 function flagCountry(flag: string): string {
-  const points = [...flag].map((char) => char.codePointAt(0) ?? 0);
+  const points = Array.from(flag, (char) => char.codePointAt(0) ?? 0);
   const base = 0x1f1e6;
   if (points.length !== 2 || points.some((p) => p < base || p > base + 25)) return `bad:${flag}`;
   return String.fromCharCode(...points.map((p) => p - base + 65));

@@ -303,7 +303,7 @@ describe('Box', () => {
 
   test('a value without a registered adapter is refused and nothing is written', async () => {
     await withHistory(async (box) => {
-      const notAnEntry = { ...entry('a') } as unknown as DocumentEntry;
+      const notAnEntry = Object.fromEntries(Object.entries(entry('a'))) as unknown as DocumentEntry;
       await expect(box.put('a', notAnEntry)).rejects.toThrow('registered adapters only');
       expect(await fileSize()).toBe(0);
     });

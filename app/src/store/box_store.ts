@@ -65,7 +65,7 @@ export class BoxStore {
         if (this._boxes.get(name) === settled) this._boxes.delete(name);
       });
     }
-    return opening as Promise<Box<never>> as Promise<Box<T>>;
+    return opening as Promise<Box<never>>;
   }
 
   private async _open(name: string): Promise<Box<unknown>> {

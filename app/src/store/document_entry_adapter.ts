@@ -109,7 +109,7 @@ function readPageImages(value: unknown): Uint8Array[] | null {
   if (!Array.isArray(value) || !value.every((image) => image instanceof Uint8Array)) {
     throw fieldError('pageImages', 'a list of byte strings or none', value);
   }
-  return value as Uint8Array[];
+  return value;
 }
 
 function readIsScanned(value: unknown): boolean {

@@ -73,7 +73,7 @@ export class FrameCodec implements ValueCodec {
     if (this._adapters.has(id)) {
       throw new Error(`An adapter for the type id ${id} is already registered`);
     }
-    this._adapters.set(id, adapter as TypeAdapter<unknown>);
+    this._adapters.set(id, adapter);
   }
 
   /** The registered adapter that writes `value`, or null when there is none. */
@@ -272,5 +272,7 @@ function asError(error: unknown): Error {
 
 function describe(value: unknown): string {
   if (typeof value !== 'object' || value === null) return typeof value;
-  return value.constructor?.name ?? 'object';
+  // Objects made with Object.create(null) have no constructor.
+  const name: unknown = (value as { constructor?: { name?: unknown } }).constructor?.name;
+  return typeof name === 'string' ? name : 'object';
 }

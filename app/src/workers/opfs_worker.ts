@@ -47,7 +47,7 @@ export interface OpfsOperations {
   lock: { args: { area: FileArea; name: string }; result: number };
   unlock: { args: { lock: number }; result: null };
   /** Closes every file and drops every lock of this worker, before it is terminated. */
-  shutdown: { args: Record<never, never>; result: null };
+  shutdown: { args: Record<string, never>; result: null };
 }
 
 export type OpfsOperation = keyof OpfsOperations;
@@ -113,6 +113,8 @@ function isNamed(error: unknown, name: string): boolean {
 }
 
 async function root(): Promise<FileSystemDirectoryHandle> {
+  // Absent in insecure contexts and in engines without it, whatever the DOM types say.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition
   if (typeof navigator.storage?.getDirectory !== 'function') {
     throw new Error('this browser has no origin private file system');
   }

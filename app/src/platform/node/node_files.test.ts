@@ -138,8 +138,8 @@ describe('NodeFiles locks', () => {
 
   test.each([
     ['a process that has ended', deadPid],
-    ['this process, left by an earlier run with the same id', async () => process.pid],
-    ['no process id at all', async () => Number.NaN],
+    ['this process, left by an earlier run with the same id', () => Promise.resolve(process.pid)],
+    ['no process id at all', () => Promise.resolve(Number.NaN)],
   ])('a stale lock file of %s is taken over', async (_name, pid) => {
     await writeLock(await pid());
     const lock = await new NodeFiles(root).lock('documents', 'box.lock');

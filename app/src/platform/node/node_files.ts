@@ -84,7 +84,7 @@ export class NodeFiles implements Files {
   }
 
   private async _path(area: FileArea, name: string): Promise<string> {
-    if (!areas.includes(area)) throw new TypeError(`"${String(area)}" is not a file area`);
+    if (!areas.includes(area)) throw new TypeError(`"${area}" is not a file area`);
     checkName(name);
     const dir = path.join(this._root, area);
     await fs.mkdir(dir, { recursive: true });

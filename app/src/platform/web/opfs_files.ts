@@ -2,7 +2,6 @@ import type {
   OpfsFailure,
   OpfsOperation,
   OpfsOperations,
-  OpfsRequest,
   OpfsResponse,
 } from '../../workers/opfs_worker.ts';
 import type { FileArea, FileHandle, FileLock, Files } from '../files.ts';
@@ -46,7 +45,7 @@ function checkName(name: string): void {
     /[/\\\0]/.test(name) ||
     name.startsWith(reservedPrefix)
   ) {
-    throw new TypeError(`"${String(name)}" is not a plain file name`);
+    throw new TypeError(`"${name}" is not a plain file name`);
   }
 }
 
@@ -151,8 +150,8 @@ export class OpfsFiles implements Files {
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
       // Every answer carries its request's id, so the one pending map serves them all.
-      this._pending.set(id, { resolve: resolve as Pending['resolve'], reject, what });
-      this._worker.postMessage({ id, op, ...args } as OpfsRequest, transfer);
+      this._pending.set(id, { resolve: resolve, reject, what });
+      this._worker.postMessage({ id, op, ...args }, transfer);
     });
   };
 
