@@ -1,18 +1,3 @@
-/** The JSON form of a `DocumentEntry`: no page images, no scanner flag. */
-export interface DocumentEntryJson {
-  id: string;
-  type: string;
-  absender: string;
-  datum: string;
-  betrag: string | null;
-  frist: string | null;
-  summary: string;
-  analysis: string;
-  ts: number;
-  language: string;
-  responseDraft: string | null;
-}
-
 /** The fields of a `DocumentEntry`, as its constructor takes them. */
 export interface DocumentEntryFields {
   /** UUID v4 text; also the entry's key in the history box. */
@@ -36,6 +21,9 @@ export interface DocumentEntryFields {
   responseDraft: string | null;
   isScanned: boolean;
 }
+
+/** The JSON form of a `DocumentEntry`: no page images, no scanner flag. */
+export type DocumentEntryJson = Omit<DocumentEntryFields, 'pageImages' | 'isScanned'>;
 
 /**
  * One stored analysis. Entries are values: the app adds and deletes whole
