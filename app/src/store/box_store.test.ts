@@ -12,7 +12,7 @@ import { NodeFiles } from '../platform/node/node_files.ts';
 import type { Box } from './box.ts';
 import { BinaryWriter } from './binary_writer.ts';
 import { BoxStore } from './box_store.ts';
-import { DocumentEntryAdapter } from './document_entry_adapter.ts';
+import { DocumentEntryAdapter, entryFieldValues } from './document_entry_adapter.ts';
 import { FrameCodec } from './frame.ts';
 import { frameAround } from './frame_fixtures.ts';
 
@@ -85,21 +85,7 @@ function recordFrame(key: string, pairs: [number, unknown][]): Uint8Array {
 }
 
 function entryPairs(e: DocumentEntry): [number, unknown][] {
-  return [
-    e.id,
-    e.type,
-    e.absender,
-    e.datum,
-    e.betrag,
-    e.frist,
-    e.summary,
-    e.analysis,
-    e.ts,
-    e.pageImages,
-    e.language,
-    e.responseDraft,
-    e.isScanned,
-  ].map((value, index) => [index, value]);
+  return entryFieldValues(e).map((value, index) => [index, value]);
 }
 
 function newStore(options: { files?: Files; reporter?: RecordingCrashReporter } = {}): BoxStore {

@@ -6,7 +6,7 @@ import { FormatError } from '../models/format_error.ts';
 import { NodeChecksum } from '../platform/node/node_checksum.ts';
 import { BinaryReader } from './binary_reader.ts';
 import { BinaryWriter } from './binary_writer.ts';
-import { DocumentEntryAdapter } from './document_entry_adapter.ts';
+import { DocumentEntryAdapter, entryFieldValues } from './document_entry_adapter.ts';
 import { FrameCodec } from './frame.ts';
 
 const adapter = new DocumentEntryAdapter();
@@ -34,21 +34,7 @@ const small: DocumentEntryFields = {
 
 /** The fields as (index, value) pairs, in index order. */
 function pairs(fields: DocumentEntryFields): [number, unknown][] {
-  return [
-    fields.id,
-    fields.type,
-    fields.absender,
-    fields.datum,
-    fields.betrag,
-    fields.frist,
-    fields.summary,
-    fields.analysis,
-    fields.ts,
-    fields.pageImages,
-    fields.language,
-    fields.responseDraft,
-    fields.isScanned,
-  ].map((value, index) => [index, value]);
+  return entryFieldValues(fields).map((value, index) => [index, value]);
 }
 
 /** Record bytes (after the type byte) with the given pairs and field count. */

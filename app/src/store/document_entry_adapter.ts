@@ -1,4 +1,5 @@
 import { DocumentEntry } from '../models/document_entry.ts';
+import type { DocumentEntryFields } from '../models/document_entry.ts';
 import { FormatError } from '../models/format_error.ts';
 import type { BinaryReader } from './binary_reader.ts';
 import type { BinaryWriter } from './binary_writer.ts';
@@ -39,22 +40,7 @@ export class DocumentEntryAdapter implements TypeAdapter<DocumentEntry> {
 
   write(writer: BinaryWriter, entry: DocumentEntry, values: ValueCodec): void {
     writer.writeUint8(fieldCount);
-    const fields: readonly unknown[] = [
-      entry.id,
-      entry.type,
-      entry.absender,
-      entry.datum,
-      entry.betrag,
-      entry.frist,
-      entry.summary,
-      entry.analysis,
-      entry.ts,
-      entry.pageImages,
-      entry.language,
-      entry.responseDraft,
-      entry.isScanned,
-    ];
-    fields.forEach((value, index) => {
+    entryFieldValues(entry).forEach((value, index) => {
       writer.writeUint8(index);
       values.writeValue(writer, value);
     });
@@ -96,6 +82,25 @@ export class DocumentEntryAdapter implements TypeAdapter<DocumentEntry> {
       isScanned: readIsScanned(fields[EntryField.isScanned]),
     });
   }
+}
+
+/** The values of an entry's fields, in field index order (as they are stored). */
+export function entryFieldValues(fields: DocumentEntryFields): unknown[] {
+  return [
+    fields.id,
+    fields.type,
+    fields.absender,
+    fields.datum,
+    fields.betrag,
+    fields.frist,
+    fields.summary,
+    fields.analysis,
+    fields.ts,
+    fields.pageImages,
+    fields.language,
+    fields.responseDraft,
+    fields.isScanned,
+  ];
 }
 
 function readTs(value: unknown): number {
