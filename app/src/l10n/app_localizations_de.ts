@@ -1,0 +1,155 @@
+import type { AppLocalizations } from './app_localizations.ts';
+
+/** The German texts. */
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly welcomeLanguageLabel = 'Sprache wählen';
+  readonly onboardingNext = 'Weiter';
+  readonly welcomeNameLabel = 'Dein Vorname';
+  readonly onboardingNameHint = 'Damit Tavelo dich persönlich ansprechen kann.';
+  readonly welcomeNamePlaceholder = 'z.B. Maria';
+  readonly onboardingPrivacy = 'Datenschutz';
+  readonly privacyText =
+    'Dein Foto wird nur zur Analyse verwendet und nicht gespeichert. Alle Daten bleiben auf deinem Gerät.';
+  readonly onboardingComplete = "Verstanden — Los geht's";
+  onboardingStep(step: string): string {
+    return `Schritt ${step} von 3`;
+  }
+
+  greeting(name: string): string {
+    return `Hallo ${name}!`;
+  }
+  readonly mainTagline = 'Alles verstehen — in deiner Sprache.';
+  dailyUsage(count: string, limit: string): string {
+    return `${count} von ${limit} Analysen heute`;
+  }
+  errorDailyLimit(hours: string): string {
+    return `Du hast heute bereits 10 Dokumente analysiert. Versuche es in ${hours} Stunden wieder.`;
+  }
+  readonly homeScanTitle = 'Dokument scannen';
+  readonly homeScanSubtitle = 'Seiten automatisch erkennen, zuschneiden und als PDF erklären';
+  readonly homeImageTitle = 'Bild erklären';
+  readonly homeImageSubtitle = 'Foto, Galerie oder PDF auswählen';
+  readonly mainUpload = 'Foto aufnehmen';
+  readonly uploadGallery = 'Bild aus Galerie wählen';
+  readonly uploadGalleryPdf = 'Bild oder PDF aus Dateien wählen';
+  readonly howItWorks = "So funktioniert's";
+  readonly step1 = 'Foto machen — Fotografiere etwas, das du verstehen möchtest.';
+  readonly step2 = 'KI analysiert — Tavelo erkennt und analysiert den Inhalt.';
+  readonly step3 = 'Erklärung — Du bekommst eine verständliche Zusammenfassung.';
+  readonly privacyBadge = 'Deine Daten bleiben auf deinem Gerät';
+  readonly footerDisclaimer = 'Tavelo ersetzt keine Rechtsberatung.';
+  readonly cameraAccessDenied =
+    'Ohne Kamera kein Foto — das ist wie Kochen ohne Herd! Bitte erlaube den Kamerazugriff in den Einstellungen.';
+  readonly galleryAccessDenied =
+    'Deine Fotos verstecken sich vor mir! Bitte erlaube den Zugriff auf deine Galerie in den Einstellungen.';
+  readonly scanError = 'Scannen nicht möglich. Bitte erneut versuchen.';
+  readonly pdfInvalid = 'Ungültige PDF-Datei.';
+
+  readonly loadingGeneric = 'Wird geladen…';
+  readonly loadingSubtitle = 'Das dauert wenige Sekunden.';
+  readonly loadingMsg1 = 'Bild wird analysiert…';
+  readonly loadingMsg2 = 'Das Kleingedruckte wird untersucht…';
+  readonly loadingMsg3 = 'Bürokratie wird entschlüsselt…';
+  readonly loadingMsg4 = 'Geheime Klauseln werden aufgespürt…';
+  readonly loadingMsg5 = 'Fachjargon wird in Klartext verwandelt…';
+  readonly loadingMsg6 = 'Die KI trinkt noch schnell einen Kaffee…';
+  readonly loadingMsg7 = 'Paragraphen werden gezählt…';
+  readonly loadingMsg8 = 'Die wichtigsten Punkte werden herausgearbeitet…';
+  readonly loadingMsg9 = 'Dein Bild wird mit Liebe analysiert…';
+  readonly loadingMsg10 = 'Fristen werden markiert…';
+  readonly loadingMsg11 = 'Fast fertig…';
+  readonly loadingMsg12 = 'Nur noch ein paar Sekunden…';
+  readonly pdfProcessing = 'PDF wird verarbeitet…';
+  pdfRenderingPage(page: string, pageCount: string): string {
+    return `Seite ${page} von ${pageCount} wird gerendert…`;
+  }
+  readonly cancelAnalysis = 'Analyse abbrechen';
+  readonly errorTitle = 'Fehler';
+  readonly errorGeneric = 'Etwas ist schiefgelaufen. Bitte versuche es erneut.';
+  readonly errorConnection = 'Prüfe deine WLAN- oder Mobilfunkverbindung und versuche es erneut.';
+  readonly errorTimeout =
+    'Der Server braucht gerade länger als gewöhnlich. Versuche es in einer Minute erneut.';
+  readonly retry = 'Erneut versuchen';
+
+  multipageTitle(collected: string, expected: string): string {
+    return `Seite ${collected} von ~${expected}`;
+  }
+  readonly multipageInfo =
+    'Dieses Dokument hat mehrere Seiten. Lade alle Seiten hoch für eine vollständige Analyse.';
+  multipagePagesCollected(count: string): string {
+    return `${count} Seite(n) hochgeladen`;
+  }
+  readonly multipageAddCamera = 'Nächste Seite fotografieren';
+  readonly multipageAddGallery = 'Nächste Seite aus Galerie';
+  readonly multipageRemoveLast = 'Letzte Seite entfernen';
+  readonly multipageDone = 'Alle Seiten hochgeladen — jetzt analysieren';
+  readonly multipageSkip = 'Ohne weitere Seiten analysieren';
+  readonly multipageMaxReached = 'Maximale Seitenanzahl (6) erreicht.';
+
+  readonly resultTitle = 'Analyse';
+  readonly metaSender = 'Absender';
+  readonly metaDate = 'Datum';
+  readonly metaAmount = 'Betrag';
+  readonly metaDeadline = 'Frist';
+  readonly glossaryTitle = 'Glossar — Fachbegriffe erklärt';
+  readonly responseDraftTitle = 'Antwort-Entwurf';
+  readonly ocrTitle = 'Originaltext';
+  readonly ocrError = 'Text konnte nicht extrahiert werden.';
+  readonly productRecognized = 'Produkt erkannt';
+  readonly productSearchAmazon = 'Auf Amazon suchen';
+  readonly ttsSpeak = 'Vorlesen';
+  readonly ttsPause = 'Pause';
+  readonly ttsResume = 'Fortsetzen';
+  readonly ttsStop = 'Stopp';
+  readonly copy = 'Kopieren';
+  readonly copied = 'Kopiert!';
+  readonly analysisCopied = 'Analyse kopiert!';
+  readonly shareAnalysis = 'Analyse teilen';
+  readonly pdfExportError = 'PDF konnte nicht erstellt werden.';
+  readonly resultNewDocument = 'Neues Foto analysieren';
+  readonly resultViewDocuments = 'Meine Analysen ansehen';
+  readonly resultNotFound = 'Nicht gefunden.';
+  readonly backToHome = 'Zurück zur Startseite';
+
+  readonly historyTitle = 'Meine Analysen';
+  readonly searchLabel = 'Suche';
+  readonly searchHint = 'Absender suchen…';
+  readonly filterAll = 'Alle';
+  readonly historyEmpty = 'Noch nichts analysiert.';
+  readonly historyEmptyHint = 'Mach ein Foto, um zu starten.';
+  readonly deleteEntry = 'Eintrag löschen?';
+  readonly historyDeleteConfirm = 'Eintrag wirklich löschen?';
+  readonly historyDelete = 'Löschen';
+  readonly timeJustNow = 'gerade eben';
+  timeHoursAgo(hours: string): string {
+    return `vor ${hours} Stunde(n)`;
+  }
+  timeDaysAgo(days: string): string {
+    return `vor ${days} Tag(en)`;
+  }
+  timeMonthsAgo(months: string): string {
+    return `vor ${months} Monat(en)`;
+  }
+  statsThisMonth(count: string): string {
+    return `${count} Dokumente diesen Monat`;
+  }
+
+  readonly settingsTitle = 'Einstellungen';
+  readonly settingsLanguageLabel = 'Sprache';
+  readonly settingsTheme = 'Erscheinungsbild';
+  readonly themeSystem = 'System';
+  readonly themeLight = 'Hell';
+  readonly themeDark = 'Dunkel';
+  readonly settingsNotifications = 'Fristen-Erinnerungen';
+  readonly settingsNotificationsDesc = 'Benachrichtigung 3 Tage vor erkannten Fristen';
+  readonly helpSupport = 'Hilfe & Support';
+  readonly privacy = 'Datenschutz';
+  readonly imprint = 'Impressum';
+  readonly deleteHistory = 'Alle Analysen löschen';
+  readonly deleteHistoryConfirm =
+    'Alle gespeicherten Analysen werden unwiderruflich gelöscht. Fortfahren?';
+  readonly deleteHistoryDone = 'Alle Analysen gelöscht.';
+
+  readonly back = 'Zurück';
+  readonly cancel = 'Abbrechen';
+}

@@ -1,0 +1,150 @@
+import type { AppLocalizations } from './app_localizations.ts';
+
+/** The Chinese texts. */
+export class AppLocalizationsZh implements AppLocalizations {
+  readonly welcomeLanguageLabel = '选择语言';
+  readonly onboardingNext = '下一步';
+  readonly welcomeNameLabel = '你的名字';
+  readonly onboardingNameHint = '这样 Tavelo 就能亲切地称呼你。';
+  readonly welcomeNamePlaceholder = '例如：李娜';
+  readonly onboardingPrivacy = '隐私';
+  readonly privacyText = '你的照片仅用于分析，不会被保存。所有数据都保留在你的设备上。';
+  readonly onboardingComplete = '知道了，开始吧！';
+  onboardingStep(step: string): string {
+    return `第${step}步，共3步`;
+  }
+
+  greeting(name: string): string {
+    return `你好${name}！`;
+  }
+  readonly mainTagline = '看懂一切——用你的语言。';
+  dailyUsage(count: string, limit: string): string {
+    return `今天 ${count}/${limit} 次分析`;
+  }
+  errorDailyLimit(hours: string): string {
+    return `你今天已经分析了 10 份文件。请在 ${hours} 小时后再试。`;
+  }
+  readonly homeScanTitle = '扫描文件';
+  readonly homeScanSubtitle = '自动识别页面、裁剪，并以 PDF 形式讲解';
+  readonly homeImageTitle = '讲解图片';
+  readonly homeImageSubtitle = '选择照片、相册图片或 PDF';
+  readonly mainUpload = '拍照';
+  readonly uploadGallery = '从相册选择';
+  readonly uploadGalleryPdf = '从文件中选择图片或 PDF';
+  readonly howItWorks = '使用方法';
+  readonly step1 = '拍照：拍下任何你想弄明白的东西。';
+  readonly step2 = 'AI 分析：Tavelo 识别并分析内容。';
+  readonly step3 = '讲解：你会得到一份清晰易懂的摘要。';
+  readonly privacyBadge = '你的数据只保存在你的设备上';
+  readonly footerDisclaimer = 'Tavelo 不能替代法律咨询。';
+  readonly cameraAccessDenied =
+    '没有相机就没有照片——这就像没有灶台还想做饭！请在设置中允许访问相机。';
+  readonly galleryAccessDenied = '你的照片在跟我玩捉迷藏！请在设置中允许访问相册。';
+  readonly scanError = '扫描失败，请重试。';
+  readonly pdfInvalid = '无效的 PDF 文件。';
+
+  readonly loadingGeneric = '加载中…';
+  readonly loadingSubtitle = '只需几秒钟。';
+  readonly loadingMsg1 = '正在分析你的图片…';
+  readonly loadingMsg2 = '正在细读小字条款…';
+  readonly loadingMsg3 = '正在破译官方术语…';
+  readonly loadingMsg4 = '正在搜寻隐藏条款…';
+  readonly loadingMsg5 = '正在把法律术语翻译成大白话…';
+  readonly loadingMsg6 = 'AI 正在抓紧时间喝杯咖啡…';
+  readonly loadingMsg7 = '正在数段落…';
+  readonly loadingMsg8 = '正在提炼要点…';
+  readonly loadingMsg9 = '正在用心对待你的图片…';
+  readonly loadingMsg10 = '正在标记重要期限…';
+  readonly loadingMsg11 = '马上就好…';
+  readonly loadingMsg12 = '再等几秒钟…';
+  readonly pdfProcessing = '正在处理 PDF…';
+  pdfRenderingPage(page: string, pageCount: string): string {
+    return `正在渲染第${page}页，共${pageCount}页…`;
+  }
+  readonly cancelAnalysis = '取消分析';
+  readonly errorTitle = '错误';
+  readonly errorGeneric = '出了点问题，请重试。';
+  readonly errorConnection = '请检查你的 Wi-Fi 或移动网络连接，然后重试。';
+  readonly errorTimeout = '服务器响应比平时慢，请一分钟后再试。';
+  readonly retry = '重试';
+
+  multipageTitle(collected: string, expected: string): string {
+    return `第${collected}页，共约${expected}页`;
+  }
+  readonly multipageInfo = '此文件有多页。请上传所有页面，以获得完整的分析。';
+  multipagePagesCollected(count: string): string {
+    return `已上传 ${count} 页`;
+  }
+  readonly multipageAddCamera = '拍摄下一页';
+  readonly multipageAddGallery = '从相册添加下一页';
+  readonly multipageRemoveLast = '删除最后一页';
+  readonly multipageDone = '全部页面已上传，立即分析';
+  readonly multipageSkip = '不添加更多页面，直接分析';
+  readonly multipageMaxReached = '已达到最大页数（6 页）。';
+
+  readonly resultTitle = '分析结果';
+  readonly metaSender = '发件人';
+  readonly metaDate = '日期';
+  readonly metaAmount = '金额';
+  readonly metaDeadline = '截止日期';
+  readonly glossaryTitle = '术语表——专业术语解释';
+  readonly responseDraftTitle = '回复草稿';
+  readonly ocrTitle = '原文';
+  readonly ocrError = '无法提取文本。';
+  readonly productRecognized = '已识别商品';
+  readonly productSearchAmazon = '在亚马逊上搜索';
+  readonly ttsSpeak = '朗读';
+  readonly ttsPause = '暂停';
+  readonly ttsResume = '继续';
+  readonly ttsStop = '停止';
+  readonly copy = '复制';
+  readonly copied = '已复制！';
+  readonly analysisCopied = '分析已复制！';
+  readonly shareAnalysis = '分享分析';
+  readonly pdfExportError = '无法创建 PDF。';
+  readonly resultNewDocument = '分析新照片';
+  readonly resultViewDocuments = '查看我的分析';
+  readonly resultNotFound = '未找到。';
+  readonly backToHome = '返回首页';
+
+  readonly historyTitle = '我的分析';
+  readonly searchLabel = '搜索';
+  readonly searchHint = '搜索发件人…';
+  readonly filterAll = '全部';
+  readonly historyEmpty = '还没有分析过任何内容。';
+  readonly historyEmptyHint = '拍一张照片开始吧。';
+  readonly deleteEntry = '删除记录？';
+  readonly historyDeleteConfirm = '确定要删除这条记录吗？';
+  readonly historyDelete = '删除';
+  readonly timeJustNow = '刚刚';
+  timeHoursAgo(hours: string): string {
+    return `${hours} 小时前`;
+  }
+  timeDaysAgo(days: string): string {
+    return `${days} 天前`;
+  }
+  timeMonthsAgo(months: string): string {
+    return `${months} 个月前`;
+  }
+  statsThisMonth(count: string): string {
+    return `本月 ${count} 份文件`;
+  }
+
+  readonly settingsTitle = '设置';
+  readonly settingsLanguageLabel = '语言';
+  readonly settingsTheme = '外观';
+  readonly themeSystem = '跟随系统';
+  readonly themeLight = '浅色';
+  readonly themeDark = '深色';
+  readonly settingsNotifications = '截止日期提醒';
+  readonly settingsNotificationsDesc = '在识别出的截止日期前 3 天通知你';
+  readonly helpSupport = '帮助与支持';
+  readonly privacy = '隐私政策';
+  readonly imprint = '法律声明';
+  readonly deleteHistory = '删除所有分析';
+  readonly deleteHistoryConfirm = '所有已保存的分析都将被永久删除。是否继续？';
+  readonly deleteHistoryDone = '已删除所有分析。';
+
+  readonly back = '返回';
+  readonly cancel = '取消';
+}
