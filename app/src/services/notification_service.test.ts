@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installPlatform } from '../platform/index.ts';
+import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
+import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
+import { RecordingNotifications } from '../platform/memory/recording_notifications.ts';
+import { NotificationService } from './notification_service.ts';
+import { PreferenceKeys } from './storage_service.ts';
+
+// Reminders fire at 09:00 device time: pin a zone with daylight saving time.
+process.env.TZ = 'Europe/Berlin';
+
+let prefs: MemoryPreferences;
+let notifications: RecordingNotifications;
+let reporter: RecordingCrashReporter;
+
+const at = (local: string) => vi.setSystemTime(new Date(local));
+
+function schedule(deadline: string, language = 'de', entryId = 'entry-1'): Promise<void> {
+  return NotificationService.scheduleDeadlineReminder(
+    'Stadtwerke',
+    entryId,
+    deadline,
+    language,
+    'rechnung',
+  );
+}
+
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  notifications = new RecordingNotifications();
+  reporter = new RecordingCrashReporter();
+  installPlatform({
+    preferences: prefs,
+    localNotifications: notifications,
+    crashReporter: reporter,
+  });
+  vi.useFakeTimers({ toFake: ['Date'] });
+  at('2025-03-01T12:00:00');
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('scheduleDeadlineReminder', () => {
+  test('with nothing stored, reminders are on and fire at 09:00 local three days ahead', async () => {
+    await NotificationService.init();
+    expect(notifications.initializedWith).toEqual({ defaultIcon: '@mipmap/ic_launcher' });
+    expect(await NotificationService.isEnabled()).toBe(true);
+
+    await schedule('2025-03-15');
+    expect(notifications.pending).toEqual([
+      {
+        id: expect.any(Number) as number,
+        title: 'Frist in 3 Tagen',
+        body: 'Stadtwerke: rechnung \u2014 Frist am 15.03.2025',
+        at: Date.UTC(2025, 2, 12, 8), // 09:00 CET
+        channel: {
+          id: 'tavelo_deadlines',
+          name: 'Fristen-Erinnerungen',
+          description: 'Erinnerungen an bevorstehende Fristen',
+          importance: 'high',
+        },
+        allowWhileIdle: true,
+      },
+    ]);
+  });
+
+  test.each([
+    // [now, deadline, fire time]
+    ['just before the reminder day', '2025-03-11T23:59:00', '2025-03-15', Date.UTC(2025, 2, 12, 8)],
+    // 2 March minus 72 hours is 27 February; the body keeps the text as written
+    ['a rolled-over day', '2025-02-01T12:00:00', '2025-02-30', Date.UTC(2025, 1, 27, 8)],
+    // 72 hours before midnight CEST is 23:00 CET on the day before
+    [
+      'daylight saving time in between',
+      '2025-03-01T12:00:00',
+      '2025-03-31',
+      Date.UTC(2025, 2, 27, 8),
+    ],
+    // the date is read in UTC: 12 March 23:30 UTC is already 13 March in Berlin
+    [
+      'a UTC deadline late in the day',
+      '2025-03-01T12:00:00',
+      '2025-03-15T23:30:00Z',
+      Date.UTC(2025, 2, 12, 8),
+    ],
+    // 14 March 20:30 UTC, so the reminder day is 11 March
+    [
+      'a deadline with an offset',
+      '2025-03-01T12:00:00',
+      '2025-03-15T01:30+05:00',
+      Date.UTC(2025, 2, 11, 8),
+    ],
+  ])('%s', async (_name, now, deadline, fireAt) => {
+    at(now);
+    await schedule(deadline);
+    expect(notifications.pending.map((n) => n.at)).toEqual([fireAt]);
+  });
+
+  test('the body shows a rolled-over deadline as written', async () => {
+    at('2025-02-01T12:00:00');
+    await schedule('2025-02-30');
+    expect(notifications.pending[0]?.body).toBe('Stadtwerke: rechnung \u2014 Frist am 30.02.2025');
+  });
+
+  test.each([
+    ['three days ahead', '2025-03-12T08:00:00', '2025-03-15'],
+    ['less than three days ahead', '2025-03-01T12:00:00', '2025-03-03'],
+    ['in the past', '2025-03-01T12:00:00', '2024-12-31'],
+    // the reminder moment (10:00 UTC) is ahead, but 09:00 local (08:00 UTC) is past
+    ['09:00 already past on the reminder day', '2025-03-12T09:30:00', '2025-03-15T10:00Z'],
+    ['a German date', '2025-03-01T12:00:00', '15.03.2025'],
+    ['slashes', '2025-03-01T12:00:00', '2025/03/15'],
+    ['a word', '2025-03-01T12:00:00', 'demnächst'],
+  ])('nothing is scheduled or reported for %s', async (_name, now, deadline) => {
+    at(now);
+    await schedule(deadline);
+    expect(notifications.pending).toEqual([]);
+    expect(reporter.reports).toEqual([]);
+  });
+
+  test('a failing facility is reported, not thrown', async () => {
+    const failure = new Error('alarm service unavailable');
+    notifications.scheduleError = failure;
+    await expect(schedule('2025-03-15')).resolves.toBeUndefined();
+    expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
+  });
+
+  test('ids are stable per entry, in range, and a second schedule replaces the first', async () => {
+    await schedule('2025-03-15', 'de', 'a1b2c3d4-0000-4000-8000-000000000001');
+    await schedule('2025-03-20', 'de', 'a1b2c3d4-0000-4000-8000-000000000001');
+    await schedule('2025-03-15', 'de', 'a1b2c3d4-0000-4000-8000-000000000002');
+    expect(notifications.pending).toHaveLength(2);
+    const [first, second] = notifications.pending.map((n) => n.id);
+    expect(first).not.toBe(second);
+    expect(notifications.pending[0]?.body).toContain('20.03.2025');
+
+    const id = (entryId: string) => NotificationService['_notificationId'](entryId);
+    // A changed hash would leave the reminders of earlier versions in place beside new ones.
+    expect(first).toBe(1_897_042_346);
+    for (const entryId of ['', 'x', 'ä€😀', 'a'.repeat(10_000), '2147483647']) {
+      const value = id(entryId);
+      expect(Number.isInteger(value) && value >= 0 && value <= 2_147_483_646).toBe(true);
+    }
+  });
+});
+
+describe('on and off', () => {
+  test('off cancels every reminder and stops new ones; on again restores nothing', async () => {
+    await schedule('2025-03-15');
+    await NotificationService.setEnabled(false);
+    expect(prefs.getBool(PreferenceKeys.notificationsEnabled)).toBe(false);
+    expect(await NotificationService.isEnabled()).toBe(false);
+    expect(notifications.pending).toEqual([]);
+
+    await schedule('2025-03-20');
+    expect(notifications.pending).toEqual([]);
+
+    await NotificationService.setEnabled(true);
+    expect(await NotificationService.isEnabled()).toBe(true);
+    expect(notifications.pending).toEqual([]);
+    expect(notifications.cancelAllCalls).toBe(1);
+  });
+
+  test('the permission answer comes from the facility', async () => {
+    notifications.permissionGranted = false;
+    expect(await NotificationService.requestPermission()).toBe(false);
+  });
+});
+
+describe('texts', () => {
+  test.each([
+    ['de', 'Frist in 3 Tagen', ' \u2014 Frist am '],
+    ['en', 'Deadline in 3 days', ' \u2014 Deadline: '],
+    ['fr', 'Date limite dans 3 jours', ' \u2014 Date limite: '],
+    ['es', 'Plazo en 3 días', ' \u2014 Plazo: '],
+    ['tr', '3 gün içinde son tarih', ' \u2014 Frist am '],
+    ['fa', 'مهلت \u06F3 روز دیگر', ' \u2014 Frist am '],
+    ['zh', '截止日期还有3天', ' \u2014 Frist am '],
+    ['xx', 'Frist in 3 Tagen', ' \u2014 Frist am '],
+    ['constructor', 'Frist in 3 Tagen', ' \u2014 Frist am '],
+  ])('%s', (language, title, separator) => {
+    expect(NotificationService._getTitle(language)).toBe(title);
+    expect(NotificationService._getBody('Stadtwerke', 'rechnung', '2025-03-15', language)).toBe(
+      `Stadtwerke: rechnung${separator}15.03.2025`,
+    );
+  });
+
+  test.each([
+    ['2025-03-15T10:00', '15T10:00.03.2025'],
+    ['15.03.2025', '15.03.2025'],
+    ['20250315', '20250315'],
+    ['2025-03-15-1', '2025-03-15-1'],
+  ])('the deadline %s is shown as %s', (deadline, shown) => {
+    expect(NotificationService._getBody('S', 't', deadline, 'de')).toBe(
+      `S: t \u2014 Frist am ${shown}`,
+    );
+  });
+});
