@@ -39,13 +39,17 @@ export default defineConfig({
             }),
           },
         },
-        optimizeDeps: { include: ['react', 'react-dom', 'react-dom/client', 'lossless-json'] },
+        optimizeDeps: {
+          include: ['react', 'react-dom', 'react-dom/client', 'lossless-json', 'pdfjs-dist'],
+        },
+        // The browser tests read the shared fixtures that sit beside the repository.
+        server: { fs: { allow: ['.', '../shared'] } },
       },
       {
         test: {
           name: 'e2e',
           environment: 'node',
-          include: ['app/e2e/**/*.test.ts'],
+          include: ['app/e2e/**/*.test.ts', 'server/e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },

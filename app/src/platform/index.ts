@@ -1,6 +1,11 @@
 import type { Checksum } from './checksum.ts';
 import type { CrashReporter } from './crash_reporter.ts';
+import type { DocumentScanner } from './document_scanner.ts';
 import type { Files } from './files.ts';
+import type { ImageCodec } from './image_codec.ts';
+import type { IncomingShares } from './incoming_shares.ts';
+import type { LocalNotifications } from './local_notifications.ts';
+import type { PdfRasterizer } from './pdf_rasterizer.ts';
 import type { Preferences } from './preferences.ts';
 
 /** Every platform facility the app uses, one port each. */
@@ -9,6 +14,11 @@ export interface Platform {
   preferences: Preferences;
   checksum: Checksum;
   crashReporter: CrashReporter;
+  imageCodec: ImageCodec;
+  pdfRasterizer: PdfRasterizer;
+  documentScanner: DocumentScanner;
+  incomingShares: IncomingShares;
+  localNotifications: LocalNotifications;
 }
 
 const installed: Partial<Platform> = {};
@@ -34,6 +44,21 @@ export const platform: Platform = {
   },
   get crashReporter() {
     return facility('crashReporter');
+  },
+  get imageCodec() {
+    return facility('imageCodec');
+  },
+  get pdfRasterizer() {
+    return facility('pdfRasterizer');
+  },
+  get documentScanner() {
+    return facility('documentScanner');
+  },
+  get incomingShares() {
+    return facility('incomingShares');
+  },
+  get localNotifications() {
+    return facility('localNotifications');
   },
 };
 

@@ -1,0 +1,89 @@
+/**
+ * The short-lived worker of the photo and scanner preparation: one job per
+ * worker, started and terminated by `ImageWorkerClient`, so whole-image
+ * passes and codec calls never hold up the UI thread.
+ */
+import { installPlatform } from '../platform/index.ts';
+import { CanvasImageCodec } from '../platform/web/canvas_image_codec.ts';
+import { DocumentScannerService } from '../services/document_scanner_service.ts';
+import { ImageService } from '../services/image_service.ts';
+
+/** Byte limit of a single photo: the whole budget of a run. */
+export const photoByteLimit = 3_145_728;
+
+export type ImageWorkerRequest =
+  | { op: 'preparePhoto'; bytes: Uint8Array }
+  | { op: 'compressScannedPages'; pages: Uint8Array[]; maxBytesPerPage: number };
+
+/** A prepared photo: the compressed JPEG and its standard base64 form. */
+export interface PreparedPhoto {
+  base64: string;
+  compressed: Uint8Array;
+}
+
+export type ImageWorkerResponse =
+  | { ok: true; op: 'preparePhoto'; result: PreparedPhoto }
+  | { ok: true; op: 'compressScannedPages'; result: Uint8Array[] }
+  | { ok: false; error: { name: string; message: string; stack: string | undefined } };
+
+interface WorkerScope {
+  addEventListener(
+    type: 'message',
+    listener: (event: MessageEvent<ImageWorkerRequest>) => void,
+  ): void;
+  postMessage(message: ImageWorkerResponse, transfer: Transferable[]): void;
+}
+
+interface Base64Bytes {
+  toBase64?: (this: Uint8Array) => string;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  const native = (bytes as Base64Bytes).toBase64;
+  if (native !== undefined) return native.call(bytes);
+  // Older engines: binary string in chunks small enough for an argument list.
+  const chunk = 0x8000;
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  }
+  return btoa(binary);
+}
+
+async function handle(request: ImageWorkerRequest): Promise<ImageWorkerResponse> {
+  if (request.op === 'preparePhoto') {
+    const enhanced = await DocumentScannerService.enhanceDocumentSync(request.bytes);
+    const compressed = await ImageService.compressImageSync(enhanced, photoByteLimit);
+    return { ok: true, op: request.op, result: { base64: toBase64(compressed), compressed } };
+  }
+  const result: Uint8Array[] = [];
+  for (const page of request.pages) {
+    result.push(await ImageService.compressImageSync(page, request.maxBytesPerPage));
+  }
+  return { ok: true, op: request.op, result };
+}
+
+function transferables(response: ImageWorkerResponse): Transferable[] {
+  if (!response.ok) return [];
+  const arrays = response.op === 'preparePhoto' ? [response.result.compressed] : response.result;
+  // A result may share its buffer (an unchanged input's copy); transfer each buffer once.
+  return [...new Set(arrays.map((bytes) => bytes.buffer as ArrayBuffer))];
+}
+
+installPlatform({ imageCodec: new CanvasImageCodec() });
+const scope = self as unknown as WorkerScope;
+scope.addEventListener('message', (event) => {
+  void handle(event.data).then(
+    (response) => scope.postMessage(response, transferables(response)),
+    (error: unknown) => {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      scope.postMessage(
+        {
+          ok: false,
+          error: { name: failure.name, message: failure.message, stack: failure.stack },
+        },
+        [],
+      );
+    },
+  );
+});
