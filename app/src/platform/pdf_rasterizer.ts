@@ -1,0 +1,33 @@
+/** One open page of a PDF document. */
+export interface PdfPage {
+  /** Width in points, as the page is displayed (its rotation applied). */
+  readonly width: number;
+  /** Height in points, as the page is displayed (its rotation applied). */
+  readonly height: number;
+  /**
+   * Renders the whole page into `width` × `height` pixels (scaled by `width`
+   * over the page's width) on the rasteriser's default background and encodes
+   * it as a JPEG of `quality` (1 to 100). Resolves to null when the page yields
+   * no image.
+   */
+  renderJpeg(width: number, height: number, quality: number): Promise<Uint8Array | null>;
+  close(): Promise<void>;
+}
+
+/** An open PDF document. */
+export interface PdfDocument {
+  readonly pageCount: number;
+  /** Opens the page with the 1-based number `pageNumber`. */
+  openPage(pageNumber: number): Promise<PdfPage>;
+  /** Releases the document and everything the rasteriser holds for it. */
+  close(): Promise<void>;
+}
+
+/** Turns PDF pages into JPEG images. */
+export interface PdfRasterizer {
+  /**
+   * Opens a document from its bytes; fails when the data is no PDF or is damaged.
+   * The caller's bytes are left as they are.
+   */
+  openDocument(bytes: Uint8Array): Promise<PdfDocument>;
+}

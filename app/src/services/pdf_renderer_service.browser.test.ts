@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { commands } from 'vitest/browser';
+import { installPlatform } from '../platform/index.ts';
+import type { PdfDocument, PdfRasterizer } from '../platform/pdf_rasterizer.ts';
+import { CanvasImageCodec } from '../platform/web/canvas_image_codec.ts';
+import { PdfjsRasterizer } from '../platform/web/pdfjs_rasterizer.ts';
+import { PdfRendererService } from './pdf_renderer_service.ts';
+
+// Paths of browser commands start at the repository root; the fixtures sit beside it.
+async function fixture(name: string): Promise<Uint8Array> {
+  const base64 = await commands.readFile(`../shared/fixtures/${name}`, 'base64');
+  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+}
+
+/** pdf.js, noting which pages get opened. */
+class RecordingRasterizer implements PdfRasterizer {
+  readonly openedPages: number[] = [];
+  private readonly _inner = new PdfjsRasterizer();
+
+  async openDocument(bytes: Uint8Array): Promise<PdfDocument> {
+    const document = await this._inner.openDocument(bytes);
+    const openedPages = this.openedPages;
+    return {
+      get pageCount() {
+        return document.pageCount;
+      },
+      openPage(pageNumber) {
+        openedPages.push(pageNumber);
+        return document.openPage(pageNumber);
+      },
+      close: () => document.close(),
+    };
+  }
+}
+
+let rasterizer: RecordingRasterizer;
+let progress: string[];
+
+async function render(name: string) {
+  return PdfRendererService.renderPdfToImages(await fixture(name), (page, total) =>
+    progress.push(`${page}/${total}`),
+  );
+}
+
+async function sizeOf(jpeg: Uint8Array): Promise<[number, number]> {
+  const bitmap = await createImageBitmap(new Blob([jpeg as BlobPart], { type: 'image/jpeg' }));
+  return [bitmap.width, bitmap.height];
+}
+
+beforeEach(() => {
+  rasterizer = new RecordingRasterizer();
+  installPlatform({ pdfRasterizer: rasterizer, imageCodec: new CanvasImageCodec() });
+  progress = [];
+});
+
+describe('PdfRendererService with pdf.js', () => {
+  test('a four-page contract becomes four A4 JPEGs within a quarter of the budget each', async () => {
+    const result = await render('vertrag-4seiten.pdf');
+    expect(progress).toEqual(['1/4', '2/4', '3/4', '4/4']);
+    expect(result.images).toHaveLength(4);
+    for (const image of result.images) {
+      expect(image.subarray(0, 3)).toEqual(Uint8Array.of(0xff, 0xd8, 0xff));
+      expect(image.length).toBeLessThanOrEqual(786_432);
+      expect(await sizeOf(image)).toEqual([1190, 1684]);
+    }
+  });
+
+  test('of a hundred pages in a nested page tree, the first five and the last', async () => {
+    const result = await render('gross-100seiten.pdf');
+    expect(rasterizer.openedPages).toEqual([1, 2, 3, 4, 5, 100]);
+    expect(progress).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6', '6/6']);
+    expect(result.images).toHaveLength(6);
+  });
+
+  test.each([
+    ['damaged.pdf', 'Invalid PDF structure'],
+    ['not-a-pdf.pdf', /./],
+    ['random.bin', /./],
+    ['empty-pages.pdf', 'no pages'],
+  ])('%s fails before any progress', async (name, message) => {
+    await expect(render(name)).rejects.toThrow(message);
+    expect(progress).toEqual([]);
+  });
+});
