@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { buildServer } from '../../server/src/app.ts';
+import type { Engine } from '../../server/src/engines/engine.ts';
 import { chromiumPath } from './chromium_path.ts';
 
 interface Running {
@@ -18,9 +19,18 @@ function started(): Running {
   return running;
 }
 
+// The shell is checked without analyses; an engine that is never asked is enough.
+const unusedEngine: Engine = {
+  classify: () => Promise.reject(new Error('not used')),
+  analyze: () => Promise.reject(new Error('not used')),
+  extractText: () => Promise.reject(new Error('not used')),
+  close: () => Promise.resolve(),
+};
+
 beforeAll(async () => {
   const server = await buildServer({
     staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
+    engine: unusedEngine,
   });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({

@@ -6,7 +6,6 @@ import { PixelOps } from './pixel_ops.ts';
 const enhancementQuality = 90;
 
 /** Makes a photographed page easier to read: contrast, sharpening, tone stretch. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static service by design
 export class DocumentScannerService {
   /**
    * For the background worker. Browsers have no synchronous codec, so this

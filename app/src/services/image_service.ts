@@ -7,7 +7,6 @@ const scaleLadder = [0.8, 0.6, 0.4, 0.2] as const;
 const scaledQuality = 40;
 
 /** Re-encodes images as JPEG, at falling quality and then falling size, until they fit a limit. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static service by design
 export class ImageService {
   /**
    * For the background worker. Browsers have no synchronous codec, so this

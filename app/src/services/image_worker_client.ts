@@ -10,7 +10,6 @@ type Success = Extract<ImageWorkerResponse, { ok: true }>;
  * Runs the photo and scanner preparation on a short-lived worker: one worker
  * per job, given a copy of the input, terminated when the job ends.
  */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static service by design
 export class ImageWorkerClient {
   /** Enhances a photo and compresses it to the single-page limit. */
   static async preparePhoto(bytes: Uint8Array): Promise<PreparedPhoto> {

@@ -58,7 +58,6 @@ function orientationEntry(segment: Uint8Array, ifd: Ifd0): number {
  * patches its Orientation, removes the tag and splices a segment into a JPEG.
  * Segments are passed as views of the bytes that contain them.
  */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a namespace of static helpers
 export class JpegExif {
   /** The APP1 Exif segment before the image data, or null; malformed headers give null. */
   static findExifSegment(jpeg: Uint8Array): JpegSegment | null {

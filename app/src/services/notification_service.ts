@@ -44,7 +44,6 @@ function hash32(text: string): number {
 }
 
 /** Deadline reminders: one local notification three days ahead, and the user's on/off choice. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static service by design
 export class NotificationService {
   static readonly channel: NotificationChannel = {
     id: 'tavelo_deadlines',

@@ -10,7 +10,6 @@ const renderQuality = 85;
 const totalBudget = 3_145_728;
 
 /** Turns a PDF into at most six compressed page images that together fit the analysis budget. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static service by design
 export class PdfRendererService {
   /** True when the data begins with "%PDF"; only the first four bytes are looked at. */
   static isPdfData(bytes: Uint8Array): boolean {

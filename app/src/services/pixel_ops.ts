@@ -50,7 +50,6 @@ function mapColours(pixels: Int32Array, table: Uint8Array, alphaToo: boolean): v
  * Whole-image passes over RGBA pixels; each works in place unless it makes a
  * new image, and leaves alpha alone unless it says otherwise.
  */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a namespace of static helpers
 export class PixelOps {
   /** Each colour channel v/255 becomes 0.5 + 1.3 × (v/255 − 0.5), limited to 0..1. */
   static adjustContrast(image: RgbaImage): void {

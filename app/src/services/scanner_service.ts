@@ -7,7 +7,6 @@ const cancelled = new ScanResult([], false);
 const failed = new ScanResult([], true);
 
 /** Runs the device's document scanner and reads the pages it returns. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static service by design
 export class ScannerService {
   private static readonly _request: DocumentScanRequest = {
     imageFormat: 'jpeg',

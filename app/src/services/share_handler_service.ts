@@ -48,7 +48,6 @@ class SharedDocumentController {
 }
 
 /** Receives files shared into the app and announces each usable one as a `SharedDocument`. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a static service by design
 export class ShareHandlerService {
   private static readonly _controller = new SharedDocumentController();
   private static _subscription: (() => void) | null = null;
