@@ -7,8 +7,13 @@ interface BenchModule {
 }
 
 // Every `*_bench.ts` file beside this one, in name order; each exports `run`.
+// Names given on the command line (`npm run bench -- photo pdf`) pick some of them.
 const dir = path.dirname(fileURLToPath(import.meta.url));
-const files = (await readdir(dir)).filter((name) => name.endsWith('_bench.ts')).sort();
+const picked = process.argv.slice(2);
+const files = (await readdir(dir))
+  .filter((name) => name.endsWith('_bench.ts'))
+  .filter((name) => picked.length === 0 || picked.some((word) => name.includes(word)))
+  .sort();
 for (const file of files) {
   console.log(`\n== ${file}`);
   const bench = (await import(pathToFileURL(path.join(dir, file)).href)) as BenchModule;
