@@ -1,10 +1,46 @@
-import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app.ts';
+import { ConfigError, loadConfig, type Config } from './config.ts';
+import type { Engine } from './engines/engine.ts';
+import { OpenAiEngine } from './engines/openai_engine.ts';
+import { SqliteFeedbackStore } from './sqlite_feedback_store.ts';
 
-const host = process.env.HOST ?? '127.0.0.1';
-const port = Number(process.env.PORT ?? 8080);
-const staticDir =
-  process.env.STATIC_DIR ?? fileURLToPath(new URL('../../app/dist', import.meta.url));
+async function createEngine(config: Config): Promise<Engine> {
+  if (config.openai !== null) return new OpenAiEngine(config.openai);
+  // Loaded only when used: it brings the OCR workers and their language data.
+  const { OcrEngine } = await import('./engines/ocr/ocr_engine.ts');
+  return OcrEngine.create();
+}
 
-const app = await buildServer({ staticDir, logger: true });
-await app.listen({ host, port });
+let config: Config;
+try {
+  config = loadConfig(process.env);
+} catch (error) {
+  if (!(error instanceof ConfigError)) throw error;
+  console.error(`Tavelo service: ${error.message}`);
+  process.exit(1);
+}
+
+const engine = await createEngine(config);
+let app: FastifyInstance;
+try {
+  app = await buildServer({
+    staticDir: config.staticDir,
+    logger: true,
+    engine,
+    dailyLimit: config.dailyLimit,
+    bodyLimitBytes: config.bodyLimitBytes,
+    feedbackStore: SqliteFeedbackStore.open(config.feedbackDb),
+  });
+} catch (error) {
+  // The engine's workers would keep the process alive after a failed start.
+  await engine.close();
+  console.error(`Tavelo service: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}
+await app.listen({ host: config.host, port: config.port });

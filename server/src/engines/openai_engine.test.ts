@@ -1,0 +1,170 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { buildServer } from '../app.ts';
+import { WireError } from '../wire.ts';
+import { OpenAiEngine, UpstreamError } from './openai_engine.ts';
+
+const jpeg = '/9j/4AAQSkZJRgABAQ==';
+const key = 'sk-test-0123456789';
+
+interface Seen {
+  readonly url: string | undefined;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: {
+    model: string;
+    response_format: unknown;
+    messages: { role: string; content: unknown }[];
+  };
+}
+
+/** What the fake endpoint answers next: a status and a raw body text. */
+let next: { status: number; body: string; hang?: boolean };
+let seen: Seen[];
+let server: Server;
+let baseUrl: string;
+
+function completion(content: unknown): string {
+  const text = typeof content === 'string' ? content : JSON.stringify(content);
+  return JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content: text } }] });
+}
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const body = JSON.parse(Buffer.concat(chunks).toString()) as Seen['body'];
+      seen.push({ url: request.url, headers: request.headers, body });
+      if (next.hang === true) return;
+      response.writeHead(next.status, { 'content-type': 'application/json' }).end(next.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+});
+
+function engine(timeoutMs?: number) {
+  return new OpenAiEngine({ baseUrl, apiKey: key, model: 'vision-1' }, timeoutMs);
+}
+
+const classification = {
+  type: 'mahnung',
+  absender: 'EDF',
+  empfaenger: null,
+  datum: null,
+  betrag: '12 €',
+  frist: null,
+  multiPage: true,
+  totalPages: 2,
+  summary: null,
+};
+const classifyRequest = {
+  imageBase64: jpeg,
+  mimeType: 'image/jpeg',
+  language: 'fr',
+  userName: 'Erika',
+};
+
+describe('OpenAiEngine', () => {
+  test('classify sends the page as a data URL and reads the answer with defaults', async () => {
+    next = { status: 200, body: completion({ type: 'rechnung', absender: 'EDF', totalPages: 2 }) };
+    const result = await engine().classify(classifyRequest);
+    expect(result).toMatchObject({ type: 'rechnung', absender: 'EDF', totalPages: 2, datum: null });
+    const [request] = seen;
+    expect(request.url).toBe('/v1/chat/completions');
+    expect(request.headers.authorization).toBe(`Bearer ${key}`);
+    expect(request.body.model).toBe('vision-1');
+    expect(request.body.response_format).toEqual({ type: 'json_object' });
+    const [system, user] = request.body.messages;
+    expect(system.content).toEqual(expect.stringContaining('French'));
+    expect(system.content).toEqual(expect.stringContaining('sehenswuerdigkeit'));
+    expect(user.content).toEqual([
+      { type: 'image_url', image_url: { url: `data:image/jpeg;base64,${jpeg}` } },
+    ]);
+  });
+
+  test('analyze sends facts, history and all pages, and asks for the glossary', async () => {
+    const answer = { analysis: '## Worum geht es?\n\n📖 **Glossar**', links: [], meta: {} };
+    next = { status: 200, body: completion(answer) };
+    const history = [{ type: 'mahnung', absender: 'EDF', datum: '1.1.2025', summary: 's', ts: 7 }];
+    const result = await engine().analyze({
+      images: [
+        { base64: jpeg, mimeType: 'image/jpeg' },
+        { base64: jpeg, mimeType: 'image/jpeg' },
+      ],
+      classification,
+      language: 'de',
+      userName: 'Erika',
+      history,
+    });
+    expect(result).toMatchObject({ analysis: answer.analysis, product: null, responseDraft: null });
+    const [system, user] = seen[0].body.messages;
+    expect(system.content).toEqual(expect.stringContaining('📖 **'));
+    const parts = user.content as { type: string; text?: string }[];
+    expect(parts.map((part) => part.type)).toEqual(['text', 'image_url', 'image_url']);
+    expect(parts[0].text).toContain('Erika');
+    expect(parts[0].text).toContain(JSON.stringify(history));
+  });
+
+  test('extractText returns the transcription', async () => {
+    next = { status: 200, body: completion({ rawText: 'Seite 1' }) };
+    expect(await engine().extractText([{ base64: jpeg, mimeType: 'image/jpeg' }])).toBe('Seite 1');
+  });
+
+  test.each([
+    ['a message that is not JSON', completion('Sure! Here is the JSON: {'), /not valid JSON/],
+    ['a wrong type', completion({ type: 'rechnung', multiPage: 'yes' }), /malformed: "multiPage"/],
+    ['an array instead of an object', completion([1]), /malformed: The value must be/],
+    ['no message text', JSON.stringify({ choices: [] }), /holds no message text/],
+    ['an envelope that is not JSON', '<html>', /answer is not JSON/],
+  ])('%s is a WireError', async (_case, body, message) => {
+    next = { status: 200, body };
+    const failure = engine().classify(classifyRequest);
+    await expect(failure).rejects.toThrow(WireError);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  test('an upstream error status is an UpstreamError that echoes nothing', async () => {
+    next = { status: 401, body: JSON.stringify({ error: { message: `bad key ${key}` } }) };
+    const failure = engine().classify(classifyRequest);
+    await expect(failure).rejects.toThrow(UpstreamError);
+    await expect(failure).rejects.toThrow(/^The model service answered with status 401$/);
+  });
+
+  test('a hanging endpoint times out and a closed port cannot be reached', async () => {
+    next = { status: 200, body: '', hang: true };
+    await expect(engine(200).classify(classifyRequest)).rejects.toThrow(/did not answer in time/);
+    const closed = new OpenAiEngine({ baseUrl: 'http://127.0.0.1:1', apiKey: null, model: 'm' });
+    await expect(closed.classify(classifyRequest)).rejects.toThrow(/cannot be reached/);
+  });
+
+  test('through the service a malformed answer is 502 and a good one is 200', async () => {
+    const app = await buildServer({ engine: engine() });
+    try {
+      const ask = () =>
+        app.inject({ method: 'POST', url: '/api/classify', payload: classifyRequest });
+      next = { status: 200, body: completion({ absender: 42 }) };
+      const bad = await ask();
+      expect(bad.statusCode).toBe(502);
+      expect(bad.json()).toEqual({
+        error: `The model's answer is malformed: "absender" must be text`,
+      });
+      next = { status: 503, body: key };
+      expect((await ask()).json()).toEqual({ error: 'The model service answered with status 503' });
+      next = { status: 200, body: completion({ type: 'vertrag' }) };
+      expect((await ask()).json()).toMatchObject({ type: 'vertrag', absender: 'Unbekannt' });
+    } finally {
+      await app.close();
+    }
+  });
+});

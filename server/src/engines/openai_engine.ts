@@ -1,0 +1,215 @@
+import {
+  languageNames,
+  readAnalyzeResult,
+  readClassification,
+  readRawText,
+  WireError,
+} from '../wire.ts';
+import type {
+  AnalyzeRequest,
+  AnalyzeResult,
+  Classification,
+  ClassifyRequest,
+  Engine,
+  PageImage,
+} from './engine.ts';
+
+export interface OpenAiSettings {
+  /** Address up to and without "/chat/completions", e.g. "https://host/v1". */
+  readonly baseUrl: string;
+  /** Sent as a bearer token; null for endpoints that need none. */
+  readonly apiKey: string | null;
+  readonly model: string;
+}
+
+/** The model service failed or could not be reached; its answer is not passed on. */
+export class UpstreamError extends Error {
+  override readonly name = 'UpstreamError';
+}
+
+type ContentPart =
+  | { readonly type: 'text'; readonly text: string }
+  | { readonly type: 'image_url'; readonly image_url: { readonly url: string } };
+
+const documentTypes = [
+  ['mahnung', 'payment reminder'],
+  ['behoerdenschreiben', 'letter from an authority'],
+  ['kuendigung', 'notice of termination'],
+  ['rechnung', 'bill, invoice'],
+  ['vertrag', 'contract'],
+  ['werbung', 'advertisement'],
+  ['ticket', 'ticket'],
+  ['bescheinigung', 'certificate, confirmation'],
+  ['lieferschein', 'delivery note'],
+  ['einladung', 'invitation'],
+  ['quiz', 'quiz or exercise sheet'],
+  ['paketmarke', 'parcel label'],
+  ['medikament', 'medicine'],
+  ['sehenswuerdigkeit', 'sight, landmark'],
+  ['kunst', 'work of art'],
+  ['pflanze', 'plant'],
+  ['wein', 'wine'],
+  ['produkt', 'product'],
+  ['sonstiges', 'anything else'],
+]
+  .map(([code, meaning]) => `${code} (${meaning})`)
+  .join(', ');
+
+const answerRule = 'Answer with one JSON object and nothing else.';
+
+function classificationKeys(language: string, indent: string): string {
+  return [
+    `"type": the kind of page, one of these codes: ${documentTypes}`,
+    '"absender": the sender (company, authority or person) as written, or "Unbekannt" when none can be seen',
+    '"empfaenger": the recipient as written, or null',
+    '"datum": the date of the document as written, or null',
+    '"betrag": the amount to pay, or the main amount, with its currency as written (for example "49,90 €"), or null',
+    '"frist": the deadline as YYYY-MM-DD, or null when there is none',
+    '"multiPage": true when the page shows that the document has more pages (for example "Seite 1 von 3"), else false',
+    '"totalPages": the number of pages as an integer when the page tells it, else null',
+    `"summary": one short sentence in ${language} that says what this is`,
+  ]
+    .map((line) => `${indent}- ${line}`)
+    .join('\n');
+}
+
+function classifyInstruction(language: string): string {
+  return `You read the first page of a letter or document, or a photo of an object, for someone who wants it explained in plain language. ${answerRule} Its keys:
+${classificationKeys(language, '')}`;
+}
+
+function analyzeInstruction(language: string): string {
+  return `You explain a letter or document, or an object, in plain language to someone who is no expert. Everything you write is in ${language}. ${answerRule} Its keys:
+- "analysis": Markdown in ${language}. Sections start with "## ": what this is, what it says, what to do and by when. Facts such as amounts, dates and deadlines are in **bold**. Earlier letters of the same sender, when given, are mentioned where they matter. The text ends with a glossary: a line "📖 **<the word glossary in ${language}>**", then a list of the technical terms of the document, each with a plain explanation.
+- "responseDraft": a reply ready to send in ${language} when a reply helps (for example to a payment reminder, a notice of termination or a letter from an authority), signed with the user's first name when it is given; otherwise null
+- "links": an array of objects {"label": text, "url": full https address} of pages that help, possibly empty
+- "product": for a product, a wine or a medicine an object {"name": its name, "amazonUrl": the address of a search for that name on Amazon}; otherwise null
+- "meta": an object with these keys, as read from all pages:
+${classificationKeys(language, '  ')}`;
+}
+
+const extractInstruction = `You transcribe pages. ${answerRule} Its one key "rawText" holds all text of the pages exactly as written, page by page in the given order, pages separated by a blank line.`;
+
+function imagePart(base64: string): ContentPart {
+  return { type: 'image_url', image_url: { url: `data:image/jpeg;base64,${base64}` } };
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : null;
+}
+
+/** The text of the first choice of a chat-completions answer. */
+function messageText(envelope: unknown): string {
+  const choices = field(envelope, 'choices');
+  const text = field(field(Array.isArray(choices) ? choices[0] : null, 'message'), 'content');
+  if (typeof text !== 'string')
+    throw new WireError("The model service's answer holds no message text");
+  return text;
+}
+
+function languageName(code: string): string {
+  return languageNames[code] ?? 'German';
+}
+
+/** Asks any chat-completions endpoint with image input for answers in the app's forms. */
+export class OpenAiEngine implements Engine {
+  private readonly _closing = new AbortController();
+
+  constructor(
+    private readonly _settings: OpenAiSettings,
+    private readonly _timeoutMs = 100_000,
+  ) {}
+
+  async classify(request: ClassifyRequest): Promise<Classification> {
+    const answer = await this._ask(classifyInstruction(languageName(request.language)), [
+      imagePart(request.imageBase64),
+    ]);
+    return this._read(() => readClassification(answer));
+  }
+
+  async analyze(request: AnalyzeRequest): Promise<AnalyzeResult> {
+    const facts = [
+      `The first page was classified as: ${JSON.stringify(request.classification)}`,
+      request.userName === '' ? null : `The user's first name: ${request.userName}`,
+      request.history === undefined
+        ? null
+        : `Earlier analyses of the same sender: ${JSON.stringify(request.history)}`,
+    ].filter((line) => line !== null);
+    const answer = await this._ask(analyzeInstruction(languageName(request.language)), [
+      { type: 'text', text: facts.join('\n') },
+      ...request.images.map((image) => imagePart(image.base64)),
+    ]);
+    return this._read(() => readAnalyzeResult(answer));
+  }
+
+  async extractText(images: readonly PageImage[]): Promise<string> {
+    const answer = await this._ask(
+      extractInstruction,
+      images.map((image) => imagePart(image.base64)),
+    );
+    return this._read(() => readRawText(answer));
+  }
+
+  close(): Promise<void> {
+    this._closing.abort();
+    return Promise.resolve();
+  }
+
+  private _read<T>(reader: () => T): T {
+    try {
+      return reader();
+    } catch (error) {
+      if (!(error instanceof WireError)) throw error;
+      throw new WireError(`The model's answer is malformed: ${error.message}`);
+    }
+  }
+
+  /** One chat completion; resolves to the JSON value the model wrote. */
+  private async _ask(instruction: string, content: readonly ContentPart[]): Promise<unknown> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (this._settings.apiKey !== null) headers.Authorization = `Bearer ${this._settings.apiKey}`;
+    const timeout = AbortSignal.timeout(this._timeoutMs);
+    let response: Response;
+    try {
+      response = await fetch(`${this._settings.baseUrl.replace(/\/+$/, '')}/chat/completions`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          model: this._settings.model,
+          response_format: { type: 'json_object' },
+          messages: [
+            { role: 'system', content: instruction },
+            { role: 'user', content },
+          ],
+        }),
+        signal: AbortSignal.any([this._closing.signal, timeout]),
+      });
+    } catch {
+      // The cause may carry addresses and headers; the fixed text is all that leaves.
+      throw new UpstreamError(
+        timeout.aborted
+          ? 'The model service did not answer in time'
+          : 'The model service cannot be reached',
+      );
+    }
+    if (!response.ok) {
+      await response.body?.cancel();
+      throw new UpstreamError(`The model service answered with status ${response.status}`);
+    }
+    let envelope: unknown;
+    try {
+      envelope = await response.json();
+    } catch {
+      if (timeout.aborted) throw new UpstreamError('The model service did not answer in time');
+      throw new WireError("The model service's answer is not JSON");
+    }
+    try {
+      return JSON.parse(messageText(envelope));
+    } catch (error) {
+      if (error instanceof WireError) throw error;
+      throw new WireError("The model's answer is not valid JSON");
+    }
+  }
+}
