@@ -1,0 +1,278 @@
+import type { WriterTexts } from './writer_texts.ts';
+
+export const de: WriterTexts = {
+  rtl: false,
+  dateLocale: 'de-DE',
+  colon: ': ',
+  listSeparator: ', ',
+  sentenceGap: ' ',
+  greeting: (name) => (name === '' ? 'Hallo!' : `Hallo ${name}!`),
+  intro: 'Hier ist das Wichtigste in einfachen Worten.',
+  headings: {
+    whatThis: 'Was ist das?',
+    whatItSays: 'Was steht drin?',
+    whatToDo: 'Was ist zu tun – und bis wann?',
+    history: 'Frühere Schreiben dieses Absenders',
+    glossary: 'Begriffe einfach erklärt',
+  },
+  thisIs: (type, sender) =>
+    sender === null ? `Das ist ${type}.` : `Das ist ${type} von ${sender}.`,
+  facts: {
+    sender: 'Absender',
+    recipient: 'Empfänger',
+    date: 'Datum',
+    amount: 'Betrag',
+    deadline: 'Frist',
+    iban: 'IBAN',
+    pages: 'Seiten',
+    notFound: 'nicht gefunden',
+  },
+  deadline: (date) =>
+    `Die wichtigste Frist ist der ${date}. Plane ein paar Tage Puffer ein, damit alles rechtzeitig ankommt.`,
+  noDeadline: 'Eine Frist habe ich in diesem Schreiben nicht gefunden.',
+  quoteReferences: (references) =>
+    `Gib bei einer Zahlung oder Rückfrage immer diese Angaben an: ${references}.`,
+  historyIntro: (sender) => `Von ${sender} hast du schon diese Schreiben analysiert:`,
+  historyItem: (type, date) => (date === null ? type : `${type} vom ${date}`),
+  summary: ({ type, sender, amount, deadline, payable }) =>
+    type +
+    (sender === null ? '' : ` von ${sender}`) +
+    (amount === null ? '' : ` über ${amount}`) +
+    (deadline === null ? '' : payable ? `, zahlbar bis ${deadline}` : `, Frist bis ${deadline}`),
+  types: {
+    mahnung: {
+      name: 'Mahnung',
+      phrase: 'eine Mahnung',
+      meaning:
+        'Mit einer Mahnung erinnert dich der Absender daran, dass eine Zahlung überfällig ist. Oft kommen Mahngebühren oder Zinsen dazu. Wer weiter nicht zahlt, riskiert ein Inkassoverfahren oder einen gerichtlichen Mahnbescheid.',
+      todo: 'Prüfe zuerst, ob die Forderung stimmt und ob du vielleicht schon bezahlt hast – ein Blick auf den Kontoauszug hilft. Stimmt sie, überweise den Betrag rechtzeitig. Kannst du nicht alles auf einmal zahlen, melde dich beim Absender und bitte um Ratenzahlung; das ist viel besser als Schweigen. Hältst du die Forderung für falsch, widersprich schriftlich.',
+    },
+    behoerdenschreiben: {
+      name: 'Behördenschreiben',
+      phrase: 'ein Schreiben einer Behörde',
+      meaning:
+        'Ein Behördenschreiben kann eine Information, eine Aufforderung oder ein Bescheid sein. Ein Bescheid ist eine verbindliche Entscheidung: Er wird endgültig, wenn du nicht innerhalb der Frist aus der Rechtsbehelfsbelehrung reagierst – meist ein Monat nach Bekanntgabe.',
+      todo: 'Lies in Ruhe, was die Behörde von dir möchte, und lege das Schreiben gut ab. Bist du nicht einverstanden, schau in die Rechtsbehelfsbelehrung: Dort steht, ob du Widerspruch einlegen oder Klage erheben kannst, wo und bis wann. Verlangt die Behörde Geld, gib beim Bezahlen das Kassenzeichen oder Aktenzeichen an. Bei Fragen hilft ein Anruf bei der zuständigen Stelle.',
+    },
+    kuendigung: {
+      name: 'Kündigung',
+      phrase: 'eine Kündigung',
+      meaning:
+        'Eine Kündigung beendet einen Vertrag, zum Beispiel einen Miet-, Arbeits-, Handy- oder Stromvertrag. Wichtig sind das Datum, zu dem er endet, und ob die Kündigungsfrist eingehalten wurde.',
+      todo: 'Prüfe, welcher Vertrag gemeint ist und zu welchem Datum er endet. Hast du selbst gekündigt, bewahre das Schreiben als Bestätigung auf. Kommt die Kündigung vom Vertragspartner und hältst du sie für falsch, widersprich schnell und schriftlich. Geht es um deine Wohnung oder deinen Arbeitsplatz, lass dich sofort beraten, etwa beim Mieterverein, bei der Gewerkschaft oder bei einer Anwältin oder einem Anwalt: Gegen die Kündigung eines Arbeitsverhältnisses kannst du nur innerhalb von drei Wochen klagen.',
+    },
+    rechnung: {
+      name: 'Rechnung',
+      phrase: 'eine Rechnung',
+      meaning:
+        'Mit einer Rechnung verlangt der Absender Geld für eine Ware oder Leistung. Sie nennt den Betrag, meist ein Zahlungsziel und das Konto, auf das du zahlen sollst.',
+      todo: 'Prüfe, ob du die Leistung wirklich bestellt und erhalten hast und ob der Betrag stimmt. Überweise nur auf die IBAN, die auf der Rechnung steht, und gib die Rechnungsnummer im Verwendungszweck an. Sei vorsichtig bei Rechnungen, die du nicht erwartest, oder wenn sich die Bankverbindung plötzlich geändert hat: Frag dann beim Absender unter einer Telefonnummer nach, die du schon kennst. Zahlst du per Lastschrift, wird der Betrag automatisch abgebucht, und du musst nichts überweisen.',
+    },
+    vertrag: {
+      name: 'Vertrag',
+      phrase: 'ein Vertrag',
+      meaning:
+        'Ein Vertrag regelt die Rechte und Pflichten beider Seiten, etwa Preis, Laufzeit, Kündigungsfrist und Zahlungen. Mit deiner Unterschrift wird er für dich verbindlich.',
+      todo: 'Lies den Vertrag vor der Unterschrift in Ruhe, besonders Laufzeit, Kündigungsfrist, Kosten und Kaution. Unterschreibe nichts, was du nicht verstehst, und frag lieber nach. Bewahre eine unterschriebene Kopie auf. Hast du den Vertrag im Internet, am Telefon oder an der Haustür geschlossen, kannst du ihn meist innerhalb von 14 Tagen widerrufen.',
+    },
+    werbung: {
+      name: 'Werbung',
+      phrase: 'Werbung',
+      meaning: 'Ein Unternehmen möchte dir etwas verkaufen. Du musst auf Werbung nicht reagieren.',
+      todo: 'Du musst nichts tun. Vorsicht bei Werbung, die wie eine Rechnung aussieht: Zahle nur, was du wirklich bestellt hast. Möchtest du keine Werbung mehr bekommen, kannst du dem Absender schreiben, dass du der Nutzung deiner Daten für Werbung widersprichst.',
+    },
+    ticket: {
+      name: 'Ticket',
+      phrase: 'ein Ticket',
+      meaning:
+        'Ein Ticket berechtigt dich zu einer Fahrt, einem Flug oder zum Besuch einer Veranstaltung. Meist stehen Datum, Uhrzeit, Ort und manchmal ein Sitzplatz darauf.',
+      todo: 'Prüfe Name, Datum, Uhrzeit und Ort. Bewahre das Ticket bis nach der Fahrt oder Veranstaltung auf, ausgedruckt oder auf dem Handy, und zeige es bei einer Kontrolle vor. Manche Tickets gelten nur zusammen mit einem Ausweis.',
+    },
+    bescheinigung: {
+      name: 'Bescheinigung',
+      phrase: 'eine Bescheinigung',
+      meaning:
+        'Eine Bescheinigung bestätigt etwas schriftlich, etwa eine Zahlung, eine Mitgliedschaft, eine Krankschreibung oder einen Wohnsitz. Oft brauchst du sie als Nachweis für eine Behörde, den Arbeitgeber oder die Steuererklärung.',
+      todo: 'Prüfe, ob alle Angaben stimmen, vor allem Name, Datum und Zeitraum. Bewahre die Bescheinigung gut auf und reiche sie ein, wenn jemand sie verlangt – oft genügt eine Kopie.',
+    },
+    lieferschein: {
+      name: 'Lieferschein',
+      phrase: 'ein Lieferschein',
+      meaning:
+        'Ein Lieferschein liegt einer Lieferung bei und listet auf, welche Waren geschickt wurden. Er ist keine Rechnung; die kommt meist getrennt.',
+      todo: 'Vergleiche die gelieferte Ware mit der Liste. Fehlt etwas oder ist etwas beschädigt, melde es dem Absender schnell, am besten mit Fotos. Bewahre den Lieferschein auf, bis die Rechnung geprüft und bezahlt ist.',
+    },
+    einladung: {
+      name: 'Einladung',
+      phrase: 'eine Einladung',
+      meaning:
+        'Mit einer Einladung bittet dich jemand zu einem Termin oder einer Veranstaltung. Wichtig sind Datum, Uhrzeit und Ort.',
+      todo: 'Trag den Termin in deinen Kalender ein und sag zu, wenn um eine Antwort gebeten wird. Kannst du nicht kommen, sag rechtzeitig ab – bei Arztpraxen und Ämtern so früh wie möglich.',
+    },
+    quiz: {
+      name: 'Quiz',
+      phrase: 'ein Quiz oder Übungsblatt',
+      meaning: 'Auf dem Blatt stehen Aufgaben oder Fragen zum Lösen.',
+      todo: 'Lies jede Aufgabe in Ruhe und löse sie Schritt für Schritt. Kommst du bei einer Frage nicht weiter, hilft es oft, sie in eigenen Worten aufzuschreiben.',
+    },
+    paketmarke: {
+      name: 'Paketmarke',
+      phrase: 'eine Paketmarke',
+      meaning:
+        'Eine Paketmarke nennt Empfänger, Absender und eine Sendungsnummer, mit der du das Paket verfolgen kannst.',
+      todo: 'Klebe die Marke glatt und gut sichtbar auf das Paket, ohne den Strichcode zu knicken oder zu überkleben. Bewahre die Sendungsnummer auf, bis das Paket angekommen ist.',
+    },
+    medikament: {
+      name: 'Medikament',
+      phrase: 'ein Medikament',
+      meaning: 'Wofür es gedacht ist und wie du es einnimmst, steht in der Packungsbeilage.',
+      todo: 'Nimm das Medikament nur so, wie es dir verordnet wurde oder wie es in der Packungsbeilage steht, und achte auf das Verfallsdatum. Bei Fragen zu Dosierung, Nebenwirkungen oder Wechselwirkungen frag deine Ärztin, deinen Arzt oder die Apotheke.',
+    },
+    sehenswuerdigkeit: {
+      name: 'Sehenswürdigkeit',
+      phrase: 'eine Sehenswürdigkeit',
+      meaning: 'Ein Ort, den Menschen wegen seiner Geschichte, Architektur oder Natur besuchen.',
+      todo: 'Hier ist nichts zu erledigen. Öffnungszeiten, Eintrittspreise und Führungen findest du am besten auf der offiziellen Website.',
+    },
+    kunst: {
+      name: 'Kunstwerk',
+      phrase: 'ein Kunstwerk',
+      meaning: 'Zum Beispiel ein Gemälde, eine Skulptur oder eine Grafik.',
+      todo: 'Hier ist nichts zu erledigen. Mehr über die Künstlerin oder den Künstler und die Entstehung erfährst du oft auf dem Schild daneben oder im Museumsführer.',
+    },
+    pflanze: {
+      name: 'Pflanze',
+      phrase: 'eine Pflanze',
+      meaning: 'Für ihre Pflege zählen vor allem Licht, Wasser und der passende Topf.',
+      todo: 'Hier ist nichts zu erledigen. Manche Pflanzen sind für Kinder und Haustiere giftig: Im Zweifel nicht essen und außer Reichweite stellen.',
+    },
+    wein: {
+      name: 'Wein',
+      phrase: 'ein Wein',
+      meaning:
+        'Auf dem Etikett stehen meist Weingut, Anbaugebiet, Rebsorte, Jahrgang und Alkoholgehalt.',
+      todo: 'Hier ist nichts zu erledigen. Lagere die Flasche kühl und dunkel, und genieße Wein in Maßen.',
+    },
+    produkt: {
+      name: 'Produkt',
+      phrase: 'ein Produkt',
+      meaning: 'Ein Gegenstand, den man kaufen kann.',
+      todo: 'Hier ist nichts zu erledigen. Vor einem Kauf lohnt sich ein Preisvergleich; bei Fragen zu Garantie oder Gebrauch hilft die Anleitung des Herstellers.',
+    },
+    sonstiges: {
+      name: 'Sonstiges',
+      phrase: 'etwas, das ich keiner bestimmten Art zuordnen konnte',
+      meaning: 'Ich konnte nicht sicher erkennen, worum es sich handelt.',
+      todo: 'Lies das Schreiben am besten selbst noch einmal in Ruhe. Ist das Foto unscharf oder schief, versuch es mit einem neuen Foto bei gutem Licht.',
+    },
+  },
+  glossary: {
+    mahnung:
+      'Eine schriftliche Erinnerung, dass eine Rechnung noch nicht bezahlt ist. Danach können weitere Kosten folgen.',
+    mahngebuehr:
+      'Eine Gebühr, die der Absender für das Schreiben einer Mahnung verlangt. Sie kommt zum offenen Betrag dazu.',
+    mahnbescheid:
+      'Ein Schreiben vom Gericht, mit dem ein Gläubiger sein Geld einfordert. Du kannst innerhalb von zwei Wochen Widerspruch einlegen.',
+    zahlungserinnerung:
+      'Ein freundlicher Hinweis, dass eine Zahlung noch fehlt – meist der erste Schritt vor einer Mahnung.',
+    saeumniszuschlag:
+      'Ein Zuschlag, den Behörden oder Krankenkassen verlangen, wenn du zu spät zahlst.',
+    verzugszinsen: 'Zinsen, die du zahlen musst, weil du eine Zahlung zu spät leistest.',
+    inkasso:
+      'Ein Unternehmen, das offene Forderungen für andere eintreibt. Dadurch entstehen oft zusätzliche Kosten.',
+    forderung: 'Das Geld, das jemand von dir verlangt.',
+    glaeubiger: 'Die Person oder Firma, der du Geld schuldest.',
+    faellig: 'Bis zu diesem Zeitpunkt muss gezahlt werden.',
+    frist: 'Der Zeitraum oder das Datum, bis zu dem du etwas erledigen musst.',
+    bescheid:
+      'Eine verbindliche Entscheidung einer Behörde, zum Beispiel über Geld, eine Erlaubnis oder eine Gebühr.',
+    widerspruch:
+      'Ein schriftlicher Einwand gegen eine Entscheidung, mit dem du sie noch einmal prüfen lässt.',
+    einspruch:
+      'Ein schriftlicher Einwand, zum Beispiel gegen einen Steuerbescheid oder einen Bußgeldbescheid.',
+    rechtsbehelfsbelehrung:
+      'Der Abschnitt, der erklärt, wie, wo und bis wann du dich gegen die Entscheidung wehren kannst.',
+    bekanntgabe:
+      'Der Tag, an dem dir das Schreiben als zugestellt gilt. Ab dann laufen die Fristen.',
+    klage: 'Der Weg zum Gericht, um eine Entscheidung überprüfen zu lassen.',
+    kassenzeichen:
+      'Die Nummer, unter der eine Behörde deine Zahlung verbucht. Gib sie bei jeder Überweisung an.',
+    aktenzeichen: 'Die Nummer des Vorgangs. Nenne sie in jedem Schreiben und bei jedem Anruf.',
+    sondernutzungserlaubnis:
+      'Die Erlaubnis, öffentlichen Raum besonders zu nutzen, etwa die Straße für ein Halteverbot beim Umzug.',
+    lastschrift:
+      'Der Empfänger bucht den Betrag mit deiner Erlaubnis selbst von deinem Konto ab. Du kannst sie innerhalb von acht Wochen zurückgeben lassen.',
+    sepaMandat:
+      'Deine Erlaubnis, dass ein Unternehmen Beträge per Lastschrift von deinem Konto abbuchen darf.',
+    verwendungszweck:
+      'Das Textfeld einer Überweisung, in das du Rechnungs- oder Kundennummer schreibst, damit die Zahlung zugeordnet wird.',
+    iban: 'Die internationale Kontonummer, die bei einer Überweisung das Empfängerkonto angibt.',
+    bic: 'Der internationale Code der Bank. Bei Überweisungen in Europa ist er meist nicht mehr nötig.',
+    gutschrift:
+      'Geld, das dir gutgeschrieben wird, zum Beispiel zurückgezahltes Geld oder ein Guthaben.',
+    kundennummer: 'Deine Nummer beim Unternehmen. Gib sie bei Fragen und Zahlungen an.',
+    vertragskonto:
+      'Die Nummer deines Vertrags beim Versorger, unter der Zahlungen verbucht werden.',
+    zaehlernummer: 'Die Nummer auf deinem Strom-, Gas- oder Wasserzähler.',
+    abrechnungszeitraum: 'Der Zeitraum, für den abgerechnet wird.',
+    grundpreis: 'Ein fester Betrag, den du unabhängig vom Verbrauch zahlst, meist pro Monat.',
+    arbeitspreis: 'Der Preis für jede verbrauchte Einheit, zum Beispiel pro Kilowattstunde.',
+    abschlag:
+      'Eine regelmäßige Vorauszahlung, etwa für Strom oder Gas. Am Ende wird genau abgerechnet.',
+    abschlagszahlung:
+      'Eine Teilzahlung im Voraus. Mit der Schlussrechnung wird verrechnet, was du wirklich verbraucht hast.',
+    umsatzsteuer:
+      'Die Steuer, die im Preis enthalten ist und die das Unternehmen an das Finanzamt abführt. Sie wird auch Mehrwertsteuer genannt.',
+    kuendigungsfrist:
+      'Die Zeit, die zwischen der Kündigung und dem Ende eines Vertrags liegen muss.',
+    kaution:
+      'Ein Geldbetrag als Sicherheit, etwa für eine Wohnung. Du bekommst ihn am Ende zurück, wenn alles in Ordnung ist.',
+    nebenkosten:
+      'Kosten zusätzlich zur Miete, etwa für Heizung, Wasser, Müllabfuhr oder Hausreinigung.',
+    dueDate: 'Der Tag, bis zu dem gezahlt werden muss.',
+    directDebit:
+      'Englisch für Lastschrift: Der Betrag wird mit deiner Erlaubnis von deinem Konto abgebucht.',
+    lateFee: 'Englisch für eine Gebühr, die bei zu später Zahlung fällig wird.',
+    overdue: 'Englisch für überfällig: Die Zahlung hätte schon erfolgen müssen.',
+    outstandingBalance: 'Englisch für den offenen Betrag, der noch bezahlt werden muss.',
+    vat: 'Englisch für Mehrwertsteuer, die im Preis enthaltene Steuer.',
+  },
+  reply: {
+    to: 'An',
+    subject: 'Betreff',
+    senderPlaceholder: '[Name und Anschrift des Absenders]',
+    salutation: 'Sehr geehrte Damen und Herren,',
+    signOff: 'Mit freundlichen Grüßen',
+    namePlaceholder: '[Dein Name]',
+    drafts: {
+      mahnung: {
+        subject: 'Ihre Mahnung',
+        body: ({ date, amount }) => [
+          'ich habe Ihre Mahnung' +
+            (date === null ? '' : ` vom ${date}`) +
+            (amount === null ? '' : ` über ${amount}`) +
+            ' erhalten.',
+          '[Falls du schon bezahlt hast:] Ich habe den Betrag bereits am [Datum] überwiesen. Bitte prüfen Sie Ihren Zahlungseingang und bestätigen Sie mir, dass die Forderung erledigt ist. Einen Zahlungsbeleg füge ich bei.',
+          '[Falls du in Raten zahlen möchtest:] Ich kann den Betrag zurzeit nicht auf einmal bezahlen. Ich schlage Ihnen eine Ratenzahlung von monatlich [Betrag] ab dem [Datum] vor und bitte Sie, bis dahin auf weitere Mahngebühren und Schritte zu verzichten.',
+          'Bitte antworten Sie mir schriftlich.',
+        ],
+      },
+      kuendigung: {
+        subject: 'Ihre Kündigung',
+        body: ({ date }) => [
+          `ich habe Ihre Kündigung${date === null ? '' : ` vom ${date}`} erhalten.`,
+          '[Falls du die Kündigung annimmst:] Ich nehme die Kündigung zur Kenntnis. Bitte bestätigen Sie mir schriftlich, zu welchem Datum der Vertrag endet, und rechnen Sie offene Beträge und Guthaben bis dahin ab.',
+          '[Falls du widersprechen möchtest:] Ich widerspreche der Kündigung, weil [Grund]. Bitte teilen Sie mir mit, wie es weitergeht.',
+        ],
+      },
+      behoerdenschreiben: {
+        subject: 'Ihr Schreiben',
+        body: ({ date }) => [
+          `ich habe Ihr Schreiben${date === null ? '' : ` vom ${date}`} erhalten.`,
+          '[Falls du den Erhalt bestätigen möchtest:] Hiermit bestätige ich den Erhalt. Bei Fragen melde ich mich bei Ihnen.',
+          '[Falls du widersprechen möchtest – prüfe vorher in der Rechtsbehelfsbelehrung, ob ein Widerspruch vorgesehen ist:] Hiermit lege ich gegen Ihren Bescheid fristgerecht Widerspruch ein. Begründung: [Grund]. Bitte bestätigen Sie mir den Eingang dieses Widerspruchs.',
+        ],
+      },
+    },
+  },
+};

@@ -1,0 +1,271 @@
+import type { WriterTexts } from './writer_texts.ts';
+
+export const pl: WriterTexts = {
+  rtl: false,
+  dateLocale: 'pl-PL',
+  colon: ': ',
+  listSeparator: ', ',
+  sentenceGap: ' ',
+  greeting: (name) => (name === '' ? 'Cześć!' : `Cześć, ${name}!`),
+  intro: 'Oto najważniejsze informacje w prostych słowach.',
+  headings: {
+    whatThis: 'Co to jest?',
+    whatItSays: 'Co jest w środku?',
+    whatToDo: 'Co zrobić i do kiedy?',
+    history: 'Wcześniejsze pisma od tego nadawcy',
+    glossary: 'Pojęcia w prostych słowach',
+  },
+  thisIs: (type, sender) =>
+    sender === null ? `To jest ${type}.` : `To jest ${type} od nadawcy ${sender}.`,
+  facts: {
+    sender: 'Nadawca',
+    recipient: 'Odbiorca',
+    date: 'Data',
+    amount: 'Kwota',
+    deadline: 'Termin',
+    iban: 'IBAN',
+    pages: 'Strony',
+    notFound: 'nie znaleziono',
+  },
+  deadline: (date) =>
+    `Najważniejszy termin to ${date}. Zostaw sobie kilka dni zapasu, żeby wszystko dotarło na czas.`,
+  noDeadline: 'Nie udało mi się znaleźć w tym piśmie żadnego terminu.',
+  quoteReferences: (references) =>
+    `Przy płatności lub pytaniach zawsze podawaj te dane: ${references}.`,
+  historyIntro: (sender) => `Wcześniej przeanalizowane pisma od nadawcy ${sender}:`,
+  historyItem: (type, date) => (date === null ? type : `${type} z dnia ${date}`),
+  summary: ({ type, sender, amount, deadline, payable }) =>
+    type +
+    (sender === null ? '' : ` od ${sender}`) +
+    (amount === null ? '' : ` na kwotę ${amount}`) +
+    (deadline === null ? '' : payable ? `, płatne do ${deadline}` : `, termin do ${deadline}`),
+  types: {
+    mahnung: {
+      name: 'Wezwanie do zapłaty',
+      phrase: 'wezwanie do zapłaty',
+      meaning:
+        'W wezwaniu do zapłaty nadawca przypomina, że płatność jest już po terminie. Często dolicza opłatę za upomnienie lub odsetki. Jeśli nadal nie zapłacisz, sprawa może trafić do firmy windykacyjnej albo do sądu.',
+      todo: 'Najpierw sprawdź, czy żądanie jest prawidłowe i czy płatność nie została już wykonana – pomoże wyciąg z konta. Jeśli się zgadza, przelej kwotę na czas. Jeśli nie możesz zapłacić wszystkiego od razu, skontaktuj się z nadawcą i poproś o rozłożenie na raty; to dużo lepsze niż milczenie. Jeśli uważasz, że żądanie jest błędne, złóż pisemny sprzeciw.',
+    },
+    behoerdenschreiben: {
+      name: 'Pismo z urzędu',
+      phrase: 'pismo z urzędu',
+      meaning:
+        'Pismo z urzędu może być informacją, wezwaniem albo decyzją (Bescheid). Decyzja jest wiążąca: staje się ostateczna, jeśli nie zareagujesz w terminie podanym w pouczeniu o środkach prawnych (Rechtsbehelfsbelehrung), zwykle w ciągu miesiąca od doręczenia.',
+      todo: 'Przeczytaj spokojnie, czego urząd od ciebie chce, i dobrze przechowaj pismo. Jeśli się nie zgadzasz, zajrzyj do Rechtsbehelfsbelehrung: tam jest napisane, czy możesz złożyć odwołanie (Widerspruch) lub skargę do sądu, gdzie i do kiedy. Jeśli urząd żąda pieniędzy, przy płatności podaj numer płatności (Kassenzeichen) lub sygnaturę sprawy (Aktenzeichen). W razie pytań zadzwoń do właściwego wydziału.',
+    },
+    kuendigung: {
+      name: 'Wypowiedzenie',
+      phrase: 'wypowiedzenie umowy',
+      meaning:
+        'Wypowiedzenie kończy umowę, na przykład najmu, o pracę, na telefon lub prąd. Ważne są data zakończenia umowy i to, czy dotrzymano okresu wypowiedzenia.',
+      todo: 'Sprawdź, o którą umowę chodzi i kiedy się kończy. Jeśli wypowiedzenie wyszło od ciebie, zachowaj to pismo jako potwierdzenie. Jeśli wypowiedzenie pochodzi od drugiej strony i uważasz je za niesłuszne, szybko wnieś pisemny sprzeciw. Jeśli chodzi o mieszkanie lub pracę, od razu zasięgnij porady, na przykład w stowarzyszeniu lokatorów, związku zawodowym albo u prawnika: w Niemczech zwolnienie z pracy można zaskarżyć do sądu tylko w ciągu trzech tygodni.',
+    },
+    rechnung: {
+      name: 'Faktura',
+      phrase: 'faktura',
+      meaning:
+        'Fakturą nadawca żąda zapłaty za towar lub usługę. Zawiera kwotę, zwykle termin płatności i konto, na które należy zapłacić.',
+      todo: 'Sprawdź, czy to, za co jest faktura, zostało naprawdę zamówione i dostarczone oraz czy kwota się zgadza. Płać tylko na IBAN podany na fakturze i wpisz numer faktury w tytule przelewu. Uważaj na faktury, których się nie spodziewasz, albo gdy nagle zmieniły się dane konta: wtedy zapytaj nadawcę pod numerem telefonu, który już znasz. Jeśli płacisz poleceniem zapłaty, kwota zostanie pobrana automatycznie i nie musisz niczego przelewać.',
+    },
+    vertrag: {
+      name: 'Umowa',
+      phrase: 'umowa',
+      meaning:
+        'Umowa określa prawa i obowiązki obu stron, na przykład cenę, czas trwania, okres wypowiedzenia i płatności. Po podpisaniu jest dla ciebie wiążąca.',
+      todo: 'Przeczytaj umowę spokojnie przed podpisaniem, zwłaszcza czas trwania, okres wypowiedzenia, koszty i kaucję. Nie podpisuj niczego, czego nie rozumiesz – lepiej zapytaj. Zachowaj podpisany egzemplarz. Jeśli umowa została zawarta przez internet, telefon lub przy drzwiach, zwykle możesz od niej odstąpić w ciągu 14 dni.',
+    },
+    werbung: {
+      name: 'Reklama',
+      phrase: 'reklama',
+      meaning: 'Firma chce ci coś sprzedać. Nie musisz odpowiadać na reklamę.',
+      todo: 'Nie musisz nic robić. Uważaj na reklamy, które wyglądają jak faktura: płać tylko za to, co zostało naprawdę zamówione. Jeśli nie chcesz już dostawać reklam, możesz napisać do nadawcy, że sprzeciwiasz się wykorzystywaniu twoich danych do celów reklamowych.',
+    },
+    ticket: {
+      name: 'Bilet',
+      phrase: 'bilet',
+      meaning:
+        'Bilet uprawnia do przejazdu, lotu lub wejścia na wydarzenie. Zwykle podaje datę, godzinę, miejsce i czasem numer miejsca.',
+      todo: 'Sprawdź imię i nazwisko, datę, godzinę i miejsce. Zachowaj bilet do końca podróży lub wydarzenia, wydrukowany albo w telefonie, i pokaż go przy kontroli. Niektóre bilety są ważne tylko z dowodem tożsamości.',
+    },
+    bescheinigung: {
+      name: 'Zaświadczenie',
+      phrase: 'zaświadczenie',
+      meaning:
+        'Zaświadczenie potwierdza coś na piśmie, na przykład płatność, członkostwo, zwolnienie lekarskie albo miejsce zamieszkania. Często jest potrzebne jako dowód dla urzędu, pracodawcy lub do zeznania podatkowego.',
+      todo: 'Sprawdź, czy wszystkie dane się zgadzają, zwłaszcza imię i nazwisko, data i okres. Dobrze przechowaj zaświadczenie i przekaż je, gdy ktoś o nie poprosi – często wystarczy kopia.',
+    },
+    lieferschein: {
+      name: 'Dowód dostawy',
+      phrase: 'dowód dostawy',
+      meaning:
+        'Dowód dostawy jest dołączony do przesyłki i wymienia wysłane towary. To nie jest faktura; ta zwykle przychodzi osobno.',
+      todo: 'Porównaj dostarczony towar z listą. Jeśli czegoś brakuje albo coś jest uszkodzone, szybko zgłoś to nadawcy, najlepiej ze zdjęciami. Zachowaj dowód dostawy, dopóki faktura nie zostanie sprawdzona i zapłacona.',
+    },
+    einladung: {
+      name: 'Zaproszenie',
+      phrase: 'zaproszenie',
+      meaning:
+        'W zaproszeniu ktoś prosi cię na spotkanie, wizytę lub wydarzenie. Ważne są data, godzina i miejsce.',
+      todo: 'Wpisz termin do kalendarza i potwierdź udział, jeśli ktoś o to prosi. Jeśli nie możesz przyjść, odwołaj wizytę na czas – u lekarza i w urzędzie jak najwcześniej.',
+    },
+    quiz: {
+      name: 'Quiz',
+      phrase: 'quiz lub karta ćwiczeń',
+      meaning: 'Na kartce są zadania lub pytania do rozwiązania.',
+      todo: 'Przeczytaj spokojnie każde zadanie i rozwiązuj je krok po kroku. Jeśli utkniesz na jakimś pytaniu, często pomaga zapisać je własnymi słowami.',
+    },
+    paketmarke: {
+      name: 'Etykieta paczki',
+      phrase: 'etykieta nadawcza paczki',
+      meaning:
+        'Etykieta nadawcza zawiera odbiorcę, nadawcę i numer przesyłki, dzięki któremu możesz śledzić paczkę.',
+      todo: 'Naklej etykietę płasko i widocznie na paczkę, nie zaginając ani nie zaklejając kodu kreskowego. Zachowaj numer przesyłki, aż paczka dotrze.',
+    },
+    medikament: {
+      name: 'Lek',
+      phrase: 'lek',
+      meaning: 'Do czego służy i jak go przyjmować, jest opisane w ulotce.',
+      todo: 'Przyjmuj lek tylko tak, jak ci go przepisano lub jak podaje ulotka, i zwracaj uwagę na datę ważności. Z pytaniami o dawkowanie, działania niepożądane lub interakcje zwróć się do lekarza albo farmaceuty.',
+    },
+    sehenswuerdigkeit: {
+      name: 'Zabytek',
+      phrase: 'zabytek lub ciekawe miejsce',
+      meaning:
+        'Miejsce, które ludzie odwiedzają ze względu na historię, architekturę lub przyrodę.',
+      todo: 'Nie ma tu nic do załatwienia. Godziny otwarcia, ceny biletów i oprowadzania najlepiej sprawdzić na oficjalnej stronie.',
+    },
+    kunst: {
+      name: 'Dzieło sztuki',
+      phrase: 'dzieło sztuki',
+      meaning: 'Na przykład obraz, rzeźba albo grafika.',
+      todo: 'Nie ma tu nic do załatwienia. Więcej o artyście i historii dzieła często dowiesz się z tabliczki obok lub z przewodnika po muzeum.',
+    },
+    pflanze: {
+      name: 'Roślina',
+      phrase: 'roślina',
+      meaning: 'W pielęgnacji najważniejsze są światło, woda i odpowiednia doniczka.',
+      todo: 'Nie ma tu nic do załatwienia. Niektóre rośliny są trujące dla dzieci i zwierząt: w razie wątpliwości nie jedz jej i postaw poza ich zasięgiem.',
+    },
+    wein: {
+      name: 'Wino',
+      phrase: 'wino',
+      meaning:
+        'Na etykiecie zwykle są winnica, region, szczep winogron, rocznik i zawartość alkoholu.',
+      todo: 'Nie ma tu nic do załatwienia. Przechowuj butelkę w chłodnym i ciemnym miejscu i pij z umiarem.',
+    },
+    produkt: {
+      name: 'Produkt',
+      phrase: 'produkt',
+      meaning: 'Rzecz, którą można kupić.',
+      todo: 'Nie ma tu nic do załatwienia. Przed zakupem warto porównać ceny; w sprawach gwarancji i użytkowania pomoże instrukcja producenta.',
+    },
+    sonstiges: {
+      name: 'Inne',
+      phrase: 'coś, czego nie udało mi się przypisać do żadnego rodzaju',
+      meaning: 'Nie udało mi się z pewnością rozpoznać, co to jest.',
+      todo: 'Najlepiej przeczytaj pismo jeszcze raz spokojnie. Jeśli zdjęcie jest nieostre lub krzywe, spróbuj zrobić nowe przy dobrym świetle.',
+    },
+  },
+  glossary: {
+    mahnung:
+      'Pisemne przypomnienie, że faktura nie została jeszcze zapłacona. Mogą pojawić się dalsze koszty.',
+    mahngebuehr:
+      'Opłata, którą nadawca pobiera za wysłanie upomnienia. Dolicza się ją do zaległej kwoty.',
+    mahnbescheid:
+      'Sądowy nakaz zapłaty, którym wierzyciel dochodzi swoich pieniędzy. Możesz wnieść sprzeciw w ciągu dwóch tygodni.',
+    zahlungserinnerung:
+      'Uprzejme przypomnienie o brakującej płatności – zwykle krok przed formalnym wezwaniem.',
+    saeumniszuschlag: 'Dopłata, którą urzędy lub kasy chorych pobierają, gdy płacisz za późno.',
+    verzugszinsen: 'Odsetki za zwłokę, naliczane z powodu spóźnionej płatności.',
+    inkasso:
+      'Windykacja: firma, która ściąga niezapłacone długi w imieniu innych. Często oznacza to dodatkowe koszty.',
+    forderung: 'Należność: pieniądze, których ktoś od ciebie żąda.',
+    glaeubiger: 'Wierzyciel: osoba lub firma, wobec której masz dług.',
+    faellig: 'Wymagalny: trzeba zapłacić najpóźniej w tym terminie.',
+    frist: 'Termin lub okres, w którym musisz coś załatwić.',
+    bescheid: 'Wiążąca decyzja urzędu, na przykład w sprawie pieniędzy, zezwolenia lub opłaty.',
+    widerspruch: 'Pisemne odwołanie od decyzji, aby została ponownie sprawdzona.',
+    einspruch: 'Pisemny sprzeciw, na przykład od decyzji podatkowej albo mandatu.',
+    rechtsbehelfsbelehrung:
+      'Część, która wyjaśnia, jak, gdzie i do kiedy możesz zaskarżyć decyzję.',
+    bekanntgabe: 'Dzień, w którym pismo uważa się za doręczone. Od tego dnia biegną terminy.',
+    klage: 'Skarga do sądu: zwrócenie się do sądu o sprawdzenie decyzji.',
+    kassenzeichen:
+      'Numer, pod którym urząd księguje twoją płatność. Podawaj go przy każdym przelewie.',
+    aktenzeichen: 'Sygnatura sprawy. Podawaj ją w każdym piśmie i przy każdej rozmowie.',
+    sondernutzungserlaubnis:
+      'Zezwolenie na szczególne korzystanie z przestrzeni publicznej, na przykład zajęcie części ulicy na przeprowadzkę.',
+    lastschrift:
+      'Polecenie zapłaty: za twoją zgodą odbiorca sam pobiera kwotę z twojego konta. Możesz ją zwrócić w ciągu ośmiu tygodni.',
+    sepaMandat:
+      'Twoja zgoda dla firmy na pobieranie kwot z twojego konta w formie polecenia zapłaty.',
+    verwendungszweck:
+      'Tytuł przelewu, w którym wpisujesz numer faktury lub klienta, żeby płatność została przypisana.',
+    iban: 'Międzynarodowy numer konta, na które płacisz.',
+    bic: 'Międzynarodowy kod banku. W Europie zwykle nie jest już potrzebny.',
+    gutschrift: 'Uznanie: pieniądze zapisane na twoją korzyść, na przykład zwrot.',
+    kundennummer: 'Twój numer klienta w firmie. Podawaj go przy pytaniach i płatnościach.',
+    vertragskonto: 'Numer twojej umowy u dostawcy energii, pod którym księgowane są płatności.',
+    zaehlernummer: 'Numer twojego licznika prądu, gazu lub wody.',
+    abrechnungszeitraum: 'Okres rozliczeniowy, którego dotyczy rachunek.',
+    grundpreis: 'Stała opłata niezależna od zużycia, zwykle miesięczna.',
+    arbeitspreis: 'Cena za każdą zużytą jednostkę, na przykład za kilowatogodzinę.',
+    abschlag:
+      'Regularna zaliczka, na przykład za prąd lub gaz. Na koniec następuje dokładne rozliczenie.',
+    abschlagszahlung:
+      'Częściowa płatność z góry. Rozliczenie końcowe uwzględnia rzeczywiste zużycie.',
+    umsatzsteuer:
+      'VAT: podatek zawarty w cenie, który firma odprowadza do urzędu skarbowego. Nazywany też Mehrwertsteuer.',
+    kuendigungsfrist:
+      'Okres wypowiedzenia: czas, który musi minąć między wypowiedzeniem a końcem umowy.',
+    kaution:
+      'Kaucja jako zabezpieczenie, na przykład za mieszkanie. Na końcu dostajesz ją z powrotem, jeśli wszystko jest w porządku.',
+    nebenkosten:
+      'Koszty dodatkowe do czynszu, na przykład za ogrzewanie, wodę, wywóz śmieci lub sprzątanie.',
+    dueDate: 'Po angielsku termin płatności: dzień, do którego trzeba zapłacić.',
+    directDebit: 'Po angielsku polecenie zapłaty: kwota jest pobierana z konta za twoją zgodą.',
+    lateFee: 'Po angielsku opłata za zwłokę, naliczana przy spóźnionej płatności.',
+    overdue: 'Po angielsku zaległy: płatność powinna już zostać zrobiona.',
+    outstandingBalance: 'Po angielsku saldo do zapłaty, czyli kwota, która jest jeszcze należna.',
+    vat: 'Po angielsku VAT, podatek zawarty w cenie.',
+  },
+  reply: {
+    to: 'Do',
+    subject: 'Dotyczy',
+    senderPlaceholder: '[Nazwa i adres nadawcy]',
+    salutation: 'Szanowni Państwo,',
+    signOff: 'Z poważaniem',
+    namePlaceholder: '[Twoje imię i nazwisko]',
+    drafts: {
+      mahnung: {
+        subject: 'Państwa wezwanie do zapłaty',
+        body: ({ date, amount }) => [
+          'otrzymałem/otrzymałam Państwa wezwanie do zapłaty' +
+            (date === null ? '' : ` z dnia ${date}`) +
+            (amount === null ? '' : ` na kwotę ${amount}`) +
+            '.',
+          '[Jeśli płatność została już wykonana:] Kwotę przelałem/przelałam już w dniu [data]. Proszę o sprawdzenie wpływów i potwierdzenie, że należność została uregulowana. W załączeniu przesyłam potwierdzenie przelewu.',
+          '[Jeśli chcesz płacić w ratach:] Obecnie nie mogę zapłacić całej kwoty jednorazowo. Proponuję spłatę w miesięcznych ratach po [kwota] od dnia [data] i proszę o wstrzymanie do tego czasu dalszych opłat i działań.',
+          'Proszę o pisemną odpowiedź.',
+        ],
+      },
+      kuendigung: {
+        subject: 'Państwa wypowiedzenie',
+        body: ({ date }) => [
+          `otrzymałem/otrzymałam Państwa wypowiedzenie${date === null ? '' : ` z dnia ${date}`}.`,
+          '[Jeśli przyjmujesz wypowiedzenie:] Przyjmuję wypowiedzenie do wiadomości. Proszę o pisemne potwierdzenie daty zakończenia umowy oraz rozliczenie do tego dnia zaległych kwot i nadpłat.',
+          '[Jeśli chcesz się sprzeciwić:] Sprzeciwiam się wypowiedzeniu, ponieważ [powód]. Proszę o informację, jak Państwo zamierzają dalej postąpić.',
+        ],
+      },
+      behoerdenschreiben: {
+        subject: 'Państwa pismo',
+        body: ({ date }) => [
+          `otrzymałem/otrzymałam Państwa pismo${date === null ? '' : ` z dnia ${date}`}.`,
+          '[Jeśli chcesz potwierdzić odbiór:] Niniejszym potwierdzam odbiór. W razie pytań skontaktuję się z Państwem.',
+          '[Jeśli chcesz się odwołać – najpierw sprawdź w Rechtsbehelfsbelehrung, czy przewidziane jest odwołanie (Widerspruch):] Niniejszym w terminie wnoszę odwołanie (Widerspruch) od Państwa decyzji. Uzasadnienie: [powód]. Proszę o potwierdzenie otrzymania tego odwołania.',
+        ],
+      },
+    },
+  },
+};

@@ -1,0 +1,45 @@
+import { ar } from './ar.ts';
+import { bg } from './bg.ts';
+import { de } from './de.ts';
+import { en } from './en.ts';
+import { es } from './es.ts';
+import { fa } from './fa.ts';
+import { fr } from './fr.ts';
+import { it } from './it.ts';
+import { nl } from './nl.ts';
+import { pl } from './pl.ts';
+import { ro } from './ro.ts';
+import { ru } from './ru.ts';
+import { tr } from './tr.ts';
+import { uk } from './uk.ts';
+import { vi } from './vi.ts';
+import { zh } from './zh.ts';
+import { LANGUAGE_CODES, type LanguageCode, type WriterTexts } from './writer_texts.ts';
+
+const TEXTS: Readonly<Record<LanguageCode, WriterTexts>> = {
+  de,
+  en,
+  fr,
+  es,
+  tr,
+  it,
+  nl,
+  pl,
+  ru,
+  uk,
+  ar,
+  fa,
+  ro,
+  bg,
+  vi,
+  zh,
+};
+
+/** The writer's texts in `language`; German for a code the app does not offer. */
+export function textsFor(language: string): WriterTexts {
+  return _isLanguage(language) ? TEXTS[language] : TEXTS.de;
+}
+
+function _isLanguage(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}

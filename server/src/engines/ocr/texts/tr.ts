@@ -1,0 +1,269 @@
+import type { WriterTexts } from './writer_texts.ts';
+
+export const tr: WriterTexts = {
+  rtl: false,
+  dateLocale: 'tr-TR',
+  colon: ': ',
+  listSeparator: ', ',
+  sentenceGap: ' ',
+  greeting: (name) => (name === '' ? 'Merhaba!' : `Merhaba ${name}!`),
+  intro: 'En önemli noktaları sade bir dille özetledim.',
+  headings: {
+    whatThis: 'Bu nedir?',
+    whatItSays: 'İçinde ne yazıyor?',
+    whatToDo: 'Ne yapmalı, ne zamana kadar?',
+    history: 'Bu göndericiden önceki yazılar',
+    glossary: 'Terimlerin açıklaması',
+  },
+  thisIs: (type, sender) =>
+    sender === null ? `Bu, ${type}.` : `Bu, ${sender} tarafından gönderilen ${type}.`,
+  facts: {
+    sender: 'Gönderen',
+    recipient: 'Alıcı',
+    date: 'Tarih',
+    amount: 'Tutar',
+    deadline: 'Son tarih',
+    iban: 'IBAN',
+    pages: 'Sayfa sayısı',
+    notFound: 'bulunamadı',
+  },
+  deadline: (date) =>
+    `En önemli son tarih: ${date}. Her şeyin zamanında ulaşması için birkaç gün pay bırakın.`,
+  noDeadline: 'Bu yazıda bir son tarih bulamadım.',
+  quoteReferences: (references) =>
+    `Ödeme yaparken veya soru sorarken bu bilgileri mutlaka belirtin: ${references}.`,
+  historyIntro: (sender) => `${sender} tarafından gönderilen şu yazıları daha önce incelediniz:`,
+  historyItem: (type, date) => (date === null ? type : `${type} (${date})`),
+  summary: ({ type, sender, amount, deadline, payable }) =>
+    (sender === null ? '' : `${sender} – `) +
+    type +
+    (amount === null ? '' : `, ${amount}`) +
+    (deadline === null
+      ? ''
+      : payable
+        ? `, son ödeme tarihi ${deadline}`
+        : `, son tarih ${deadline}`),
+  types: {
+    mahnung: {
+      name: 'Ödeme ihtarı',
+      phrase: 'bir ödeme ihtarı',
+      meaning:
+        'Ödeme ihtarıyla gönderen, bir ödemenin gecikmiş olduğunu hatırlatır. Çoğu zaman ihtar masrafı veya faiz eklenir. Ödeme yine yapılmazsa borç bir tahsilat şirketine ya da mahkemeye gidebilir.',
+      todo: 'Önce talebin doğru olup olmadığını ve belki zaten ödeyip ödemediğinizi kontrol edin; banka hesap dökümünüz bunu gösterir. Talep doğruysa tutarı zamanında havale edin. Tamamını bir kerede ödeyemiyorsanız göndericiyle iletişime geçip taksit isteyin; bu, sessiz kalmaktan çok daha iyidir. Talebin yanlış olduğunu düşünüyorsanız yazılı olarak itiraz edin.',
+    },
+    behoerdenschreiben: {
+      name: 'Resmî yazı',
+      phrase: 'bir resmî kurum yazısı',
+      meaning:
+        'Resmî bir yazı bilgilendirme, talep ya da bağlayıcı bir karar (Bescheid) olabilir. Karar bağlayıcıdır: itiraz yolları açıklamasında (Rechtsbehelfsbelehrung) belirtilen süre içinde tepki vermezseniz kesinleşir; bu süre genellikle tebliğden itibaren bir aydır.',
+      todo: 'Kurumun sizden ne istediğini sakin bir şekilde okuyun ve yazıyı saklayın. Katılmıyorsanız Rechtsbehelfsbelehrung bölümüne bakın: itiraz edip edemeyeceğiniz veya dava açıp açamayacağınız, nereye ve ne zamana kadar başvuracağınız orada yazar. Kurum para istiyorsa ödeme yaparken ödeme referansını (Kassenzeichen) veya dosya numarasını (Aktenzeichen) belirtin. Sorularınız için ilgili birimi arayabilirsiniz.',
+    },
+    kuendigung: {
+      name: 'Fesih bildirimi',
+      phrase: 'bir fesih bildirimi',
+      meaning:
+        'Fesih bildirimi bir sözleşmeyi sona erdirir; örneğin kira, iş, cep telefonu veya elektrik sözleşmesini. Önemli olan sözleşmenin hangi tarihte bittiği ve fesih süresine uyulup uyulmadığıdır.',
+      todo: 'Hangi sözleşmenin kastedildiğini ve hangi tarihte sona erdiğini kontrol edin. Feshi siz yaptıysanız bu yazıyı onay olarak saklayın. Fesih karşı taraftan geldiyse ve hatalı olduğunu düşünüyorsanız hızlıca ve yazılı olarak itiraz edin. Konu evinizse ya da işinizse hemen danışmanlık alın; örneğin kiracı derneğinden, sendikadan veya bir avukattan: Almanya’da işten çıkarılmaya karşı yalnızca üç hafta içinde dava açabilirsiniz.',
+    },
+    rechnung: {
+      name: 'Fatura',
+      phrase: 'bir fatura',
+      meaning:
+        'Faturayla gönderen, bir ürün veya hizmet için sizden para ister. Faturada tutar, genellikle bir ödeme tarihi ve ödeme yapmanız gereken hesap yer alır.',
+      todo: 'Faturalanan şeyi gerçekten sipariş edip teslim aldığınızı ve tutarın doğru olduğunu kontrol edin. Yalnızca faturada yazan IBAN’a ödeme yapın ve açıklama kısmına fatura numarasını yazın. Beklemediğiniz faturalara veya banka bilgileri birden değiştiyse dikkat edin: o zaman göndericiye zaten bildiğiniz bir telefon numarasından sorun. Otomatik ödeme talimatıyla (Lastschrift) ödüyorsanız tutar hesabınızdan kendiliğinden çekilir; havale yapmanız gerekmez.',
+    },
+    vertrag: {
+      name: 'Sözleşme',
+      phrase: 'bir sözleşme',
+      meaning:
+        'Sözleşme iki tarafın hak ve yükümlülüklerini düzenler: fiyat, süre, fesih süresi ve ödemeler gibi. İmzaladığınızda sizi bağlar.',
+      todo: 'İmzalamadan önce sözleşmeyi sakin bir şekilde okuyun; özellikle süreye, fesih süresine, masraflara ve depozitoya dikkat edin. Anlamadığınız hiçbir şeyi imzalamayın, önce sorun. İmzalı bir kopyasını saklayın. Sözleşmeyi internetten, telefonla veya kapıda yaptıysanız genellikle 14 gün içinde cayma hakkınız vardır.',
+    },
+    werbung: {
+      name: 'Reklam',
+      phrase: 'bir reklam',
+      meaning:
+        'Bir şirket size bir şey satmak istiyor. Reklamlara yanıt vermek zorunda değilsiniz.',
+      todo: 'Bir şey yapmanıza gerek yok. Fatura gibi görünen reklamlara dikkat edin: yalnızca gerçekten sipariş ettiğiniz şeyin parasını ödeyin. Artık reklam almak istemiyorsanız göndericiye, verilerinizin reklam için kullanılmasına itiraz ettiğinizi yazabilirsiniz.',
+    },
+    ticket: {
+      name: 'Bilet',
+      phrase: 'bir bilet',
+      meaning:
+        'Bilet size bir yolculuk, uçuş ya da bir etkinliğe giriş hakkı verir. Üzerinde genellikle tarih, saat, yer ve bazen koltuk numarası yazar.',
+      todo: 'İsmi, tarihi, saati ve yeri kontrol edin. Bileti yolculuk veya etkinlik bitene kadar, basılı ya da telefonunuzda saklayın ve kontrolde gösterin. Bazı biletler yalnızca kimlikle birlikte geçerlidir.',
+    },
+    bescheinigung: {
+      name: 'Belge',
+      phrase: 'bir belge (onay yazısı)',
+      meaning:
+        'Bu tür bir belge bir şeyi yazılı olarak onaylar; örneğin bir ödemeyi, üyeliği, hastalık raporunu veya ikamet adresini. Çoğu zaman bir kuruma, işverene ya da vergi beyannamesi için kanıt olarak gerekir.',
+      todo: 'Tüm bilgilerin, özellikle isim, tarih ve dönemin doğru olup olmadığını kontrol edin. Belgeyi iyi saklayın ve istendiğinde verin; çoğu zaman bir kopyası yeterlidir.',
+    },
+    lieferschein: {
+      name: 'İrsaliye',
+      phrase: 'bir irsaliye',
+      meaning:
+        'İrsaliye bir teslimatla birlikte gelir ve gönderilen malları listeler. Fatura değildir; fatura genellikle ayrıca gelir.',
+      todo: 'Gelen malları listeyle karşılaştırın. Eksik ya da hasarlı bir şey varsa göndericiye hemen, mümkünse fotoğraflarla bildirin. Fatura kontrol edilip ödenene kadar irsaliyeyi saklayın.',
+    },
+    einladung: {
+      name: 'Davet',
+      phrase: 'bir davet',
+      meaning:
+        'Bir davetle biri sizi bir randevuya ya da etkinliğe çağırır. Önemli olan tarih, saat ve yerdir.',
+      todo: 'Randevuyu takviminize kaydedin ve yanıt istenirse katılıp katılmayacağınızı bildirin. Gelemeyecekseniz zamanında iptal edin; doktor ve resmî kurum randevularında mümkün olduğunca erken.',
+    },
+    quiz: {
+      name: 'Test',
+      phrase: 'bir test veya alıştırma kâğıdı',
+      meaning: 'Kâğıtta çözülecek alıştırmalar veya sorular var.',
+      todo: 'Her soruyu sakin bir şekilde okuyun ve adım adım çözün. Bir soruda takılırsanız, onu kendi cümlelerinizle yazmak çoğu zaman yardımcı olur.',
+    },
+    paketmarke: {
+      name: 'Kargo etiketi',
+      phrase: 'bir kargo etiketi',
+      meaning:
+        'Kargo etiketinde alıcı, gönderen ve paketi takip edebileceğiniz bir takip numarası bulunur.',
+      todo: 'Etiketi pakete düz ve iyi görünecek şekilde yapıştırın; barkodu katlamayın ya da üstünü kapatmayın. Paket ulaşana kadar takip numarasını saklayın.',
+    },
+    medikament: {
+      name: 'İlaç',
+      phrase: 'bir ilaç',
+      meaning: 'Ne için olduğu ve nasıl kullanılacağı prospektüste yazar.',
+      todo: 'İlacı yalnızca size reçete edildiği veya prospektüste yazdığı şekilde kullanın ve son kullanma tarihine dikkat edin. Doz, yan etkiler veya etkileşimler hakkında sorularınızı doktorunuza ya da eczacınıza sorun.',
+    },
+    sehenswuerdigkeit: {
+      name: 'Turistik yer',
+      phrase: 'görülmeye değer bir yer',
+      meaning: 'Tarihi, mimarisi veya doğası nedeniyle ziyaret edilen bir yer.',
+      todo: 'Yapmanız gereken bir şey yok. Ziyaret saatlerini, giriş ücretlerini ve rehberli turları en iyi resmî internet sitesinde bulursunuz.',
+    },
+    kunst: {
+      name: 'Sanat eseri',
+      phrase: 'bir sanat eseri',
+      meaning: 'Örneğin bir tablo, heykel ya da baskı.',
+      todo: 'Yapmanız gereken bir şey yok. Sanatçı ve eserin hikâyesi hakkında daha fazlasını çoğu zaman yanındaki tabelada veya müze rehberinde bulabilirsiniz.',
+    },
+    pflanze: {
+      name: 'Bitki',
+      phrase: 'bir bitki',
+      meaning: 'Bakımı için en önemlisi ışık, su ve uygun bir saksıdır.',
+      todo: 'Yapmanız gereken bir şey yok. Bazı bitkiler çocuklar ve evcil hayvanlar için zehirlidir: emin değilseniz yemeyin ve ulaşamayacakları bir yere koyun.',
+    },
+    wein: {
+      name: 'Şarap',
+      phrase: 'bir şarap',
+      meaning:
+        'Etikette genellikle üretici, bölge, üzüm çeşidi, rekolte yılı ve alkol oranı yazar.',
+      todo: 'Yapmanız gereken bir şey yok. Şişeyi serin ve karanlık bir yerde saklayın; alkolü ölçülü tüketin.',
+    },
+    produkt: {
+      name: 'Ürün',
+      phrase: 'bir ürün',
+      meaning: 'Satın alınabilecek bir eşya.',
+      todo: 'Yapmanız gereken bir şey yok. Satın almadan önce fiyat karşılaştırmak faydalıdır; garanti veya kullanım sorularında üreticinin kılavuzu yardımcı olur.',
+    },
+    sonstiges: {
+      name: 'Diğer',
+      phrase: 'belirli bir türe atayamadığım bir şey',
+      meaning: 'Bunun ne olduğunu kesin olarak anlayamadım.',
+      todo: 'En iyisi yazıyı bir kez de kendiniz sakin bir şekilde okuyun. Fotoğraf bulanık veya eğikse iyi ışıkta yeni bir fotoğraf çekmeyi deneyin.',
+    },
+  },
+  glossary: {
+    mahnung:
+      'Bir faturanın henüz ödenmediğine dair yazılı hatırlatma. Ardından ek masraflar gelebilir.',
+    mahngebuehr: 'Gönderenin ihtar yazısı için aldığı ücret. Borç tutarına eklenir.',
+    mahnbescheid:
+      'Alacaklının parasını talep ettiği mahkeme kaynaklı ödeme emri. İki hafta içinde itiraz edebilirsiniz.',
+    zahlungserinnerung:
+      'Bir ödemenin hâlâ eksik olduğuna dair nazik bir hatırlatma; genellikle resmî ihtardan önceki adım.',
+    saeumniszuschlag:
+      'Geç ödediğinizde resmî kurumların veya sağlık sigortalarının aldığı gecikme zammı.',
+    verzugszinsen: 'Geç ödeme yaptığınız için ödemeniz gereken gecikme faizi.',
+    inkasso: 'Başkaları adına ödenmemiş borçları tahsil eden şirket. Genellikle ek masraf doğurur.',
+    forderung: 'Birinin sizden talep ettiği para, yani alacak.',
+    glaeubiger: 'Alacaklı: borçlu olduğunuz kişi veya şirket.',
+    faellig: 'Vadesi gelmiş: en geç bu zamana kadar ödenmesi gerekir.',
+    frist: 'Bir şeyi yapmanız gereken süre veya son tarih.',
+    bescheid: 'Bir resmî kurumun bağlayıcı kararı; örneğin para, izin veya harç hakkında.',
+    widerspruch: 'Bir kararın yeniden incelenmesi için yapılan yazılı itiraz.',
+    einspruch: 'Yazılı itiraz; örneğin bir vergi tahakkukuna veya para cezasına karşı.',
+    rechtsbehelfsbelehrung:
+      'Karara nasıl, nerede ve ne zamana kadar itiraz edebileceğinizi açıklayan bölüm.',
+    bekanntgabe: 'Yazının size tebliğ edilmiş sayıldığı gün. Süreler bu günden itibaren işler.',
+    klage: 'Dava: bir kararı mahkemeye inceletmek.',
+    kassenzeichen: 'Resmî kurumun ödemenizi kaydettiği referans numarası. Her havalede belirtin.',
+    aktenzeichen: 'Dosya numarası. Her yazıda ve her telefon görüşmesinde belirtin.',
+    sondernutzungserlaubnis:
+      'Kamusal alanı özel bir amaçla kullanma izni; örneğin taşınma için sokakta park yasağı koymak.',
+    lastschrift:
+      'Otomatik ödeme talimatı: izninizle alıcı tutarı hesabınızdan kendisi çeker. Sekiz hafta içinde iade ettirebilirsiniz.',
+    sepaMandat: 'Bir şirketin hesabınızdan otomatik ödeme ile para çekmesine verdiğiniz izin.',
+    verwendungszweck:
+      'Havalenin açıklama alanı; ödemenin eşleşmesi için buraya fatura veya müşteri numarasını yazarsınız.',
+    iban: 'Ödeme yaptığınız hesabı gösteren uluslararası hesap numarası.',
+    bic: 'Bankanın uluslararası kodu. Avrupa içinde genellikle artık gerekmez.',
+    gutschrift: 'Hesabınıza veya bakiyenize eklenen para, örneğin bir iade.',
+    kundennummer: 'Şirketteki müşteri numaranız. Sorularda ve ödemelerde belirtin.',
+    vertragskonto: 'Enerji şirketindeki sözleşme numaranız; ödemeler bu numaraya kaydedilir.',
+    zaehlernummer: 'Elektrik, doğalgaz veya su sayacınızın numarası.',
+    abrechnungszeitraum: 'Faturanın kapsadığı dönem.',
+    grundpreis: 'Tüketiminizden bağımsız ödediğiniz sabit ücret, genellikle aylık.',
+    arbeitspreis: 'Tüketilen her birimin fiyatı, örneğin kilovatsaat başına.',
+    abschlag:
+      'Örneğin elektrik veya doğalgaz için düzenli ön ödeme. Kesin hesap dönem sonunda yapılır.',
+    abschlagszahlung:
+      'Peşin yapılan kısmi ödeme. Kesin faturada gerçek tüketiminizle mahsup edilir.',
+    umsatzsteuer:
+      'KDV: fiyata dahil olan ve şirketin vergi dairesine ödediği vergi. Mehrwertsteuer olarak da bilinir.',
+    kuendigungsfrist: 'Fesih bildirimi ile sözleşmenin sona ermesi arasında geçmesi gereken süre.',
+    kaution:
+      'Örneğin bir daire için güvence olarak verilen depozito. Her şey yolundaysa sonunda geri alırsınız.',
+    nebenkosten: 'Kiranın yanında ödenen giderler; örneğin ısınma, su, çöp toplama veya temizlik.',
+    dueDate: 'İngilizcede son ödeme tarihi: en geç ödeme yapılması gereken gün.',
+    directDebit: 'İngilizcede otomatik ödeme: tutar izninizle hesabınızdan çekilir.',
+    lateFee: 'İngilizcede gecikme ücreti: geç ödediğinizde alınan ücret.',
+    overdue: 'İngilizcede vadesi geçmiş: ödemenin çoktan yapılmış olması gerekirdi.',
+    outstandingBalance: 'İngilizcede kalan borç: hâlâ ödenmesi gereken tutar.',
+    vat: 'İngilizcede KDV: fiyata dahil olan vergi.',
+  },
+  reply: {
+    to: 'Alıcı',
+    subject: 'Konu',
+    senderPlaceholder: '[Gönderenin adı ve adresi]',
+    salutation: 'Sayın ilgili,',
+    signOff: 'Saygılarımla',
+    namePlaceholder: '[Adınız]',
+    drafts: {
+      mahnung: {
+        subject: 'Ödeme ihtarınız',
+        body: ({ date, amount }) => [
+          (date === null ? '' : `${date} tarihli `) +
+            (amount === null ? '' : `${amount} tutarındaki `) +
+            'ödeme ihtarınızı aldım.',
+          '[Zaten ödediyseniz:] Tutarı [tarih] tarihinde havale ettim. Lütfen gelen ödemelerinizi kontrol edip borcun kapandığını bana teyit edin. Ödeme dekontunu ekte gönderiyorum.',
+          '[Taksitle ödemek istiyorsanız:] Tutarı şu anda tek seferde ödeyemiyorum. [tarih] tarihinden itibaren aylık [tutar] tutarında taksitle ödemeyi öneriyor ve bu süre içinde ek masraf ve işlem yapılmamasını rica ediyorum.',
+          'Lütfen bana yazılı olarak yanıt verin.',
+        ],
+      },
+      kuendigung: {
+        subject: 'Fesih bildiriminiz',
+        body: ({ date }) => [
+          `${date === null ? '' : `${date} tarihli `}fesih bildiriminizi aldım.`,
+          '[Feshi kabul ediyorsanız:] Feshi kabul ediyorum. Lütfen sözleşmenin hangi tarihte sona erdiğini yazılı olarak teyit edin ve o tarihe kadarki açık tutarları ve alacakları hesaplayın.',
+          '[İtiraz etmek istiyorsanız:] Feshe şu nedenle itiraz ediyorum: [neden]. Lütfen bundan sonra nasıl ilerleneceğini bana bildirin.',
+        ],
+      },
+      behoerdenschreiben: {
+        subject: 'Yazınız',
+        body: ({ date }) => [
+          `${date === null ? '' : `${date} tarihli `}yazınızı aldım.`,
+          '[Yalnızca teslim aldığınızı bildirmek istiyorsanız:] Yazınızı teslim aldığımı bildiririm. Sorum olursa sizinle iletişime geçeceğim.',
+          '[İtiraz etmek istiyorsanız – önce Rechtsbehelfsbelehrung bölümünde itirazın (Widerspruch) mümkün olup olmadığını kontrol edin:] Kararınıza süresi içinde itiraz (Widerspruch) ediyorum. Gerekçe: [gerekçe]. Lütfen bu itirazın size ulaştığını teyit edin.',
+        ],
+      },
+    },
+  },
+};
