@@ -1,0 +1,91 @@
+/** A date found in recognised text: how it was written, where, and the day it names. */
+export interface FoundDate {
+  readonly written: string;
+  readonly index: number;
+  /** YYYY-MM-DD. */
+  readonly iso: string;
+}
+
+// prettier-ignore
+const months: Readonly<Record<string, number>> = {
+  januar: 1, jänner: 1, january: 1, jan: 1,
+  februar: 2, february: 2, feb: 2,
+  märz: 3, maerz: 3, march: 3, mär: 3, mar: 3,
+  april: 4, apr: 4,
+  mai: 5, may: 5,
+  juni: 6, june: 6, jun: 6,
+  juli: 7, july: 7, jul: 7,
+  august: 8, aug: 8,
+  september: 9, sept: 9, sep: 9,
+  oktober: 10, october: 10, okt: 10, oct: 10,
+  november: 11, nov: 11,
+  dezember: 12, december: 12, dez: 12, dec: 12,
+};
+
+const monthName = Object.keys(months)
+  .sort((a, b) => b.length - a.length)
+  .join('|');
+
+// OCR drops or spaces out the dots of dates ("15.03 2025"); a space instead of the second dot
+// is accepted only before a four-digit year, so "15.01 9,90 €" is no date.
+const patterns: readonly { readonly source: string; readonly order: 'dmy' | 'ymd' | 'mdy' }[] = [
+  { source: String.raw`(\d{4})-(\d{1,2})-(\d{1,2})`, order: 'ymd' },
+  {
+    source: String.raw`(\d{1,2}) ?\. ?(\d{1,2})(?: ?\. ?| )(\d{4})|(\d{1,2})\.(\d{1,2})\.(\d{2})`,
+    order: 'dmy',
+  },
+  { source: String.raw`(\d{1,2})/(\d{1,2})/(\d{4})`, order: 'dmy' },
+  {
+    source: String.raw`(\d{1,2})(?:\.|st|nd|rd|th)? (?:of )?(${monthName})\.? (\d{4})`,
+    order: 'dmy',
+  },
+  { source: String.raw`(${monthName})\.? (\d{1,2})(?:st|nd|rd|th)?,? (\d{4})`, order: 'mdy' },
+];
+
+const pattern = new RegExp(
+  patterns.map((p) => `(?<![\\d.])(?:${p.source})(?![\\d]|\\.\\d)`).join('|'),
+  'giu',
+);
+
+function part(value: string): number {
+  const month = months[value.toLowerCase()] as number | undefined;
+  return month ?? Number(value);
+}
+
+function toIso(year: number, month: number, day: number): string | null {
+  const fullYear = year < 100 ? 2000 + year : year;
+  const date = new Date(Date.UTC(fullYear, month - 1, day));
+  if (
+    fullYear < 1900 ||
+    fullYear > 2199 ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  ) {
+    return null;
+  }
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${fullYear}-${pad(month)}-${pad(day)}`;
+}
+
+/** Every valid date in `text`, in text order: numeric German, ISO and English forms. */
+export function findDates(text: string): FoundDate[] {
+  const found: FoundDate[] = [];
+  for (const match of text.matchAll(pattern)) {
+    // The capture groups of the alternatives follow one another; find the three that matched.
+    let offset = 1;
+    for (const { order, source } of patterns) {
+      const groups = (source.match(/\((?!\?)/gu) ?? []).length;
+      const values = (match.slice(offset, offset + groups) as (string | undefined)[]).filter(
+        (v) => v !== undefined,
+      );
+      offset += groups;
+      if (values.length !== 3) continue;
+      const [a, b, c] = values.map(part);
+      const iso =
+        order === 'ymd' ? toIso(a, b, c) : order === 'dmy' ? toIso(c, b, a) : toIso(c, a, b);
+      if (iso !== null) found.push({ written: match[0], index: match.index, iso });
+      break;
+    }
+  }
+  return found;
+}

@@ -1,0 +1,123 @@
+import { createHash } from 'node:crypto';
+import os from 'node:os';
+import type {
+  AnalyzeRequest,
+  AnalyzeResult,
+  Classification,
+  ClassifyRequest,
+  Engine,
+  PageImage,
+} from '../engine.ts';
+import { writeAnalysis, writeSummary } from './analysis_writer.ts';
+import type { DocumentFacts } from './document_facts.ts';
+import { FieldRules } from './field_rules.ts';
+import { readFacts } from './read_facts.ts';
+import { TextReader, type RecognisedPage } from './text_reader.ts';
+
+/** Pages the OCR is less sure of than this are pictures, not text (a plant, a mug). */
+const minConfidence = 30;
+/** Classify and analyze send the same first page; a few recent pages are enough to reuse. */
+const cachedPages = 16;
+
+/** Recently read pages by a hash of their bytes; a page being read is shared, not read twice. */
+class PageCache {
+  private readonly _pages = new Map<string, Promise<RecognisedPage>>();
+
+  constructor(private readonly _capacity: number) {}
+
+  get(key: string, read: () => Promise<RecognisedPage>): Promise<RecognisedPage> {
+    let page = this._pages.get(key);
+    if (page !== undefined) {
+      this._pages.delete(key); // re-inserted below as the most recent
+    } else {
+      page = read();
+      // A failed read is not kept: the next request tries again.
+      page.catch(() => {
+        if (this._pages.get(key) === page) this._pages.delete(key);
+      });
+    }
+    this._pages.set(key, page);
+    for (const oldest of this._pages.keys()) {
+      if (this._pages.size <= this._capacity) break;
+      this._pages.delete(oldest);
+    }
+    return page;
+  }
+
+  clear(): void {
+    this._pages.clear();
+  }
+}
+
+function textForRules(page: RecognisedPage): string {
+  return page.confidence < minConfidence ? '' : page.text;
+}
+
+function classification(facts: DocumentFacts, language: string): Classification {
+  return {
+    type: facts.type,
+    absender: facts.absender,
+    empfaenger: facts.empfaenger,
+    datum: facts.datum,
+    betrag: facts.betrag,
+    frist: facts.frist,
+    multiPage: facts.totalPages !== null && facts.totalPages > 1,
+    totalPages: facts.totalPages,
+    summary: writeSummary(facts, language),
+  };
+}
+
+/** The offline engine: OCR with tesseract.js, then rules anyone can follow. */
+export class OcrEngine implements Engine {
+  private readonly _pages = new PageCache(cachedPages);
+
+  private constructor(private readonly _reader: TextReader) {}
+
+  /** Starts the OCR workers; two let the pages of one document be read side by side. */
+  static async create(options: { workers?: number } = {}): Promise<OcrEngine> {
+    const workers = options.workers ?? Math.min(2, os.availableParallelism());
+    return new OcrEngine(await TextReader.create({ workers }));
+  }
+
+  async classify(request: ClassifyRequest): Promise<Classification> {
+    const page = await this._readPage(request.imageBase64);
+    return classification(readFacts([textForRules(page)]), request.language);
+  }
+
+  async analyze(request: AnalyzeRequest): Promise<AnalyzeResult> {
+    const pages = await Promise.all(request.images.map((image) => this._readPage(image.base64)));
+    const facts = readFacts(pages.map((page) => textForRules(page)));
+    const { analysis, responseDraft } = writeAnalysis({
+      facts,
+      language: request.language,
+      userName: request.userName,
+      history: request.history ?? [],
+    });
+    return {
+      analysis,
+      responseDraft,
+      links: [],
+      product: null,
+      meta: {
+        ...classification(facts, request.language),
+        sequenceNumber: facts.type === 'mahnung' ? FieldRules.reminderLevel(facts.text) : null,
+      },
+    };
+  }
+
+  async extractText(images: readonly PageImage[]): Promise<string> {
+    const pages = await Promise.all(images.map((image) => this._readPage(image.base64)));
+    return pages.map((page) => page.text.trim()).join('\n\n');
+  }
+
+  async close(): Promise<void> {
+    this._pages.clear();
+    await this._reader.close();
+  }
+
+  private _readPage(base64: string): Promise<RecognisedPage> {
+    const bytes = Buffer.from(base64, 'base64');
+    const key = createHash('sha256').update(bytes).digest('hex');
+    return this._pages.get(key, () => this._reader.read(bytes));
+  }
+}
