@@ -1,21 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 import { OcrEngine } from '../server/src/engines/ocr/ocr_engine.ts';
+import { median, time } from './measure.ts';
 
 const runs = 5;
 /** The rules and the writer may add this share to the OCR of the page. */
 const target = 1.1;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(task: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await task();
-  return performance.now() - start;
-}
 
 function report(what: string, ms: number, ocrMs: number): void {
   const ratio = ms / ocrMs;

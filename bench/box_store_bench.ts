@@ -17,25 +17,10 @@ import {
   randomPage,
   writeFullHistory,
 } from './box_fixture.ts';
+import { median, time, report } from './measure.ts';
 
 const runs = 15;
 const mib = 1 << 20;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(task: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await task();
-  return performance.now() - start;
-}
-
-function report(what: string, ratio: number, target: number, detail: string): void {
-  const verdict = ratio <= target ? 'ok' : 'OVER TARGET';
-  console.log(`${what}: ratio ${ratio.toFixed(2)} (target <= ${target}) ${verdict}; ${detail}`);
-}
 
 interface ProbeResult {
   peakRssGrowth: number;

@@ -30,7 +30,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer, type Plugin } from 'vite';
-import { chromiumPath } from '../app/e2e/chromium_path.ts';
+import { chromiumArgs, chromiumPath } from '../app/e2e/chromium_path.ts';
 
 export interface BrowserBenchOptions {
   modules: string[];
@@ -44,17 +44,6 @@ export interface BrowserBench {
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pagePath = '/__browser_bench.html';
-
-// The same flags as the browser test project.
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-dev-shm-usage',
-];
 
 // An empty page on the server's origin, so modules load without the app's start-up.
 function blankPage(): Plugin {
@@ -109,7 +98,7 @@ export async function openBrowserBench(options: BrowserBenchOptions): Promise<Br
     const origin = `http://127.0.0.1:${address.port}`;
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: chromiumArgs,
+      args: [...chromiumArgs],
       headless: true,
     });
     const page = await browser.newPage();

@@ -6,17 +6,13 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { openBrowserBench } from './browser_harness.ts';
 import type { PdfBenchResult } from './pdf_bench_page.ts';
+import { median } from './measure.ts';
 
 const runs = 7;
 const target = 2;
 const fixtureName = 'vertrag-4seiten.pdf';
 const pdftoppm = '/usr/bin/pdftoppm';
 const pageModule = 'bench/pdf_bench_page.ts';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function exists(file: string): Promise<boolean> {
   try {

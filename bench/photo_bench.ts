@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { openBrowserBench } from './browser_harness.ts';
 import type { PhotoRuns } from './photo_bench_page.ts';
+import { median, time, report } from './measure.ts';
 
 const runs = 5;
 const pageModule = 'bench/photo_bench_page.ts';
@@ -14,22 +15,6 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const photo = path.resolve(here, '..', '..', 'shared', 'fixtures', 'letter-rechnung.jpg');
 const kernel = { width: 3, height: 3, kernel: [0, -0.5, 0, -0.5, 3, -0.5, 0, -0.5, 0] };
 const longTaskLimitMs = 50;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function time(task: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await task();
-  return performance.now() - start;
-}
-
-function report(what: string, ratio: number, target: number, detail: string): void {
-  const verdict = ratio <= target ? 'ok' : 'OVER TARGET';
-  console.log(`${what}: ratio ${ratio.toFixed(2)} (target <= ${target}) ${verdict}; ${detail}`);
-}
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 

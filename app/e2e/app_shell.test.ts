@@ -4,7 +4,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { buildServer } from '../../server/src/app.ts';
 import type { Engine } from '../../server/src/engines/engine.ts';
-import { chromiumPath } from './chromium_path.ts';
+import { chromiumArgs, chromiumPath } from './chromium_path.ts';
 
 interface Running {
   server: FastifyInstance;
@@ -35,7 +35,7 @@ beforeAll(async () => {
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
+    args: [...chromiumArgs],
   });
   running = { server, browser, baseUrl };
 });

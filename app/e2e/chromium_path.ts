@@ -1,6 +1,20 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+/**
+ * Flags for a headless Chromium on a machine with a closed network: without the networking
+ * ones it keeps trying to reach update and sync hosts.
+ */
+export const chromiumArgs: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+];
+
 /** Finds Chromium: `CHROME_PATH` first, then the usual names on PATH. */
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROME_PATH;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { chromiumPath } from '../../app/e2e/chromium_path.ts';
+import { chromiumArgs, chromiumPath } from '../../app/e2e/chromium_path.ts';
 import { buildServer } from '../src/app.ts';
 import { OcrEngine } from '../src/engines/ocr/ocr_engine.ts';
 import { letters } from './letters.ts';
@@ -41,7 +41,7 @@ async function postJson(service: Service, path: string, body: unknown): Promise<
 async function photograph(pages: readonly string[]): Promise<string[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
+    args: [...chromiumArgs],
   });
   try {
     const context = await browser.newContext({
