@@ -1,25 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import type { DocumentFacts } from './document_facts.ts';
+import { bescheid } from './facts_fixtures.ts';
 import { writeReplyDraft } from './reply_drafts.ts';
 import { textsFor } from './texts/texts_for.ts';
 import { LANGUAGE_CODES } from './texts/writer_texts.ts';
-
-const bescheid: DocumentFacts = {
-  type: 'behoerdenschreiben',
-  absender: 'Landeshauptstadt München – Kreisverwaltungsreferat',
-  empfaenger: 'Anna Schmidt',
-  datum: '2025-05-20',
-  betrag: '38,00 €',
-  frist: null,
-  totalPages: null,
-  pageCount: 1,
-  iban: null,
-  references: [
-    { label: 'Unser Zeichen', value: 'KVR-II/23-2025-0815' },
-    { label: 'Kassenzeichen', value: '4200.1234.5678' },
-  ],
-  text: '',
-};
 
 describe('writeReplyDraft', () => {
   test('a Bescheid: to the authority, quoting its references, acknowledge or object', () => {
