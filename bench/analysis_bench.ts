@@ -7,12 +7,15 @@ const runs = 5;
 /** The rules and the writer may add this share to the OCR of the page. */
 const target = 1.1;
 
-function report(what: string, ms: number, ocrMs: number): void {
+// The OCR share is what the same call saves once the page is read: the rest is rules and writer.
+function report(what: string, ms: number, cachedMs: number, ocrMs: number): void {
   const ratio = ms / ocrMs;
   const verdict = ratio <= target ? 'ok' : 'OVER TARGET';
+  const share = ((ms - cachedMs) / ms) * 100;
   console.log(
     `${what}: ${(ms / 1000).toFixed(2)} s, ratio ${ratio.toFixed(2)} against the OCR of the page` +
-      ` alone (target <= ${target}) ${verdict}; OCR share ${((ocrMs / ms) * 100).toFixed(0)} %`,
+      ` alone (target <= ${target}) ${verdict}; OCR share ${share.toFixed(1)} %` +
+      ` (${cachedMs.toFixed(1)} ms without it)`,
   );
 }
 
@@ -35,6 +38,7 @@ export async function run(): Promise<void> {
   const engine = await OcrEngine.create({ workers: 1 });
   const ocr: number[] = [];
   const classify: number[] = [];
+  const classifyCached: number[] = [];
   const analyze: number[] = [];
   const analyzeAfterClassify: number[] = [];
   try {
@@ -44,6 +48,7 @@ export async function run(): Promise<void> {
       // A fresh cache for each measured call, so the OCR is really done.
       engine['_pages'].clear();
       classify.push(await time(() => engine.classify(classifyRequest)));
+      classifyCached.push(await time(() => engine.classify(classifyRequest)));
       const classification = await engine.classify(classifyRequest);
       const analyzeRequest = { images, classification, language: 'de', userName: '' };
       analyzeAfterClassify.push(await time(() => engine.analyze(analyzeRequest)));
@@ -58,8 +63,8 @@ export async function run(): Promise<void> {
     `one-page letter, ${photo.length} bytes of JPEG at 1600 px; median of ${runs};` +
       ` OCR alone ${(ocrMs / 1000).toFixed(2)} s`,
   );
-  report('classify', median(classify), ocrMs);
-  report('analyze', median(analyze), ocrMs);
+  report('classify', median(classify), median(classifyCached), ocrMs);
+  report('analyze', median(analyze), median(analyzeAfterClassify), ocrMs);
   console.log(
     `analyze right after classify (the app's way, page read once): ` +
       `${median(analyzeAfterClassify).toFixed(1)} ms (no target)`,
