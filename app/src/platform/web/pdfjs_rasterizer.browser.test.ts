@@ -8,17 +8,11 @@ async function fixture(name: string): Promise<Uint8Array> {
   return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 }
 
-/** A minimal PDF with one empty page per entry of `pages` (MediaBox and /Rotate). */
-function makePdf(pages: { box: [number, number, number, number]; rotate?: number }[]): Uint8Array {
-  const kids = pages.map((_, i) => `${i + 3} 0 R`).join(' ');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`,
-    ...pages.map(
-      ({ box, rotate }) =>
-        `<< /Type /Page /Parent 2 0 R /MediaBox [${box.join(' ')}] /Rotate ${rotate ?? 0} >>`,
-    ),
-  ];
+/**
+ * A PDF of the given objects, object 1 being the catalog, with a correct cross-reference table.
+ * The objects are byte strings: one character per byte.
+ */
+function assemblePdf(objects: string[]): Uint8Array {
   let text = '%PDF-1.7\n';
   const offsets = objects.map((object, i) => {
     const offset = text.length;
@@ -29,7 +23,37 @@ function makePdf(pages: { box: [number, number, number, number]; rotate?: number
   text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(text);
+  return Uint8Array.from(text, (char) => char.charCodeAt(0));
+}
+
+/** A minimal PDF with one empty page per entry of `pages` (MediaBox and /Rotate). */
+function makePdf(pages: { box: [number, number, number, number]; rotate?: number }[]): Uint8Array {
+  const kids = pages.map((_, i) => `${i + 3} 0 R`).join(' ');
+  return assemblePdf([
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`,
+    ...pages.map(
+      ({ box, rotate }) =>
+        `<< /Type /Page /Parent 2 0 R /MediaBox [${box.join(' ')}] /Rotate ${rotate ?? 0} >>`,
+    ),
+  ]);
+}
+
+// A 32 × 32 red square as JPEG 2000 (made with opj_compress), as scanners often store pages.
+const redJp2 =
+  'AAAADGpQICANCocKAAAAFGZ0eXBqcDIgAAAAAGpwMiAAAAAtanAyaAAAABZpaGRyAAAAIAAAACAAAwcHAAAAAAAPY29scgEAAAAAABAAAACvanAyY/9P/1EALwAAAAAAIAAAACAAAAAAAAAAAAAAACAAAAAgAAAAAAAAAAAAAwcBAQcBAQcBAf9SAAwAAAABAQUEBAAB/1wAE0BASEhQSEhQSEhQSEhQSEhQ/2QAJQABQ3JlYXRlZCBieSBPcGVuSlBFRyB2ZXJzaW9uIDIuNS4w/5AACgAAAAAAKAAB/5PH1AQIe4DfgBADb4CAgICAgICAgICAgICAgP/Z';
+
+/** One 100 × 100 pt page covered by the red JPEG 2000 image. */
+function jpxPdf(): Uint8Array {
+  const image = atob(redJp2);
+  const content = 'q 100 0 0 100 0 0 cm /Im1 Do Q';
+  return assemblePdf([
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 100 100] /Resources << /XObject << /Im1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    `<< /Type /XObject /Subtype /Image /Width 32 /Height 32 /Filter /JPXDecode /Length ${image.length} >>\nstream\n${image}\nendstream`,
+  ]);
 }
 
 /** The RGBA pixels of a JPEG, decoded by the browser. */
@@ -130,5 +154,22 @@ describe('PdfjsRasterizer', () => {
     expect(await page.renderJpeg(119, 168, 85)).not.toBeNull();
     await page.close();
     await second.close();
+  });
+  test('draws JPEG 2000 images, whose decoder pdf.js loads at run time', async () => {
+    const document = await new PdfjsRasterizer().openDocument(jpxPdf());
+    try {
+      const page = await document.openPage(1);
+      const jpeg = await page.renderJpeg(100, 100, 85);
+      await page.close();
+      const image = await decode(jpeg ?? new Uint8Array());
+      const i = (50 * image.width + 50) * 4;
+      expect([image.data[i], image.data[i + 1], image.data[i + 2]]).toEqual([
+        expect.closeTo(220, -1.2),
+        expect.closeTo(30, -1.2),
+        expect.closeTo(30, -1.2),
+      ]);
+    } finally {
+      await document.close();
+    }
   });
 });

@@ -80,8 +80,15 @@ export class PdfjsRasterizer implements PdfRasterizer {
   async openDocument(bytes: Uint8Array): Promise<PdfDocument> {
     // One worker serves every document: starting one takes longer than rendering a page.
     if (this._worker === null || this._worker.destroyed) this._worker = new PDFWorker();
+    // Absolute, since pdf.js's worker resolves them; served under "/pdfjs/" by the build.
+    const assets = new URL(`${import.meta.env.BASE_URL}pdfjs/`, globalThis.location.href).href;
     const task = getDocument({
       worker: this._worker,
+      wasmUrl: `${assets}wasm/`,
+      iccUrl: `${assets}iccs/`,
+      standardFontDataUrl: `${assets}standard_fonts/`,
+      cMapUrl: `${assets}cmaps/`,
+      cMapPacked: true,
       // pdf.js transfers this buffer to its worker, which would empty the caller's array.
       data: bytes.slice(),
       // Documents come from anywhere: never turn their content into code.
