@@ -8,6 +8,7 @@ import type {
   PageImage,
   ProductInfo,
 } from './engines/engine.ts';
+import { isLanguageCode } from './vocabulary.ts';
 
 /** Data that does not have the wire form; the message names the key and what is wrong. */
 export class WireError extends Error {
@@ -21,26 +22,6 @@ export interface Feedback {
   readonly sender: string;
   readonly helpful: boolean;
 }
-
-/** The app's 16 languages by code, with the English name that prompts use. */
-export const languageNames: Readonly<Record<string, string>> = {
-  de: 'German',
-  en: 'English',
-  fr: 'French',
-  es: 'Spanish',
-  tr: 'Turkish',
-  it: 'Italian',
-  nl: 'Dutch',
-  pl: 'Polish',
-  ru: 'Russian',
-  uk: 'Ukrainian',
-  ar: 'Arabic',
-  fa: 'Persian',
-  ro: 'Romanian',
-  bg: 'Bulgarian',
-  vi: 'Vietnamese',
-  zh: 'Chinese',
-};
 
 type JsonObject = Record<string, unknown>;
 
@@ -112,7 +93,7 @@ function mimeTypeAt(object: JsonObject, where: string): string {
 
 function language(object: JsonObject): string {
   const code = requiredText(object, 'language');
-  if (!Object.hasOwn(languageNames, code)) {
+  if (!isLanguageCode(code)) {
     throw new WireError(`"language" must be one of the app's language codes`);
   }
   return code;

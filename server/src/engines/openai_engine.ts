@@ -1,10 +1,4 @@
-import {
-  languageNames,
-  readAnalyzeResult,
-  readClassification,
-  readRawText,
-  WireError,
-} from '../wire.ts';
+import { readAnalyzeResult, readClassification, readRawText, WireError } from '../wire.ts';
 import type {
   AnalyzeRequest,
   AnalyzeResult,
@@ -13,6 +7,7 @@ import type {
   Engine,
   PageImage,
 } from './engine.ts';
+import { documentTypes as typeList, isLanguageCode, languageNames } from '../vocabulary.ts';
 
 export interface OpenAiSettings {
   /** Address up to and without "/chat/completions", e.g. "https://host/v1". */
@@ -31,29 +26,7 @@ type ContentPart =
   | { readonly type: 'text'; readonly text: string }
   | { readonly type: 'image_url'; readonly image_url: { readonly url: string } };
 
-const documentTypes = [
-  ['mahnung', 'payment reminder'],
-  ['behoerdenschreiben', 'letter from an authority'],
-  ['kuendigung', 'notice of termination'],
-  ['rechnung', 'bill, invoice'],
-  ['vertrag', 'contract'],
-  ['werbung', 'advertisement'],
-  ['ticket', 'ticket'],
-  ['bescheinigung', 'certificate, confirmation'],
-  ['lieferschein', 'delivery note'],
-  ['einladung', 'invitation'],
-  ['quiz', 'quiz or exercise sheet'],
-  ['paketmarke', 'parcel label'],
-  ['medikament', 'medicine'],
-  ['sehenswuerdigkeit', 'sight, landmark'],
-  ['kunst', 'work of art'],
-  ['pflanze', 'plant'],
-  ['wein', 'wine'],
-  ['produkt', 'product'],
-  ['sonstiges', 'anything else'],
-]
-  .map(([code, meaning]) => `${code} (${meaning})`)
-  .join(', ');
+const documentTypes = typeList.map(({ code, meaning }) => `${code} (${meaning})`).join(', ');
 
 const answerRule = 'Answer with one JSON object and nothing else.';
 
@@ -110,7 +83,7 @@ function messageText(envelope: unknown): string {
 }
 
 function languageName(code: string): string {
-  return languageNames[code] ?? 'German';
+  return isLanguageCode(code) ? languageNames[code] : 'German';
 }
 
 /** Asks any chat-completions endpoint with image input for answers in the app's forms. */

@@ -3,7 +3,7 @@ import type { HistoryItem } from '../engine.ts';
 import { writeAnalysis, writeSummary } from './analysis_writer.ts';
 import type { DocumentFacts } from './document_facts.ts';
 import { bescheid, mahnung, plant, rechnung } from './facts_fixtures.ts';
-import { LANGUAGE_CODES } from './texts/writer_texts.ts';
+import { LANGUAGE_CODES } from '../../vocabulary.ts';
 
 const earlier: HistoryItem[] = [
   {

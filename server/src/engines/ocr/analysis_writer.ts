@@ -1,24 +1,16 @@
+import { documentTypes, type DocumentTypeCode } from '../../vocabulary.ts';
 import type { HistoryItem } from '../engine.ts';
 import type { DocumentFacts } from './document_facts.ts';
 import { findGlossaryTerms } from './glossary.ts';
 import { writeReplyDraft } from './reply_drafts.ts';
 import { FactFormat } from './texts/fact_format.ts';
 import { textsFor } from './texts/texts_for.ts';
-import type { DocumentTypeCode, WriterTexts } from './texts/writer_texts.ts';
+import type { WriterTexts } from './texts/writer_texts.ts';
 
 /** The paper documents; the app shows glossary and reply draft only for these. */
-const DOCUMENT_KINDS: ReadonlySet<DocumentTypeCode> = new Set([
-  'mahnung',
-  'behoerdenschreiben',
-  'kuendigung',
-  'rechnung',
-  'vertrag',
-  'werbung',
-  'ticket',
-  'bescheinigung',
-  'lieferschein',
-  'einladung',
-]);
+const DOCUMENT_KINDS: ReadonlySet<DocumentTypeCode> = new Set(
+  documentTypes.filter((type) => type.isDocument).map((type) => type.code),
+);
 
 /** Types whose deadline is a date to pay by and whose amount matters even when missing. */
 const PAYABLE: ReadonlySet<DocumentTypeCode> = new Set(['mahnung', 'rechnung']);

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { bescheid } from './facts_fixtures.ts';
 import { writeReplyDraft } from './reply_drafts.ts';
 import { textsFor } from './texts/texts_for.ts';
-import { LANGUAGE_CODES } from './texts/writer_texts.ts';
+import { LANGUAGE_CODES } from '../../vocabulary.ts';
 
 describe('writeReplyDraft', () => {
   test('a Bescheid: to the authority, quoting its references, acknowledge or object', () => {

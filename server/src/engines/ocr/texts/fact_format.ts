@@ -1,5 +1,6 @@
 import type { DocumentFacts } from '../document_facts.ts';
-import { DOCUMENT_TYPE_CODES, type DocumentTypeCode, type WriterTexts } from './writer_texts.ts';
+import { DOCUMENT_TYPE_CODES, type DocumentTypeCode } from '../../../vocabulary.ts';
+import type { WriterTexts } from './writer_texts.ts';
 
 /** Turns values read off a page into safe pieces of text for the writer's templates. */
 export class FactFormat {

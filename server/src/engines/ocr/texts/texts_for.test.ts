@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
 import { GLOSSARY_TERM_IDS } from '../glossary.ts';
 import { textsFor } from './texts_for.ts';
-import { DOCUMENT_TYPE_CODES, LANGUAGE_CODES, type WriterTexts } from './writer_texts.ts';
+import { DOCUMENT_TYPE_CODES, LANGUAGE_CODES } from '../../../vocabulary.ts';
+import type { WriterTexts } from './writer_texts.ts';
 
 const [T, S, A, D, R] = ['⟨type⟩', '⟨sender⟩', '⟨amount⟩', '⟨date⟩', '⟨refs⟩'];
 

@@ -14,7 +14,8 @@ import { tr } from './tr.ts';
 import { uk } from './uk.ts';
 import { vi } from './vi.ts';
 import { zh } from './zh.ts';
-import { LANGUAGE_CODES, type LanguageCode, type WriterTexts } from './writer_texts.ts';
+import { isLanguageCode, type LanguageCode } from '../../../vocabulary.ts';
+import type { WriterTexts } from './writer_texts.ts';
 
 const TEXTS: Readonly<Record<LanguageCode, WriterTexts>> = {
   de,
@@ -37,9 +38,5 @@ const TEXTS: Readonly<Record<LanguageCode, WriterTexts>> = {
 
 /** The writer's texts in `language`; German for a code the app does not offer. */
 export function textsFor(language: string): WriterTexts {
-  return _isLanguage(language) ? TEXTS[language] : TEXTS.de;
-}
-
-function _isLanguage(code: string): code is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(code);
+  return isLanguageCode(language) ? TEXTS[language] : TEXTS.de;
 }

@@ -1,51 +1,6 @@
 import type { GlossaryTermId } from '../glossary.ts';
 
-/** The app's languages; the service answers in each of them. */
-export const LANGUAGE_CODES = [
-  'de',
-  'en',
-  'fr',
-  'es',
-  'tr',
-  'it',
-  'nl',
-  'pl',
-  'ru',
-  'uk',
-  'ar',
-  'fa',
-  'ro',
-  'bg',
-  'vi',
-  'zh',
-] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/** Wire codes of the document types, in the app's order. */
-export const DOCUMENT_TYPE_CODES = [
-  'mahnung',
-  'behoerdenschreiben',
-  'kuendigung',
-  'rechnung',
-  'vertrag',
-  'werbung',
-  'ticket',
-  'bescheinigung',
-  'lieferschein',
-  'einladung',
-  'quiz',
-  'paketmarke',
-  'medikament',
-  'sehenswuerdigkeit',
-  'kunst',
-  'pflanze',
-  'wein',
-  'produkt',
-  'sonstiges',
-] as const;
-
-export type DocumentTypeCode = (typeof DOCUMENT_TYPE_CODES)[number];
+import type { DocumentTypeCode } from '../../../vocabulary.ts';
 
 /** The types that have a reply draft. */
 export type DraftTypeCode = 'mahnung' | 'kuendigung' | 'behoerdenschreiben';
