@@ -3,6 +3,7 @@
  * worker, started and terminated by `ImageWorkerClient`, so whole-image
  * passes and codec calls never hold up the UI thread.
  */
+import { encodeBase64 } from '../models/base64.ts';
 import { installPlatform } from '../platform/index.ts';
 import { CanvasImageCodec } from '../platform/web/canvas_image_codec.ts';
 import { DocumentScannerService } from '../services/document_scanner_service.ts';
@@ -34,27 +35,11 @@ interface WorkerScope {
   postMessage(message: ImageWorkerResponse, transfer: Transferable[]): void;
 }
 
-interface Base64Bytes {
-  toBase64?: (this: Uint8Array) => string;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  const native = (bytes as Base64Bytes).toBase64;
-  if (native !== undefined) return native.call(bytes);
-  // Older engines: binary string in chunks small enough for an argument list.
-  const chunk = 0x8000;
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
 async function handle(request: ImageWorkerRequest): Promise<ImageWorkerResponse> {
   if (request.op === 'preparePhoto') {
     const enhanced = await DocumentScannerService.enhanceDocumentSync(request.bytes);
     const compressed = await ImageService.compressImageSync(enhanced, photoByteLimit);
-    return { ok: true, op: request.op, result: { base64: toBase64(compressed), compressed } };
+    return { ok: true, op: request.op, result: { base64: encodeBase64(compressed), compressed } };
   }
   const result: Uint8Array[] = [];
   for (const page of request.pages) {
