@@ -86,7 +86,7 @@ export async function measure(url: string, runs: number): Promise<PhotoRuns> {
   const log = { decodes: 0, encodings: [] as Encoding[] };
   installPlatform({ imageCodec: countingCodec(new CanvasImageCodec(), log) });
   const enhanced = await DocumentScannerService.enhanceDocumentSync(bytes);
-  const expected = await ImageService.compressImage(enhanced, 3_145_728);
+  const expected = await ImageService.compressImage(enhanced, ImageService.runByteBudget);
   if (outputBytes !== expected.length) {
     throw new Error(`the worker made ${outputBytes} bytes, the same steps here ${expected.length}`);
   }

@@ -8,6 +8,9 @@ const scaledQuality = 40;
 
 /** Re-encodes images as JPEG, at falling quality and then falling size, until they fit a limit. */
 export class ImageService {
+  /** The page images of one analysis share this many bytes; one page alone may use all of it. */
+  static readonly runByteBudget = 3_145_728;
+
   /**
    * For the background worker. Browsers have no synchronous codec, so this
    * too returns a promise; it does the same as `compressImage`.

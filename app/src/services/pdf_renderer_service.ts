@@ -7,7 +7,6 @@ const targetWidth = 1600;
 const minScale = 1;
 const maxScale = 2;
 const renderQuality = 85;
-const totalBudget = 3_145_728;
 
 /** Turns a PDF into at most six compressed page images that together fit the analysis budget. */
 export class PdfRendererService {
@@ -36,7 +35,7 @@ export class PdfRendererService {
       if (pages.length === 0) {
         throw new Error('The PDF document has no pages');
       }
-      const perPageLimit = Math.floor(totalBudget / pages.length);
+      const perPageLimit = Math.floor(ImageService.runByteBudget / pages.length);
       const images: Uint8Array[] = [];
       for (const [index, pageNumber] of pages.entries()) {
         onProgress(index + 1, pages.length);

@@ -9,9 +9,6 @@ import { CanvasImageCodec } from '../platform/web/canvas_image_codec.ts';
 import { DocumentScannerService } from '../services/document_scanner_service.ts';
 import { ImageService } from '../services/image_service.ts';
 
-/** Byte limit of a single photo: the whole budget of a run. */
-export const photoByteLimit = 3_145_728;
-
 export type ImageWorkerRequest =
   | { op: 'preparePhoto'; bytes: Uint8Array }
   | { op: 'compressScannedPages'; pages: Uint8Array[]; maxBytesPerPage: number };
@@ -38,7 +35,7 @@ interface WorkerScope {
 async function handle(request: ImageWorkerRequest): Promise<ImageWorkerResponse> {
   if (request.op === 'preparePhoto') {
     const enhanced = await DocumentScannerService.enhanceDocumentSync(request.bytes);
-    const compressed = await ImageService.compressImageSync(enhanced, photoByteLimit);
+    const compressed = await ImageService.compressImageSync(enhanced, ImageService.runByteBudget);
     return { ok: true, op: request.op, result: { base64: encodeBase64(compressed), compressed } };
   }
   const result: Uint8Array[] = [];
