@@ -1,6 +1,7 @@
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './app/e2e/chromium_path.ts';
+import { referenceService } from './app/e2e/reference_service_plugin.ts';
 import { pdfjsAssets } from './app/pdfjs_assets.ts';
 
 export default defineConfig({
@@ -33,7 +34,7 @@ export default defineConfig({
         optimizeDeps: {
           include: ['react', 'react-dom', 'react-dom/client', 'lossless-json', 'pdfjs-dist'],
         },
-        plugins: [pdfjsAssets()],
+        plugins: [pdfjsAssets(), referenceService()],
         // The browser tests read the shared fixtures that sit beside the repository.
         server: { fs: { allow: ['.', '../shared'] } },
       },
