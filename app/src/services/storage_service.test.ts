@@ -145,6 +145,48 @@ describe('history', () => {
   });
 });
 
+describe('history change event', () => {
+  test('fires once per completed add, delete and clear, after the pruning', async () => {
+    const service = await openService();
+    for (let n = 1; n <= 50; n++) await service.addEntry(entry(id(n), 1_000 + n));
+    const sizes: number[] = [];
+    const unsubscribe = service.onHistoryChanged(() => sizes.push(service.getHistory().length));
+
+    await service.addEntry(entry(id(51), 9_999)); // prunes the oldest
+    await service.deleteEntry(id(51));
+    await service.clearHistory();
+    expect(sizes).toEqual([50, 49, 0]);
+
+    unsubscribe();
+    await service.addEntry(entry(id(1), 1));
+    expect(sizes).toEqual([50, 49, 0]);
+  });
+
+  test('a subscription ends on its own, even for a listener subscribed twice', async () => {
+    const service = await openService();
+    const listener = vi.fn();
+    const first = service.onHistoryChanged(listener);
+    service.onHistoryChanged(listener);
+    first();
+    await service.addEntry(entry(id(1), 1));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed change rejects and fires nothing', async () => {
+    const service = await openService();
+    await service.addEntry(entry(id(1), 1));
+    const listener = vi.fn();
+    service.onHistoryChanged(listener);
+    // A closed box refuses every write, as a box whose file has gone away.
+    await closeBox(service);
+    opened = opened.filter((s) => s !== service);
+    await expect(service.addEntry(entry(id(2), 2))).rejects.toThrow(/closed/);
+    await expect(service.deleteEntry(id(1))).rejects.toThrow(/closed/);
+    await expect(service.clearHistory()).rejects.toThrow(/closed/);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
 describe('daily counter', () => {
   const at = (local: string) => vi.setSystemTime(new Date(local));
 

@@ -45,6 +45,7 @@ export class StorageService {
   private _historyBox: Box<DocumentEntry> | null = null;
   private _prefs: Preferences | null = null;
   private _initStarted = false;
+  private readonly _historyListeners = new Set<() => void>();
 
   /** Opens the history box and takes the preferences store of the installed platform. */
   async init(): Promise<void> {
@@ -75,18 +76,32 @@ export class StorageService {
       .sort((a, b) => b.ts - a.ts);
   }
 
+  /**
+   * Calls `listener` once after each completed change of the history (add,
+   * delete, clear); a failed change calls nothing. Returns the unsubscribe function.
+   */
+  onHistoryChanged(listener: () => void): () => void {
+    // A wrapper per subscription, so the same function subscribed twice is unsubscribed once.
+    const registration = () => listener();
+    this._historyListeners.add(registration);
+    return () => this._historyListeners.delete(registration);
+  }
+
   /** Stores the entry under its id, then keeps only the newest entries. */
   async addEntry(entry: DocumentEntry): Promise<void> {
     const box = this._box();
     await box.put(entry.id, entry);
-    if (box.size <= StorageService.maxHistoryEntries) return;
-    for (const old of this.getHistory().slice(StorageService.maxHistoryEntries)) {
-      await box.delete(old.id);
+    if (box.size > StorageService.maxHistoryEntries) {
+      for (const old of this.getHistory().slice(StorageService.maxHistoryEntries)) {
+        await box.delete(old.id);
+      }
     }
+    this._emitHistoryChanged();
   }
 
   async deleteEntry(id: string): Promise<void> {
     await this._box().delete(id);
+    this._emitHistoryChanged();
   }
 
   getEntry(id: string): DocumentEntry | null {
@@ -95,6 +110,7 @@ export class StorageService {
 
   async clearHistory(): Promise<void> {
     await this._box().clear();
+    this._emitHistoryChanged();
   }
 
   /** Entries whose sender equals `sender` apart from letter case; newest first. */
@@ -177,6 +193,11 @@ export class StorageService {
     }
     if (!isJsonObject(value) || value.date !== today || !isJsonInteger(value.count)) return null;
     return value.count;
+  }
+
+  private _emitHistoryChanged(): void {
+    // A copy: a listener may subscribe or unsubscribe while being called.
+    for (const listener of [...this._historyListeners]) listener();
   }
 
   private _box(): Box<DocumentEntry> {
