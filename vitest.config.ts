@@ -32,7 +32,14 @@ export default defineConfig({
           },
         },
         optimizeDeps: {
-          include: ['react', 'react-dom', 'react-dom/client', 'lossless-json', 'pdfjs-dist'],
+          include: [
+            'react',
+            'react/jsx-dev-runtime',
+            'react-dom',
+            'react-dom/client',
+            'lossless-json',
+            'pdfjs-dist',
+          ],
         },
         plugins: [pdfjsAssets(), referenceService()],
         // The browser tests read the shared fixtures that sit beside the repository.

@@ -1,0 +1,97 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Preferences } from '../platform/preferences.ts';
+import { ApiService } from '../services/api_service.ts';
+import { StorageService } from '../services/storage_service.ts';
+import { AnalysisProvider } from './analysis_provider.ts';
+import type { ChangeNotifier } from './change_notifier.ts';
+import { HistoryProvider } from './history_provider.ts';
+import { SettingsProvider } from './settings_provider.ts';
+import { ThemeProvider } from './theme_provider.ts';
+
+/** Entries are looked up by their class. */
+export type ScopeKey<T> = abstract new (...args: never[]) => T;
+
+type Slot = { instance: unknown } | { create: () => unknown };
+
+/**
+ * What every screen can look up: the store and the service client as they
+ * were opened at start-up, and the four state holders, each created the first
+ * time something asks for it and kept until the scope is disposed.
+ */
+export class AppScope {
+  private readonly _slots = new Map<ScopeKey<unknown>, Slot>();
+  private readonly _created: ChangeNotifier[] = [];
+
+  constructor(services: { storage: StorageService; api: ApiService; preferences: Preferences }) {
+    const { storage, api, preferences } = services;
+    this._provide(StorageService, storage);
+    this._provide(ApiService, api);
+    this._provideLazily(SettingsProvider, () => new SettingsProvider(storage));
+    this._provideLazily(ThemeProvider, () => new ThemeProvider(preferences));
+    this._provideLazily(HistoryProvider, () => new HistoryProvider(storage));
+    this._provideLazily(AnalysisProvider, () => new AnalysisProvider(api, storage));
+  }
+
+  get<T>(key: ScopeKey<T>): T {
+    const slot = this._slots.get(key);
+    if (slot === undefined) throw new Error(`${key.name} is not an entry of the app scope`);
+    if (!('instance' in slot)) {
+      const instance = slot.create();
+      this._slots.set(key, { instance });
+      this._created.push(instance as ChangeNotifier);
+      return instance as T;
+    }
+    return slot.instance as T;
+  }
+
+  /** Disposes the holders created so far, newest first; the scope is not used afterwards. */
+  dispose(): void {
+    for (const holder of this._created.reverse()) holder.dispose();
+    this._created.length = 0;
+  }
+
+  private _provide<T>(key: ScopeKey<T>, instance: T): void {
+    this._slots.set(key, { instance });
+  }
+
+  private _provideLazily<T extends ChangeNotifier>(key: ScopeKey<T>, create: () => T): void {
+    this._slots.set(key, { create });
+  }
+}
+
+const ScopeContext = createContext<AppScope | null>(null);
+
+export function AppScopeProvider(props: { scope: AppScope; children?: ReactNode }): ReactNode {
+  return <ScopeContext value={props.scope}>{props.children}</ScopeContext>;
+}
+
+function useScope(): AppScope {
+  const scope = useContext(ScopeContext);
+  if (scope === null) throw new Error('The app scope is looked up outside AppScopeProvider');
+  return scope;
+}
+
+/** Looks an entry up without listening: for handlers, and for entries a screen only calls. */
+export function useRead<T>(key: ScopeKey<T>): T {
+  return useScope().get(key);
+}
+
+/** Looks a holder up and renders the component again on every notification. */
+export function useWatch<T extends ChangeNotifier>(key: ScopeKey<T>): T {
+  const holder = useRead(key);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  useSyncExternalStore(subscribe, () => holder.version);
+  return holder;
+}
