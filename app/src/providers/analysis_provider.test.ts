@@ -472,12 +472,17 @@ describe('failures', () => {
     expect(reporter.reports).toEqual([]);
   });
 
-  test('a failing preparation is reported under its start', async () => {
-    preparePhoto.mockRejectedValueOnce(new Error('decode failed'));
-    await session.startWithImage(jpeg('photo'), 'de', '');
+  test.each([
+    ['image', () => session.startWithImage(jpeg('photo'), 'de', '')],
+    ['scan', () => session.startWithScannedDocument([jpeg('s1')], 'de', '')],
+  ])('a failing preparation is reported under its start: %s', async (phase, start) => {
+    const failure = new Error('decode failed');
+    preparePhoto.mockRejectedValueOnce(failure);
+    compressScannedPages.mockRejectedValueOnce(failure);
+    await start();
     expect(heard).toEqual(['idle', 'imageProcessing', 'error']);
     expect(session.errorMessage).toBe(generic);
-    expect(reporter.reports).toMatchObject([{ tags: { phase: 'image' } }]);
+    expect(reporter.reports).toEqual([{ error: failure, tags: { phase } }]);
   });
 
   test('a store failure after the answer keeps the result and is reported under analysis', async () => {
@@ -530,6 +535,23 @@ describe('a run replaced during its preparation', () => {
       'new+enhanced@3145728',
     ]);
     expect(storage.getHistory()).toHaveLength(1);
+  });
+
+  test('a reset during the final re-compression sends no analysis', async () => {
+    classifyStep = () => Promise.resolve(classification({ multiPage: true }));
+    await session.startWithImage(jpeg('p1'), 'de', '');
+    const compressed = gate();
+    compressImage.mockImplementationOnce(async (bytes) => {
+      await compressed.promise;
+      return bytes;
+    });
+    const finishing = session.finishMultiPageAndAnalyze('de', '');
+    session.reset();
+    compressed.open();
+    await finishing;
+    expect(session.phase).toBe('idle');
+    expect(analyzeRequests).toEqual([]);
+    expect(storage.getHistory()).toEqual([]);
   });
 
   test('a page whose compression outlives its session is dropped', async () => {
