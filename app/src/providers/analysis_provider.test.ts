@@ -1,7 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import {
   afterAll,
   afterEach,
@@ -27,12 +24,11 @@ import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
 import { RecordingNotifications } from '../platform/memory/recording_notifications.ts';
 import { ScriptedPdfRasterizer } from '../platform/memory/scripted_pdf_rasterizer.ts';
-import { NodeChecksum } from '../platform/node/node_checksum.ts';
-import { NodeFiles } from '../platform/node/node_files.ts';
 import { ApiService } from '../services/api_service.ts';
 import { ImageService } from '../services/image_service.ts';
 import { ImageWorkerClient } from '../services/image_worker_client.ts';
-import { PreferenceKeys, StorageService } from '../services/storage_service.ts';
+import { PreferenceKeys, type StorageService } from '../services/storage_service.ts';
+import { TestStorage } from '../services/test_storage.ts';
 import { AnalysisProvider } from './analysis_provider.ts';
 
 // The session against the service's real HTTP layer with a scripted engine, and the real store
@@ -106,7 +102,7 @@ function holdOpen<T>(): Promise<T> {
 
 let server: FastifyInstance;
 let baseUrl: string;
-let root: string;
+let disk: TestStorage;
 let prefs: MemoryPreferences;
 let reporter: RecordingCrashReporter;
 let notifications: RecordingNotifications;
@@ -140,19 +136,16 @@ beforeEach(async () => {
   pending = [];
   classifyStep = () => Promise.resolve(classification());
   analyzeStep = () => Promise.resolve(analysis());
-  root = mkdtempSync(join(tmpdir(), 'tavelo-session-'));
+  disk = TestStorage.install();
   prefs = new MemoryPreferences();
   reporter = new RecordingCrashReporter();
   notifications = new RecordingNotifications();
   installPlatform({
-    files: new NodeFiles(root),
-    checksum: new NodeChecksum(),
     crashReporter: reporter,
     preferences: prefs,
     localNotifications: notifications,
   });
-  storage = new StorageService();
-  await storage.init();
+  storage = await disk.open();
   // Node has no Web Worker: stand-ins for the worker's two jobs (the real one runs in Chromium).
   preparePhoto = vi.spyOn(ImageWorkerClient, 'preparePhoto').mockImplementation((bytes) => {
     const compressed = jpeg(`${labelOf(bytes)}+enhanced@${ImageService.runByteBudget}`);
@@ -172,8 +165,7 @@ beforeEach(async () => {
 afterEach(async () => {
   for (const release of pending) release();
   vi.restoreAllMocks();
-  await (storage as unknown as { _historyBox: { close(): Promise<void> } })._historyBox.close();
-  rmSync(root, { recursive: true, force: true });
+  await disk.dispose();
 });
 
 const sentImages = (request: AnalyzeRequest | undefined) =>
@@ -537,7 +529,10 @@ describe('a run replaced during its preparation', () => {
     expect(storage.getHistory()).toHaveLength(1);
   });
 
-  test('a reset during the final re-compression sends no analysis', async () => {
+  test.each([
+    ['the final re-compression', () => session.finishMultiPageAndAnalyze('de', '')],
+    ['the compression of an added page', () => session.addPage(jpeg('late'))],
+  ])('a reset during %s leaves the new session alone', async (_, step) => {
     classifyStep = () => Promise.resolve(classification({ multiPage: true }));
     await session.startWithImage(jpeg('p1'), 'de', '');
     const compressed = gate();
@@ -545,27 +540,13 @@ describe('a run replaced during its preparation', () => {
       await compressed.promise;
       return bytes;
     });
-    const finishing = session.finishMultiPageAndAnalyze('de', '');
+    const stepping = step();
     session.reset();
     compressed.open();
-    await finishing;
+    await stepping;
     expect(session.phase).toBe('idle');
+    expect(session.pageCount).toBe(0);
     expect(analyzeRequests).toEqual([]);
     expect(storage.getHistory()).toEqual([]);
-  });
-
-  test('a page whose compression outlives its session is dropped', async () => {
-    classifyStep = () => Promise.resolve(classification({ multiPage: true }));
-    await session.startWithImage(jpeg('p1'), 'de', '');
-    const compressed = gate();
-    compressImage.mockImplementationOnce(async (bytes) => {
-      await compressed.promise;
-      return bytes;
-    });
-    const adding = session.addPage(jpeg('late'));
-    session.reset();
-    compressed.open();
-    await adding;
-    expect(session.pageCount).toBe(0);
   });
 });

@@ -1,42 +1,34 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
-import { NodeChecksum } from '../platform/node/node_checksum.ts';
-import { NodeFiles } from '../platform/node/node_files.ts';
 import { ApiService } from '../services/api_service.ts';
 import { StorageService } from '../services/storage_service.ts';
+import { TestStorage } from '../services/test_storage.ts';
 import { AnalysisProvider } from './analysis_provider.ts';
 import { AppScope, type ScopeKey } from './app_scope.tsx';
 import { HistoryProvider } from './history_provider.ts';
 import { SettingsProvider } from './settings_provider.ts';
 import { ThemeProvider } from './theme_provider.ts';
 
-let root: string;
+let disk: TestStorage;
 let storage: StorageService;
 let scope: AppScope;
 const api = new ApiService({ baseUrl: 'http://127.0.0.1:9' });
 const preferences = new MemoryPreferences();
 
 beforeEach(async () => {
-  root = mkdtempSync(join(tmpdir(), 'tavelo-scope-'));
+  disk = TestStorage.install();
   installPlatform({
-    files: new NodeFiles(root),
-    checksum: new NodeChecksum(),
     crashReporter: new RecordingCrashReporter(),
     preferences,
   });
-  storage = new StorageService();
-  await storage.init();
+  storage = await disk.open();
   scope = new AppScope({ storage, api, preferences });
 });
 
 afterEach(async () => {
-  await (storage as unknown as { _historyBox: { close(): Promise<void> } })._historyBox.close();
-  rmSync(root, { recursive: true, force: true });
+  await disk.dispose();
 });
 
 test('offers the two services as opened and each holder once, created on first look-up', () => {

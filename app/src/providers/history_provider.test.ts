@@ -1,15 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DocumentEntry } from '../models/document_entry.ts';
 import type { FileArea, FileHandle, FileLock, Files } from '../platform/files.ts';
 import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
-import { NodeChecksum } from '../platform/node/node_checksum.ts';
-import { NodeFiles } from '../platform/node/node_files.ts';
-import { StorageService } from '../services/storage_service.ts';
+import type { NodeFiles } from '../platform/node/node_files.ts';
+import type { StorageService } from '../services/storage_service.ts';
+import { TestStorage } from '../services/test_storage.ts';
 import { HistoryProvider } from './history_provider.ts';
 
 // Months are counted in device time: pin a zone whose midnight is not UTC's.
@@ -18,11 +15,8 @@ process.env.TZ = 'Europe/Berlin';
 /** Node files whose writes can be made to fail, as on a full disk. */
 class FailingFiles implements Files {
   failing = false;
-  private readonly _files: NodeFiles;
 
-  constructor(root: string) {
-    this._files = new NodeFiles(root);
-  }
+  constructor(private readonly _files: NodeFiles) {}
 
   async open(area: FileArea, name: string): Promise<FileHandle> {
     const handle = await this._files.open(area, name);
@@ -54,7 +48,7 @@ class FailingFiles implements Files {
   }
 }
 
-let root: string;
+let disk: TestStorage;
 let files: FailingFiles;
 let storage: StorageService;
 let nextId = 0;
@@ -93,23 +87,18 @@ async function openProvider(entries: readonly DocumentEntry[] = []) {
 const senders = (list: readonly DocumentEntry[]) => list.map((e) => e.absender);
 
 beforeEach(async () => {
-  root = mkdtempSync(join(tmpdir(), 'tavelo-history-'));
-  files = new FailingFiles(root);
+  disk = TestStorage.install((nodeFiles) => (files = new FailingFiles(nodeFiles)));
   installPlatform({
-    files,
-    checksum: new NodeChecksum(),
     crashReporter: new RecordingCrashReporter(),
     preferences: new MemoryPreferences(),
   });
-  storage = new StorageService();
-  await storage.init();
+  storage = await disk.open();
 });
 
 afterEach(async () => {
   vi.useRealTimers();
   files.failing = false;
-  await (storage as unknown as { _historyBox: { close(): Promise<void> } })._historyBox.close();
-  rmSync(root, { recursive: true, force: true });
+  await disk.dispose();
 });
 
 describe('search and type filter', () => {

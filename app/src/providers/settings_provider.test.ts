@@ -1,15 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { SupportedLanguage } from '../models/supported_language.ts';
 import { UserSettings } from '../models/user_settings.ts';
 import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
-import { NodeChecksum } from '../platform/node/node_checksum.ts';
-import { NodeFiles } from '../platform/node/node_files.ts';
-import { PreferenceKeys, StorageService } from '../services/storage_service.ts';
+import { PreferenceKeys, type StorageService } from '../services/storage_service.ts';
+import { TestStorage } from '../services/test_storage.ts';
 import { SettingsProvider } from './settings_provider.ts';
 
 /**
@@ -39,7 +35,7 @@ class RecordingPreferences extends MemoryPreferences {
 
 const anna = new UserSettings({ name: 'Anna', language: SupportedLanguage.en });
 
-let root: string;
+let disk: TestStorage;
 let prefs: RecordingPreferences;
 let storage: StorageService;
 
@@ -48,27 +44,23 @@ async function openProvider(stored: Readonly<Record<string, string | boolean>> =
     await (typeof value === 'string' ? prefs.setString(key, value) : prefs.setBool(key, value));
   }
   prefs.events.length = 0;
-  storage = new StorageService();
-  await storage.init();
+  storage = await disk.open();
   const provider = new SettingsProvider(storage);
   provider.addListener(() => prefs.events.push('notify'));
   return provider;
 }
 
 beforeEach(() => {
-  root = mkdtempSync(join(tmpdir(), 'tavelo-settings-'));
+  disk = TestStorage.install();
   prefs = new RecordingPreferences();
   installPlatform({
-    files: new NodeFiles(root),
-    checksum: new NodeChecksum(),
     crashReporter: new RecordingCrashReporter(),
     preferences: prefs,
   });
 });
 
 afterEach(async () => {
-  await (storage as unknown as { _historyBox: { close(): Promise<void> } })._historyBox.close();
-  rmSync(root, { recursive: true, force: true });
+  await disk.dispose();
 });
 
 describe('loading', () => {

@@ -1,6 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DocumentEntry } from '../models/document_entry.ts';
 import { SupportedLanguage } from '../models/supported_language.ts';
@@ -8,14 +5,13 @@ import { UserSettings } from '../models/user_settings.ts';
 import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
-import { NodeChecksum } from '../platform/node/node_checksum.ts';
-import { NodeFiles } from '../platform/node/node_files.ts';
 import { PreferenceKeys, StorageService } from './storage_service.ts';
+import { TestStorage } from './test_storage.ts';
 
 // Day boundaries are local: pin the zone (one with daylight saving time).
 process.env.TZ = 'Europe/Berlin';
 
-let root: string;
+let disk: TestStorage;
 let prefs: MemoryPreferences;
 
 function entry(id: string, ts: number, absender = 'Stadtwerke München GmbH'): DocumentEntry {
@@ -40,26 +36,12 @@ function id(n: number): string {
   return `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
-let opened: StorageService[] = [];
-
-async function openService(): Promise<StorageService> {
-  const service = new StorageService();
-  await service.init();
-  opened.push(service);
-  return service;
-}
-
-// The service never closes its box (it stays open for the whole run); tests do.
-async function closeBox(service: StorageService): Promise<void> {
-  await (service as unknown as { _historyBox: { close(): Promise<void> } })._historyBox.close();
-}
+const openService = () => disk.open();
 
 beforeEach(() => {
-  root = mkdtempSync(join(tmpdir(), 'tavelo-storage-'));
+  disk = TestStorage.install();
   prefs = new MemoryPreferences();
   installPlatform({
-    files: new NodeFiles(root),
-    checksum: new NodeChecksum(),
     crashReporter: new RecordingCrashReporter(),
     preferences: prefs,
   });
@@ -67,9 +49,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.useRealTimers();
-  for (const service of opened) await closeBox(service);
-  opened = [];
-  rmSync(root, { recursive: true, force: true });
+  await disk.dispose();
 });
 
 describe('lifecycle', () => {
@@ -99,8 +79,7 @@ describe('history', () => {
 
     await service.deleteEntry(id(3));
     await service.deleteEntry(id(99));
-    await closeBox(service);
-    opened = opened.filter((s) => s !== service);
+    await disk.close(service);
 
     const reopened = await openService();
     expect(reopened.getHistory().map((e) => [e.id, e.absender])).toEqual([
@@ -178,8 +157,7 @@ describe('history change event', () => {
     const listener = vi.fn();
     service.onHistoryChanged(listener);
     // A closed box refuses every write, as a box whose file has gone away.
-    await closeBox(service);
-    opened = opened.filter((s) => s !== service);
+    await disk.close(service);
     await expect(service.addEntry(entry(id(2), 2))).rejects.toThrow(/closed/);
     await expect(service.deleteEntry(id(1))).rejects.toThrow(/closed/);
     await expect(service.clearHistory()).rejects.toThrow(/closed/);
