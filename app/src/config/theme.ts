@@ -1,7 +1,70 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { alpha, createTheme, darken, type Theme } from '@mui/material/styles';
 import { DocumentType } from '../models/document_type.ts';
+
+/** The scheme roles that screens colour with, beyond MUI's own palette. */
+const schemeRoles = [
+  'surface',
+  'onSurface',
+  'onSurfaceVariant',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'outline',
+  'outlineVariant',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'inverseSurface',
+  'inverseOnSurface',
+] as const;
+
+/** Scheme roles as CSS colours, read by screens as `theme.palette.scheme.outlineVariant`. */
+export type TaveloScheme = Readonly<Record<(typeof schemeRoles)[number], string>>;
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    scheme: TaveloScheme;
+  }
+  interface PaletteOptions {
+    scheme?: TaveloScheme;
+  }
+}
 
 /** The app's visual themes and the colour of each document type. */
 export class TaveloTheme {
+  /** The seed of both schemes, and the fill of contained buttons in both themes. */
+  static readonly brandColor = 0xff2563eb;
+  /** Replaces the brand colour for outlines and focus lines in the dark theme. */
+  static readonly darkAccentColor = 0xff3b82f6;
+
+  static readonly lightTheme: Theme = TaveloTheme._build(false);
+  static readonly darkTheme: Theme = TaveloTheme._build(true);
+
+  /**
+   * CSS colour of an ARGB number; `alpha` (0-255) replaces the colour's own.
+   * Opaque colours give `#rrggbb`, others `rgba(r, g, b, a)`.
+   */
+  static cssColor(argb: number, alpha: number = argb >>> 24): string {
+    const rgb = argb & 0xffffff;
+    if (alpha === 255) return `#${rgb.toString(16).padStart(6, '0')}`;
+    const [r, g, b] = [rgb >>> 16, (rgb >>> 8) & 0xff, rgb & 0xff];
+    // Three decimals still tell all 256 alpha steps apart.
+    return `rgba(${r}, ${g}, ${b}, ${Math.round((alpha / 255) * 1000) / 1000})`;
+  }
+
   /**
    * ARGB colour of a type's wire code, ignoring case; any code outside the
    * table gets the colour of "other". The same in light and dark.
@@ -10,5 +73,162 @@ export class TaveloTheme {
     const lower = code.toLowerCase();
     return (DocumentType.values.find((type) => type.name === lower) ?? DocumentType.sonstiges)
       .color;
+  }
+
+  private static _build(isDark: boolean): Theme {
+    const scheme = new SchemeTonalSpot(Hct.fromInt(TaveloTheme.brandColor), isDark, 0);
+    const roles = Object.fromEntries(
+      schemeRoles.map((role) => [role, TaveloTheme.cssColor(scheme[role])]),
+    ) as TaveloScheme;
+    const brand = TaveloTheme.cssColor(TaveloTheme.brandColor);
+    const accent = isDark ? TaveloTheme.cssColor(TaveloTheme.darkAccentColor) : brand;
+    const fill = TaveloTheme.cssColor(scheme.surfaceContainerHighest, 80);
+    const largeButton = {
+      minHeight: 52,
+      width: '100%',
+      borderRadius: 12,
+      fontSize: 16,
+      fontWeight: 600,
+      textTransform: 'none',
+    } as const;
+
+    return createTheme({
+      palette: {
+        mode: isDark ? 'dark' : 'light',
+        primary: { main: roles.primary, contrastText: roles.onPrimary },
+        secondary: {
+          main: TaveloTheme.cssColor(scheme.secondary),
+          contrastText: TaveloTheme.cssColor(scheme.onSecondary),
+        },
+        error: { main: roles.error, contrastText: roles.onError },
+        background: { default: roles.surface, paper: roles.surface },
+        text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
+        divider: roles.outlineVariant,
+        scheme: roles,
+      },
+      components: {
+        // Centring the title is left to each screen's toolbar.
+        MuiAppBar: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: {
+            root: {
+              variants: [
+                {
+                  props: { color: 'primary' },
+                  style: {
+                    '--AppBar-background': roles.surface,
+                    '--AppBar-color': roles.onSurface,
+                  },
+                },
+              ],
+            },
+          },
+        },
+        // Only the primary colour takes the brand look; a screen may still ask for e.g. error.
+        MuiButton: {
+          styleOverrides: {
+            root: {
+              variants: [
+                {
+                  props: { variant: 'contained', color: 'primary' },
+                  style: {
+                    ...largeButton,
+                    '--variant-containedBg': brand,
+                    '--variant-containedColor': '#fff',
+                    '@media (hover: hover)': {
+                      // The shade MUI derives from a main colour for its own hover.
+                      '&:hover': { '--variant-containedBg': darken(brand, 0.3) },
+                    },
+                  },
+                },
+                {
+                  props: { variant: 'outlined', color: 'primary' },
+                  style: {
+                    ...largeButton,
+                    '--variant-outlinedColor': accent,
+                    '--variant-outlinedBorder': accent,
+                    '@media (hover: hover)': {
+                      '&:hover': {
+                        '--variant-outlinedBorder': accent,
+                        // MUI's default hover opacity.
+                        '--variant-outlinedBg': alpha(accent, 0.04),
+                      },
+                    },
+                  },
+                },
+              ],
+            },
+          },
+        },
+        MuiTextField: { defaultProps: { variant: 'filled' } },
+        MuiFilledInput: {
+          defaultProps: { disableUnderline: true },
+          styleOverrides: {
+            root: {
+              borderRadius: 12,
+              backgroundColor: fill,
+              '&:hover, &.Mui-focused': { backgroundColor: fill },
+              // Drawn inside the rounded edge, so focusing moves nothing.
+              '&.Mui-focused': { outline: `2px solid ${accent}`, outlineOffset: -2 },
+              // Without an underline the field itself must still show an error.
+              '&.Mui-error': { outline: `2px solid ${roles.error}`, outlineOffset: -2 },
+              variants: [
+                {
+                  props: ({ ownerState }) => ownerState.multiline === true,
+                  style: { padding: '25px 16px 16px' },
+                },
+                {
+                  props: ({ ownerState }) =>
+                    ownerState.multiline === true && ownerState.hiddenLabel === true,
+                  style: { padding: 16 },
+                },
+              ],
+            },
+            // 16 all round; a labelled field keeps MUI's room above the text for the floated label.
+            input: {
+              padding: '25px 16px 16px',
+              variants: [
+                {
+                  props: ({ ownerState }) => ownerState.hiddenLabel === true,
+                  style: { padding: 16 },
+                },
+                {
+                  props: ({ ownerState }) => ownerState.multiline === true,
+                  style: { padding: 0 },
+                },
+              ],
+            },
+          },
+        },
+        // MUI flips these translations itself under a right-to-left style cache.
+        MuiInputLabel: {
+          styleOverrides: {
+            root: {
+              variants: [
+                {
+                  props: { variant: 'filled' },
+                  style: {
+                    transform: 'translate(16px, 20px) scale(1)',
+                    maxWidth: 'calc(100% - 32px)',
+                  },
+                },
+                {
+                  props: ({ ownerState }) =>
+                    ownerState.variant === 'filled' && ownerState.shrink === true,
+                  style: {
+                    transform: 'translate(16px, 7px) scale(0.75)',
+                    maxWidth: 'calc(133% - 32px)',
+                  },
+                },
+              ],
+            },
+          },
+        },
+        MuiCard: {
+          defaultProps: { variant: 'outlined', elevation: 0 },
+          styleOverrides: { root: { borderRadius: 12, borderColor: roles.outlineVariant } },
+        },
+      },
+    });
   }
 }
