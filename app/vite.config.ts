@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { appShellCache } from './app_shell_cache.ts';
 import { pdfjsAssets } from './pdfjs_assets.ts';
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), pdfjsAssets()],
+  plugins: [react(), pdfjsAssets(), appShellCache({ serviceWorker: 'service_worker.js' })],
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
@@ -14,12 +15,12 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
-        share_target_sw: resolve(import.meta.dirname, 'src/workers/share_target_sw.ts'),
+        service_worker: resolve(import.meta.dirname, 'src/workers/service_worker.ts'),
       },
       // The service worker must keep one address across builds, so it gets no hash.
       output: {
         entryFileNames: (chunk) =>
-          chunk.name === 'share_target_sw' ? '[name].js' : 'assets/[name]-[hash].js',
+          chunk.name === 'service_worker' ? '[name].js' : 'assets/[name]-[hash].js',
       },
     },
   },

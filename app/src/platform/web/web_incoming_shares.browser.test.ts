@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { ShareHandlerService } from '../../services/share_handler_service.ts';
 import type { SharedDocument } from '../../services/share_handler_service.ts';
-import { keepSharedFiles } from '../../workers/share_target_sw.ts';
+import { keepSharedFiles } from '../../workers/service_worker.ts';
 import { installPlatform } from '../index.ts';
 import type { LaunchParams, LaunchQueue } from './web_incoming_shares.ts';
 import { WebIncomingShares } from './web_incoming_shares.ts';

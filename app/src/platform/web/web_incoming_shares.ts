@@ -1,10 +1,10 @@
 import type { IncomingShares, SharedFile } from '../incoming_shares.ts';
 
-// Kept in step by hand with the share-target service worker (workers/share_target_sw.ts),
+// Kept in step by hand with the share-target service worker (workers/service_worker.ts),
 // a build entry of its own; the browser test runs the two together.
 const sharedFilesCache = 'tavelo-shared-files';
 const shareTargetParam = 'share-target';
-const serviceWorkerFile = 'share_target_sw.js';
+const serviceWorkerFile = 'service_worker.js';
 
 // File Handling is not in the DOM lib this project compiles against.
 export interface LaunchParams {
