@@ -7,6 +7,8 @@ import type { IncomingShares } from './incoming_shares.ts';
 import type { LocalNotifications } from './local_notifications.ts';
 import type { PdfRasterizer } from './pdf_rasterizer.ts';
 import type { Preferences } from './preferences.ts';
+import type { SystemBack } from './system_back.ts';
+import type { UrlLauncher } from './url_launcher.ts';
 
 /** Every platform facility the app uses, one port each. */
 export interface Platform {
@@ -19,6 +21,8 @@ export interface Platform {
   documentScanner: DocumentScanner;
   incomingShares: IncomingShares;
   localNotifications: LocalNotifications;
+  urlLauncher: UrlLauncher;
+  systemBack: SystemBack;
 }
 
 const installed: Partial<Platform> = {};
@@ -59,6 +63,12 @@ export const platform: Platform = {
   },
   get localNotifications() {
     return facility('localNotifications');
+  },
+  get urlLauncher() {
+    return facility('urlLauncher');
+  },
+  get systemBack() {
+    return facility('systemBack');
   },
 };
 

@@ -1,11 +1,7 @@
+import { PreferenceMarks } from '../preference_marks.ts';
 import type { Preferences } from '../preferences.ts';
 
-// Each value is stored with a one-letter type mark, so a text "true" and the
-// flag true stay apart; a value without a known mark reads as absent.
-const stringMark = 's:';
-const boolMark = 'b:';
-
-/** Preferences in the page's `localStorage`, under a key prefix of their own. */
+/** Preferences in the page's `localStorage`, under a key prefix of their own, with type marks. */
 export class LocalStoragePreferences implements Preferences {
   constructor(
     private readonly _storage: Storage = localStorage,
@@ -13,23 +9,19 @@ export class LocalStoragePreferences implements Preferences {
   ) {}
 
   getString(key: string): string | null {
-    const raw = this._read(key);
-    return raw?.startsWith(stringMark) ? raw.slice(stringMark.length) : null;
+    return PreferenceMarks.readString(this._read(key));
   }
 
   getBool(key: string): boolean | null {
-    const raw = this._read(key);
-    if (raw === `${boolMark}true`) return true;
-    if (raw === `${boolMark}false`) return false;
-    return null;
+    return PreferenceMarks.readBool(this._read(key));
   }
 
   setString(key: string, value: string): Promise<void> {
-    return this._write(key, stringMark + value);
+    return this._write(key, PreferenceMarks.markString(value));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
-    return this._write(key, boolMark + String(value));
+    return this._write(key, PreferenceMarks.markBool(value));
   }
 
   remove(key: string): Promise<void> {

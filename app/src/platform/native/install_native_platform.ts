@@ -1,0 +1,33 @@
+import { ConsoleCrashReporter } from '../console_crash_reporter.ts';
+import { installPlatform } from '../index.ts';
+import { CanvasImageCodec } from '../web/canvas_image_codec.ts';
+import { LazyPdfRasterizer } from '../web/lazy_pdf_rasterizer.ts';
+import { WebChecksum } from '../web/web_checksum.ts';
+import { AppLauncherUrlLauncher } from './app_launcher_url_launcher.ts';
+import { CapacitorFiles } from './capacitor_files.ts';
+import { CapacitorLocalNotifications } from './capacitor_local_notifications.ts';
+import { CapacitorPreferences } from './capacitor_preferences.ts';
+import { CapacitorSystemBack } from './capacitor_system_back.ts';
+import { MlkitDocumentScanner } from './mlkit_document_scanner.ts';
+import { ShareTargetIncomingShares } from './share_target_incoming_shares.ts';
+
+/**
+ * Every facility of the phone app. The WebView has the browser's codec,
+ * canvas and pdf.js, so those are the web's adapters; the crash reporter may
+ * be replaced later in start-up.
+ */
+export async function installNativePlatform(): Promise<void> {
+  installPlatform({
+    files: new CapacitorFiles(),
+    preferences: await CapacitorPreferences.load(),
+    checksum: new WebChecksum(),
+    crashReporter: new ConsoleCrashReporter(),
+    imageCodec: new CanvasImageCodec(),
+    pdfRasterizer: new LazyPdfRasterizer(),
+    documentScanner: new MlkitDocumentScanner(),
+    incomingShares: new ShareTargetIncomingShares(),
+    localNotifications: new CapacitorLocalNotifications(),
+    urlLauncher: new AppLauncherUrlLauncher(),
+    systemBack: new CapacitorSystemBack(),
+  });
+}

@@ -1,0 +1,40 @@
+import { installPlatform, platform } from '../index.ts';
+import { ConsoleCrashReporter } from '../console_crash_reporter.ts';
+import { CanvasImageCodec } from './canvas_image_codec.ts';
+import { LocalStoragePreferences } from './local_storage_preferences.ts';
+import { OpfsFiles } from './opfs_files.ts';
+import { LazyPdfRasterizer } from './lazy_pdf_rasterizer.ts';
+import { WebChecksum } from './web_checksum.ts';
+import { WebDocumentScanner } from './web_document_scanner.ts';
+import { WebIncomingShares } from './web_incoming_shares.ts';
+import { WebNotifications } from './web_notifications.ts';
+import { WebSystemBack } from './web_system_back.ts';
+import { WebUrlLauncher } from './web_url_launcher.ts';
+
+/** Every facility of the browser build; the crash reporter may be replaced later in start-up. */
+export function installWebPlatform(): void {
+  const preferences = new LocalStoragePreferences();
+  installPlatform({
+    files: new OpfsFiles(),
+    preferences,
+    checksum: new WebChecksum(),
+    crashReporter: new ConsoleCrashReporter(),
+    imageCodec: new CanvasImageCodec(),
+    pdfRasterizer: new LazyPdfRasterizer(),
+    documentScanner: new WebDocumentScanner(),
+    incomingShares: new WebIncomingShares(),
+    localNotifications: new WebNotifications({
+      preferences,
+      // Looked up when it happens: start-up replaces the reporter once its endpoint is known.
+      reportError: (error) => platform.crashReporter.captureException(error),
+    }),
+    urlLauncher: new WebUrlLauncher(),
+    systemBack: new WebSystemBack(),
+  });
+  // The dev server has no built worker; the build registers it for offline start and shares.
+  if (import.meta.env.PROD) {
+    WebIncomingShares.registerServiceWorker().catch((error: unknown) =>
+      platform.crashReporter.captureException(error, { phase: 'startup' }),
+    );
+  }
+}
