@@ -1,10 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { buildServer } from '../../server/src/app.ts';
 import type { Engine } from '../../server/src/engines/engine.ts';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar.ts';
+import { AppLocalizationsDe } from '../src/l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
+
+// The built app from the service as `npm start` serves it, in Chromium: first run,
+// language, theme, name, the redirect both ways, right to left, and a store held elsewhere.
+
+const ar = new AppLocalizationsAr();
+const de = new AppLocalizationsDe();
+const en = new AppLocalizationsEn();
+const screenshots = fileURLToPath(new URL('../../test-results/screens/', import.meta.url));
 
 interface Running {
   server: FastifyInstance;
@@ -13,6 +24,7 @@ interface Running {
 }
 
 let running: Running | undefined;
+let context: BrowserContext | undefined;
 
 function started(): Running {
   if (running === undefined) throw new Error('The service and Chromium did not start');
@@ -40,21 +52,120 @@ beforeAll(async () => {
   running = { server, browser, baseUrl };
 });
 
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
 afterAll(async () => {
   await running?.browser.close();
   await running?.server.close();
 });
 
-test.each(['/', '/history'])(
-  'the built app opens at %s in Chromium from the service',
-  async (path) => {
-    const { browser, baseUrl } = started();
-    const page = await browser.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(new URL(path, baseUrl).href);
-    await expect.poll(() => page.title()).toBe('Tavelo');
-    await page.getByRole('heading', { name: 'Tavelo' }).waitFor();
-    expect(errors).toEqual([]);
-  },
-);
+/** A fresh browser profile that prefers English, so a German first run is not the browser's doing. */
+async function openApp(path = '/'): Promise<{ page: Page; errors: string[] }> {
+  const { browser, baseUrl } = started();
+  // A phone's viewport, so the screenshots show the screens as they are used.
+  context = await browser.newContext({
+    baseURL: baseUrl,
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(path);
+  return { page, errors };
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function onboard(page: Page, language: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(language) }).click();
+  await page.getByRole('button', { name: de.onboardingNext }).click();
+  await page.getByLabel(de.welcomeNameLabel).fill(name);
+  await page.getByRole('button', { name: de.onboardingNext }).click();
+  await page.getByRole('button', { name: de.onboardingComplete }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+}
+
+const bodyBackground = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+/** Perceived lightness of a CSS rgb() colour, 0 to 255. */
+function lightness(colour: string): number {
+  const [r = 0, g = 0, b = 0] = (colour.match(/\d+/g) ?? []).map(Number);
+  return 0.299 * r + 0.587 * g + 0.114 * b;
+}
+
+test('a first run is German whatever the browser prefers, and onboarding leads home in English', async () => {
+  const { page, errors } = await openApp('/');
+  await expect.poll(() => pathOf(page)).toBe('/onboarding');
+  await page.getByText(de.welcomeLanguageLabel).waitFor();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+  expect(await page.title()).toBe('Tavelo');
+  await page.screenshot({ path: `${screenshots}onboarding-light.png` });
+
+  await onboard(page, 'English', 'Anna');
+  await page.getByText(en.greeting('Anna')).waitFor();
+  await page.reload();
+  await page.getByText(en.greeting('Anna')).waitFor();
+  expect(pathOf(page)).toBe('/');
+
+  // Once onboarded, the onboarding cannot be reached again.
+  await page.goto('/onboarding');
+  await expect.poll(() => pathOf(page)).toBe('/');
+  expect(errors).toEqual([]);
+});
+
+test('settings change the language, the theme at once and after a reload, and the name', async () => {
+  const { page, errors } = await openApp('/');
+  await onboard(page, 'English', 'Anna');
+  await page.getByRole('button', { name: en.settingsTitle }).click();
+  await expect.poll(() => pathOf(page)).toBe('/settings');
+  await page.screenshot({ path: `${screenshots}settings-light.png`, fullPage: true });
+
+  const light = lightness(await bodyBackground(page));
+  await page.getByRole('button', { name: en.themeDark }).click();
+  await expect.poll(async () => lightness(await bodyBackground(page))).toBeLessThan(light / 2);
+  await page.screenshot({ path: `${screenshots}settings-dark.png`, fullPage: true });
+  await page.reload();
+  await expect.poll(async () => lightness(await bodyBackground(page))).toBeLessThan(light / 2);
+
+  const name = page.getByLabel(en.welcomeNameLabel);
+  await name.fill('Jonas');
+  await page.getByRole('button', { name: /Deutsch/ }).click();
+  await page.getByRole('button', { name: de.back }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await page.getByText(de.greeting('Jonas')).waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('before onboarding /settings leads to /onboarding; Arabic turns the page right to left', async () => {
+  const { page } = await openApp('/settings');
+  await expect.poll(() => pathOf(page)).toBe('/onboarding');
+  await page.evaluate(() => localStorage.setItem('tavelo.theme_mode', 's:dark'));
+  await page.reload();
+  await page.getByText(de.welcomeLanguageLabel).waitFor();
+  await page.screenshot({ path: `${screenshots}onboarding-dark.png` });
+
+  await onboard(page, 'العربية', 'Amal');
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
+  await page.goto('/settings');
+  await page.getByText(ar.settingsLanguageLabel).waitFor();
+  await page.screenshot({ path: `${screenshots}settings-arabic-dark.png`, fullPage: true });
+});
+
+test('a store held by another tab shows the failure with a retry that works once it is free', async () => {
+  const { page } = await openApp('/');
+  await expect.poll(() => pathOf(page)).toBe('/onboarding');
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await second.getByRole('alert').waitFor();
+  await second.getByText(de.errorGeneric).waitFor();
+
+  await page.close();
+  await second.getByRole('button', { name: de.retry }).click();
+  await second.getByText(de.welcomeLanguageLabel).waitFor();
+});

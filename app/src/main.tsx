@@ -1,20 +1,101 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { TaveloApp } from './app.tsx';
+import { crashReportDsn } from './config/settings.ts';
+import { SupportedLanguage } from './models/supported_language.ts';
+import { platform, installPlatform } from './platform/index.ts';
+import { installDevicePlatform } from './platform/install.ts';
+import { AppScope, AppScopeProvider } from './providers/app_scope.tsx';
+import { StartupFailureScreen } from './screens/startup_failure_screen.tsx';
+import { ApiService } from './services/api_service.ts';
+import { NotificationService } from './services/notification_service.ts';
+import { ShareHandlerService } from './services/share_handler_service.ts';
+import { StorageService } from './services/storage_service.ts';
 
-// The full start-up sequence comes with the application shell; until then the
-// page shows the bare shell so the build and the service can be checked end to end.
-function Shell() {
-  return (
-    <main>
-      <h1>Tavelo</h1>
-    </main>
-  );
+/**
+ * Brings the app up in its fixed order, each step finished before the next.
+ * A step that failed is tried again on retry; the steps before it are not.
+ */
+class Startup {
+  private _native: boolean | null = null;
+  private _storage: StorageService | null = null;
+  private _api: ApiService | null = null;
+  private _notificationsReady = false;
+  private _reporterStarted = false;
+
+  constructor(private readonly _root: Root) {}
+
+  async run(): Promise<void> {
+    try {
+      const scope = await this._bringUp();
+      // The holders live until the page goes away; nothing is written at the end of a run.
+      this._root.render(
+        <StrictMode>
+          <AppScopeProvider scope={scope}>
+            <TaveloApp />
+          </AppScopeProvider>
+        </StrictMode>,
+      );
+    } catch (error) {
+      await this._startReporter();
+      platform.crashReporter.captureException(error, { phase: 'startup' });
+      this._root.render(
+        <StartupFailureScreen locale={this._failureLocale()} onRetry={() => this.run()} />,
+      );
+    }
+  }
+
+  private async _bringUp(): Promise<AppScope> {
+    // The adapters come first: every later step reaches the platform through them.
+    this._native ??= await installDevicePlatform();
+    let storage = this._storage;
+    if (storage === null) {
+      storage = new StorageService();
+      await storage.init();
+      this._storage = storage;
+    }
+    // The same store StorageService reads; the theme holder gets it.
+    const preferences = platform.preferences;
+    this._api ??= new ApiService();
+    if (!this._notificationsReady) {
+      await NotificationService.init();
+      this._notificationsReady = true;
+    }
+    ShareHandlerService.startListening();
+    await this._startReporter();
+    return new AppScope({ storage, api: this._api, preferences });
+  }
+
+  /**
+   * With an endpoint the reporter is the error-reporting SDK, which then also
+   * takes every uncaught error; without one, reports stay in the browser's
+   * console. Its SDK is loaded only when it is used.
+   */
+  private async _startReporter(): Promise<void> {
+    if (this._reporterStarted) return;
+    this._reporterStarted = true;
+    if (crashReportDsn === null) return;
+    const { SentryCrashReporter } = await import('./platform/sentry_crash_reporter.ts');
+    installPlatform({
+      crashReporter: await SentryCrashReporter.start({
+        dsn: crashReportDsn,
+        native: this._native === true,
+      }),
+    });
+  }
+
+  /** The user's language when the preferences can be read, German otherwise. */
+  private _failureLocale(): Intl.Locale {
+    let language = SupportedLanguage.de;
+    try {
+      language = this._storage?.getUserSettings()?.language ?? language;
+    } catch {
+      // Start-up failed before the preferences were taken.
+    }
+    return language.locale;
+  }
 }
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <Shell />
-  </StrictMode>,
-);
+void new Startup(createRoot(container)).run();

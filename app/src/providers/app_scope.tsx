@@ -71,7 +71,8 @@ export function AppScopeProvider(props: { scope: AppScope; children?: ReactNode 
   return <ScopeContext value={props.scope}>{props.children}</ScopeContext>;
 }
 
-function useScope(): AppScope {
+/** The scope itself, for code that looks entries up only when an event needs them. */
+export function useAppScope(): AppScope {
   const scope = useContext(ScopeContext);
   if (scope === null) throw new Error('The app scope is looked up outside AppScopeProvider');
   return scope;
@@ -79,7 +80,7 @@ function useScope(): AppScope {
 
 /** Looks an entry up without listening: for handlers, and for entries a screen only calls. */
 export function useRead<T>(key: ScopeKey<T>): T {
-  return useScope().get(key);
+  return useAppScope().get(key);
 }
 
 /** Looks a holder up and renders the component again on every notification. */

@@ -51,6 +51,9 @@ export class StorageService {
   async init(): Promise<void> {
     if (this._initStarted) throw new Error('StorageService.init was already called');
     this._initStarted = true;
+    // Taken first: the preferences stay readable when the box fails to open,
+    // so start-up can still show its failure in the user's language.
+    this._prefs = platform.preferences;
     try {
       const store = new BoxStore({
         files: platform.files,
@@ -59,7 +62,6 @@ export class StorageService {
       });
       store.registerAdapter(new DocumentEntryAdapter());
       this._historyBox = await store.openBox<DocumentEntry>(StorageService.historyBoxName);
-      this._prefs = platform.preferences;
     } catch (error) {
       // A failed opening may be retried on the same instance (the start-up offers a retry).
       this._initStarted = false;

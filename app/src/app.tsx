@@ -1,0 +1,129 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import {
+  createTheme,
+  CssBaseline,
+  ThemeProvider as MuiThemeProvider,
+  useMediaQuery,
+} from '@mui/material';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { AppNavigationProvider, type AppNavigation } from './config/navigation.tsx';
+import { createRouter } from './config/routes.tsx';
+import { TaveloTheme } from './config/theme.ts';
+import { AppLocalizationsProvider } from './l10n/app_localizations.ts';
+import { SupportedLanguage } from './models/supported_language.ts';
+import { platform } from './platform/index.ts';
+import { AnalysisProvider } from './providers/analysis_provider.ts';
+import { useAppScope, useWatch, type AppScope } from './providers/app_scope.tsx';
+import { SettingsProvider } from './providers/settings_provider.ts';
+import { ThemeProvider } from './providers/theme_provider.ts';
+import { ShareHandlerService, type SharedDocument } from './services/share_handler_service.ts';
+import { StorageService } from './services/storage_service.ts';
+
+// Styles written for left to right are mirrored once, by their own cache, for Arabic and Persian.
+const styleCaches: Record<'ltr' | 'rtl', EmotionCache> = {
+  ltr: createCache({ key: 'tavelo' }),
+  rtl: createCache({ key: 'tavelo-rtl', stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
+/**
+ * A file shared into the app becomes a new analysis, unless today's limit is
+ * reached or onboarding is not done: then it is dropped without a word.
+ */
+function _onSharedDocument(
+  scope: AppScope,
+  navigation: AppNavigation,
+  document: SharedDocument,
+): void {
+  if (scope.get(StorageService).checkDailyDocLimit().limited) return;
+  const settingsProvider = scope.get(SettingsProvider);
+  if (!settingsProvider.onboardingCompleted) return;
+  const analysis = scope.get(AnalysisProvider);
+  void navigation.go('/loading');
+  // After the navigation request, as a start from the home screen does it.
+  queueMicrotask(() => {
+    const settings = settingsProvider.settings;
+    const code = settings?.language.code ?? 'de';
+    const name = settings?.name ?? '';
+    if (document.isPdf) void analysis.startWithPdf(document.bytes, code, name);
+    else void analysis.startWithImage(document.bytes, code, name);
+  });
+}
+
+/** Follows the device's light or dark setting when the mode is system. */
+function useDarkMode(theme: ThemeProvider): boolean {
+  const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  return theme.themeMode === 'system' ? deviceDark : theme.themeMode === 'dark';
+}
+
+export interface TaveloAppProps {
+  /** Builds the one router of the run; tests keep its locations in memory. */
+  readonly createRouter?: (settings: SettingsProvider) => AppNavigation;
+}
+
+/**
+ * The root: one router and one share subscription per run, the theme mode and
+ * the user's language applied to every screen.
+ */
+export function TaveloApp(props: TaveloAppProps): ReactNode {
+  const { createRouter: buildRouter = createRouter } = props;
+  const scope = useAppScope();
+  // Created once: the look-up loads the settings, so the first redirect knows about onboarding.
+  const [navigation] = useState(() => buildRouter(scope.get(SettingsProvider)));
+  const settings = useWatch(SettingsProvider);
+  const theme = useWatch(ThemeProvider);
+  const dark = useDarkMode(theme);
+  const initialShareChecked = useRef(false);
+
+  const language =
+    SupportedLanguage.values.find((l) => l.code === settings.locale.language) ??
+    SupportedLanguage.de;
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = language.code;
+    root.dir = language.isRtl ? 'rtl' : 'ltr';
+    document.title = 'Tavelo';
+  }, [language]);
+
+  useEffect(() => {
+    const unsubscribe = ShareHandlerService.stream.subscribe((shared) =>
+      _onSharedDocument(scope, navigation, shared),
+    );
+    // Subscribed first, so a file that launched the app arrives like any later one.
+    if (!initialShareChecked.current) {
+      initialShareChecked.current = true;
+      void ShareHandlerService.checkInitialShare();
+    }
+    return unsubscribe;
+  }, [scope, navigation]);
+
+  useEffect(
+    () =>
+      platform.systemBack.onBack(() => {
+        if (navigation.canPop) void navigation.pop();
+        else platform.systemBack.exitApp();
+      }),
+    [navigation],
+  );
+
+  const muiTheme = useMemo(() => {
+    const base = dark ? TaveloTheme.darkTheme : TaveloTheme.lightTheme;
+    return language.isRtl ? createTheme(base, { direction: 'rtl' }) : base;
+  }, [dark, language]);
+  return (
+    <CacheProvider value={styleCaches[language.isRtl ? 'rtl' : 'ltr']}>
+      <MuiThemeProvider theme={muiTheme}>
+        <CssBaseline enableColorScheme />
+        <AppLocalizationsProvider locale={settings.locale}>
+          <AppNavigationProvider navigation={navigation}>
+            <RouterProvider router={navigation.router} />
+          </AppNavigationProvider>
+        </AppLocalizationsProvider>
+      </MuiThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  replace,
+  useParams,
+  type RouteObject,
+} from 'react-router';
+import type { SettingsProvider } from '../providers/settings_provider.ts';
+import { HistoryScreen } from '../screens/history_screen.tsx';
+import { HomeScreen } from '../screens/home_screen.tsx';
+import { LoadingScreen } from '../screens/loading_screen.tsx';
+import { MultiPageScreen } from '../screens/multi_page_screen.tsx';
+import { NotFoundScreen } from '../screens/not_found_screen.tsx';
+import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
+import { ResultScreen } from '../screens/result_screen.tsx';
+import { SettingsScreen } from '../screens/settings_screen.tsx';
+import { AppNavigation } from './navigation.tsx';
+
+export const onboardingPath = '/onboarding';
+
+/**
+ * Where a location must go instead, or null to show it: until onboarding is
+ * complete only its screen can be reached, and afterwards it cannot.
+ */
+export function onboardingRedirect(
+  settings: SettingsProvider,
+  isOnboardingPath: boolean,
+): string | null {
+  const completed = settings.onboardingCompleted;
+  if (!completed && !isOnboardingPath) return onboardingPath;
+  if (completed && isOnboardingPath) return '/';
+  return null;
+}
+
+function StoredResult(): ReactNode {
+  const { id } = useParams();
+  return <ResultScreen id={id} />;
+}
+
+// The redirect is only a route guard: nothing is loaded before a screen shows.
+function Nothing(): ReactNode {
+  return null;
+}
+
+function route(settings: SettingsProvider, path: string, Screen: () => ReactNode): RouteObject {
+  return {
+    path,
+    Component: Screen,
+    HydrateFallback: Nothing,
+    // Runs for every new location of this route, the first one included.
+    loader: () => {
+      const target = onboardingRedirect(settings, path === onboardingPath);
+      // Replacing keeps a refused location out of the history.
+      return target === null ? null : replace(target);
+    },
+  };
+}
+
+function appRoutes(settings: SettingsProvider): RouteObject[] {
+  return [
+    route(settings, onboardingPath, OnboardingScreen),
+    route(settings, '/', HomeScreen),
+    route(settings, '/loading', LoadingScreen),
+    route(settings, '/multipage', MultiPageScreen),
+    route(settings, '/result', () => <ResultScreen />),
+    route(settings, '/result/:id', StoredResult),
+    route(settings, '/history', HistoryScreen),
+    route(settings, '/settings', SettingsScreen),
+    route(settings, '*', NotFoundScreen),
+  ];
+}
+
+export interface RouterOptions {
+  /** Keeps the locations in memory, starting here, instead of in the browser's history. */
+  readonly initialPath?: string;
+}
+
+/**
+ * The app's one router. In the browser it starts at the address the page was
+ * opened with ("/" for a normal launch); an empty path counts as "/".
+ */
+export function createRouter(
+  settings: SettingsProvider,
+  options: RouterOptions = {},
+): AppNavigation {
+  const routes = appRoutes(settings);
+  const router =
+    options.initialPath === undefined
+      ? createBrowserRouter(routes)
+      : createMemoryRouter(routes, { initialEntries: [options.initialPath || '/'] });
+  return new AppNavigation(router);
+}

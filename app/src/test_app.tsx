@@ -1,0 +1,125 @@
+import { render, type RenderResult } from 'vitest-browser-react';
+import { TaveloApp } from './app.tsx';
+import type { AppNavigation } from './config/navigation.tsx';
+import { createRouter } from './config/routes.tsx';
+import { installPlatform } from './platform/index.ts';
+import { MemoryPreferences } from './platform/memory/memory_preferences.ts';
+import { RecordingCrashReporter } from './platform/memory/recording_crash_reporter.ts';
+import { RecordingNotifications } from './platform/memory/recording_notifications.ts';
+import { RecordingUrlLauncher } from './platform/memory/recording_url_launcher.ts';
+import { ScriptedIncomingShares } from './platform/memory/scripted_incoming_shares.ts';
+import { ScriptedSystemBack } from './platform/memory/scripted_system_back.ts';
+import { OpfsFiles } from './platform/web/opfs_files.ts';
+import { WebChecksum } from './platform/web/web_checksum.ts';
+import { AppScope, AppScopeProvider } from './providers/app_scope.tsx';
+import type { SharedFile } from './platform/incoming_shares.ts';
+import { ApiService } from './services/api_service.ts';
+import { ShareHandlerService } from './services/share_handler_service.ts';
+import { StorageService } from './services/storage_service.ts';
+
+/** The whole app in a Chromium test, on the real store and with recording platform fakes. */
+export interface TestApp {
+  readonly screen: RenderResult;
+  readonly navigation: AppNavigation;
+  readonly scope: AppScope;
+  readonly storage: StorageService;
+  readonly preferences: MemoryPreferences;
+  readonly notifications: RecordingNotifications;
+  readonly urlLauncher: RecordingUrlLauncher;
+  readonly crashReporter: RecordingCrashReporter;
+  readonly incomingShares: ScriptedIncomingShares;
+  readonly systemBack: ScriptedSystemBack;
+  /** How many routers the root created (one per run). */
+  readonly routersCreated: number;
+  /** Unmounts the app, disposes the scope and empties the private file system. */
+  close(): Promise<void>;
+}
+
+async function clearOpfs(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+    await root.removeEntry(name, { recursive: true });
+  }
+}
+
+export interface TestAppOptions {
+  /** The first location; "/" when absent. */
+  readonly path?: string;
+  /** Preferences as a previous run left them (onboarding flag, settings, theme). */
+  readonly preferences?: MemoryPreferences;
+  /** Files that other apps share, by path, and the share the app is launched with. */
+  readonly sharedFiles?: Readonly<Record<string, Uint8Array>>;
+  readonly initialShare?: readonly SharedFile[];
+  /** Prepares the opened store before the app renders, e.g. stores entries. */
+  readonly before?: (storage: StorageService) => Promise<void>;
+}
+
+/**
+ * Opens a fresh store in the private file system and renders the root at
+ * `path`, with locations kept in memory and the reference service of the test
+ * server as the analysis service.
+ */
+export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  await clearOpfs();
+  const files = new OpfsFiles();
+  const preferences = options.preferences ?? new MemoryPreferences();
+  const notifications = new RecordingNotifications();
+  const urlLauncher = new RecordingUrlLauncher();
+  const crashReporter = new RecordingCrashReporter();
+  const incomingShares = new ScriptedIncomingShares(options.sharedFiles, options.initialShare);
+  const systemBack = new ScriptedSystemBack();
+  installPlatform({
+    files,
+    preferences,
+    checksum: new WebChecksum(),
+    crashReporter,
+    localNotifications: notifications,
+    urlLauncher,
+    incomingShares,
+    systemBack,
+  });
+  const storage = new StorageService();
+  await storage.init();
+  ShareHandlerService.startListening();
+  await options.before?.(storage);
+  const scope = new AppScope({
+    storage,
+    api: new ApiService({ baseUrl: location.origin }),
+    preferences,
+  });
+  const created: AppNavigation[] = [];
+  const screen = await render(
+    <AppScopeProvider scope={scope}>
+      <TaveloApp
+        createRouter={(settings) => {
+          const navigation = createRouter(settings, { initialPath: options.path ?? '/' });
+          created.push(navigation);
+          return navigation;
+        }}
+      />
+    </AppScopeProvider>,
+  );
+  const navigation = created.at(0);
+  if (navigation === undefined) throw new Error('The root did not create its router');
+  return {
+    screen,
+    navigation,
+    scope,
+    storage,
+    preferences,
+    notifications,
+    urlLauncher,
+    crashReporter,
+    incomingShares,
+    systemBack,
+    get routersCreated() {
+      return created.length;
+    },
+    async close() {
+      await screen.unmount();
+      scope.dispose();
+      await files.dispose();
+      await clearOpfs();
+    },
+  };
+}
