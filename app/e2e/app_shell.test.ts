@@ -3,11 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { buildServer } from '../../server/src/app.ts';
-import type { Engine } from '../../server/src/engines/engine.ts';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar.ts';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
+import { unusedEngine } from './unused_engine.ts';
 
 // The built app from the service as `npm start` serves it, in Chromium: first run,
 // language, theme, name, the redirect both ways, right to left, and a store held elsewhere.
@@ -30,14 +30,6 @@ function started(): Running {
   if (running === undefined) throw new Error('The service and Chromium did not start');
   return running;
 }
-
-// The shell is checked without analyses; an engine that is never asked is enough.
-const unusedEngine: Engine = {
-  classify: () => Promise.reject(new Error('not used')),
-  analyze: () => Promise.reject(new Error('not used')),
-  extractText: () => Promise.reject(new Error('not used')),
-  close: () => Promise.resolve(),
-};
 
 beforeAll(async () => {
   const server = await buildServer({

@@ -7,8 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer } from '../../server/src/app.ts';
-import type { Engine } from '../../server/src/engines/engine.ts';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
+import { unusedEngine } from './unused_engine.ts';
 
 interface Running {
   server: FastifyInstance;
@@ -34,14 +34,6 @@ function started(): Running {
 
 // A copy of the build, so a test can put a newer service worker in its place.
 const distDir = mkdtempSync(path.join(tmpdir(), 'tavelo-dist-'));
-
-// Offline start needs no analyses; an engine that is never asked is enough.
-const unusedEngine: Engine = {
-  classify: () => Promise.reject(new Error('not used')),
-  analyze: () => Promise.reject(new Error('not used')),
-  extractText: () => Promise.reject(new Error('not used')),
-  close: () => Promise.resolve(),
-};
 
 beforeAll(async () => {
   cpSync(fileURLToPath(new URL('../dist', import.meta.url)), distDir, { recursive: true });
