@@ -72,11 +72,23 @@ async function openApp(path = '/'): Promise<{ page: Page; errors: string[] }> {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function onboard(page: Page, language: string, name: string): Promise<void> {
+// Screenshots are taken here rather than in the component tests: in the component tests'
+// shared page they slowed every later test down. They are kept as artefacts, not committed.
+async function screenshot(page: Page, name: string): Promise<void> {
+  // After the 300 ms slide between onboarding pages.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${screenshots}${name}.png`, fullPage: true });
+}
+
+/** Goes through the three pages; with `shots`, leaves a screenshot of each under that prefix. */
+async function onboard(page: Page, language: string, name: string, shots?: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(language) }).click();
+  if (shots !== undefined) await screenshot(page, `${shots}-language`);
   await page.getByRole('button', { name: de.onboardingNext }).click();
   await page.getByLabel(de.welcomeNameLabel).fill(name);
+  if (shots !== undefined) await screenshot(page, `${shots}-name`);
   await page.getByRole('button', { name: de.onboardingNext }).click();
+  if (shots !== undefined) await screenshot(page, `${shots}-privacy`);
   await page.getByRole('button', { name: de.onboardingComplete }).click();
   await expect.poll(() => pathOf(page)).toBe('/');
 }
@@ -96,9 +108,7 @@ test('a first run is German whatever the browser prefers, and onboarding leads h
   await page.getByText(de.welcomeLanguageLabel).waitFor();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
   expect(await page.title()).toBe('Tavelo');
-  await page.screenshot({ path: `${screenshots}onboarding-light.png` });
-
-  await onboard(page, 'English', 'Anna');
+  await onboard(page, 'English', 'Anna', 'onboarding-light');
   await page.getByText(en.greeting('Anna')).waitFor();
   await page.reload();
   await page.getByText(en.greeting('Anna')).waitFor();
@@ -115,12 +125,12 @@ test('settings change the language, the theme at once and after a reload, and th
   await onboard(page, 'English', 'Anna');
   await page.getByRole('button', { name: en.settingsTitle }).click();
   await expect.poll(() => pathOf(page)).toBe('/settings');
-  await page.screenshot({ path: `${screenshots}settings-light.png`, fullPage: true });
+  await screenshot(page, 'settings-light');
 
   const light = lightness(await bodyBackground(page));
   await page.getByRole('button', { name: en.themeDark }).click();
   await expect.poll(async () => lightness(await bodyBackground(page))).toBeLessThan(light / 2);
-  await page.screenshot({ path: `${screenshots}settings-dark.png`, fullPage: true });
+  await screenshot(page, 'settings-dark');
   await page.reload();
   await expect.poll(async () => lightness(await bodyBackground(page))).toBeLessThan(light / 2);
 
@@ -139,14 +149,16 @@ test('before onboarding /settings leads to /onboarding; Arabic turns the page ri
   await page.evaluate(() => localStorage.setItem('tavelo.theme_mode', 's:dark'));
   await page.reload();
   await page.getByText(de.welcomeLanguageLabel).waitFor();
-  await page.screenshot({ path: `${screenshots}onboarding-dark.png` });
-
-  await onboard(page, 'العربية', 'Amal');
+  await onboard(page, 'العربية', 'Amal', 'onboarding-dark');
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
   await page.goto('/settings');
   await page.getByText(ar.settingsLanguageLabel).waitFor();
-  await page.screenshot({ path: `${screenshots}settings-arabic-dark.png`, fullPage: true });
+  await screenshot(page, 'settings-arabic-dark');
+  await page.evaluate(() => localStorage.setItem('tavelo.theme_mode', 's:light'));
+  await page.reload();
+  await page.getByText(ar.settingsLanguageLabel).waitFor();
+  await screenshot(page, 'settings-arabic-light');
 });
 
 test('a store held by another tab shows the failure with a retry that works once it is free', async () => {

@@ -16,7 +16,6 @@ import type { ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { describe, expect, test } from 'vitest';
-import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { TaveloTheme } from './theme.ts';
 
@@ -67,7 +66,7 @@ function element(selector: string): HTMLElement {
 describe.each([
   ['light', TaveloTheme.lightTheme, 0xff2563eb],
   ['dark', TaveloTheme.darkTheme, 0xff3b82f6],
-])('the %s theme', (name, theme, accent) => {
+])('the %s theme', (_name, theme, accent) => {
   const { scheme } = theme.palette;
 
   test('sizes and colours the buttons', async () => {
@@ -141,17 +140,6 @@ describe.each([
       hexRgb(scheme.onSurface),
       'none',
     ]);
-  });
-
-  test('leaves a screenshot for review', async () => {
-    const screen = await render(<Sample theme={theme} />);
-    await screen.getByRole('textbox', { name: 'Name' }).fill('Alex');
-    await settled();
-    const path = await page.screenshot({
-      element: screen.getByTestId('sample'),
-      path: `__screenshots__/theme.browser.test.tsx/${name}.png`,
-    });
-    expect(path).toMatch(/\.png$/);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { page, userEvent, type Locator } from 'vitest/browser';
+import { userEvent, type Locator } from 'vitest/browser';
 import { AppLocalizationsAr } from '../l10n/app_localizations_ar.ts';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
@@ -241,32 +241,9 @@ test('settings stored by an interrupted run show the flow in their language, rig
   await screen.getByRole('button', { name: ar.onboardingNext }).click();
   const field = screen.getByRole('textbox', { name: ar.welcomeNameLabel });
   await expect.poll(() => onScreen(field)).toBe(true);
-  await settled();
-  await page.screenshot({ path: '__screenshots__/onboarding/arabic_name.png' });
   await field.fill('سارة');
   await screen.getByRole('button', { name: ar.onboardingNext }).click();
   await expect
     .poll(() => onScreen(screen.getByRole('button', { name: ar.onboardingComplete })))
     .toBe(true);
-  await settled();
-  await page.screenshot({ path: '__screenshots__/onboarding/arabic_privacy.png' });
-});
-
-test.each([
-  ['light', undefined],
-  ['dark', 'dark'],
-] as const)('screenshots in %s', async (name, themeMode) => {
-  const shown = await open(
-    new MemoryPreferences(themeMode === undefined ? {} : { theme_mode: themeMode }),
-  );
-  const { screen } = shown;
-  await screen.getByRole('button', { name: 'English' }).click();
-  await page.screenshot({ path: `__screenshots__/onboarding/${name}_language.png` });
-  await screen.getByRole('button', { name: de.onboardingNext }).click();
-  await screen.getByRole('textbox', { name: de.welcomeNameLabel }).fill('Anna');
-  await settled();
-  await page.screenshot({ path: `__screenshots__/onboarding/${name}_name.png` });
-  await screen.getByRole('button', { name: de.onboardingNext }).click();
-  await settled();
-  await page.screenshot({ path: `__screenshots__/onboarding/${name}_privacy.png` });
 });

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
 import { webBaseUrl } from '../config/settings.ts';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de.ts';
@@ -289,23 +288,5 @@ describe('back', () => {
     const shown = await open();
     await shown.screen.getByRole('button', { name: de.back }).click();
     await expect.poll(() => shown.navigation.path).toBe('/');
-  });
-});
-
-describe('screenshots', () => {
-  test.each([
-    ['light', SupportedLanguage.de, 'light'],
-    ['dark', SupportedLanguage.de, 'dark'],
-    ['arabic', SupportedLanguage.ar, 'light'],
-  ] as const)('%s', async (name, language, mode) => {
-    const shown = await open({
-      settings: new UserSettings({ name: 'Anna', language }),
-      preferences: { [PreferenceKeys.themeMode]: mode },
-    });
-    const version = shown.screen.getByText('Tavelo v1.1.0');
-    await expect.element(version).toBeVisible();
-    // Away from the back button, whose tooltip would cover the first header.
-    await userEvent.hover(version);
-    await page.screenshot({ path: `__screenshots__/settings_screen/${name}.png`, fullPage: true });
   });
 });
