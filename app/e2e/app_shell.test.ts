@@ -161,15 +161,16 @@ test('before onboarding /settings leads to /onboarding; Arabic turns the page ri
   await screenshot(page, 'settings-arabic-light');
 });
 
-test('a store held by another tab shows the failure with a retry that works once it is free', async () => {
+test("a store held by another tab shows the failure in the user's language, with a retry that works once it is free", async () => {
   const { page } = await openApp('/');
-  await expect.poll(() => pathOf(page)).toBe('/onboarding');
+  await onboard(page, 'العربية', 'Amal');
   const second = await page.context().newPage();
   await second.goto('/');
   await second.getByRole('alert').waitFor();
-  await second.getByText(de.errorGeneric).waitFor();
+  await second.getByText(ar.errorGeneric).waitFor();
+  expect(await second.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
   await page.close();
-  await second.getByRole('button', { name: de.retry }).click();
-  await second.getByText(de.welcomeLanguageLabel).waitFor();
+  await second.getByRole('button', { name: ar.retry }).click();
+  await second.getByText(ar.greeting('Amal')).waitFor();
 });

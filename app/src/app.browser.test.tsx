@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppLocalizationsFr } from './l10n/app_localizations_fr.ts';
 import { SupportedLanguage } from './models/supported_language.ts';
 import { UserSettings } from './models/user_settings.ts';
 import { AnalysisProvider } from './providers/analysis_provider.ts';
@@ -24,6 +25,7 @@ const onboarded = (settings: UserSettings | null) => async (storage: StorageServ
   await storage.markOnboardingCompleted();
 };
 const jonas = new UserSettings({ name: 'Jonas', language: SupportedLanguage.fr });
+const fr = new AppLocalizationsFr();
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -87,6 +89,23 @@ describe('the page stack', () => {
     await navigation.push('/nowhere/at/all');
     await expect.element(screen.getByRole('heading', { name: '404' })).toBeInTheDocument();
   });
+});
+
+test('a screen that fails while drawing is reported and replaced by the way home', async () => {
+  const opened = await open({ path: '/', before: onboarded(jonas) });
+  const settings = opened.scope.get(SettingsProvider);
+  await expect.element(opened.screen.getByText(fr.greeting('Jonas'))).toBeInTheDocument();
+  const failure = new Error('drawing failed');
+  const getter = vi.spyOn(settings, 'settings', 'get').mockImplementation(() => {
+    throw failure;
+  });
+  settings.notifyListeners();
+  await expect.element(opened.screen.getByRole('alert')).toBeInTheDocument();
+  expect(opened.crashReporter.reports.map((report) => report.error)).toContain(failure);
+
+  getter.mockRestore();
+  await opened.screen.getByRole('button', { name: fr.backToHome }).click();
+  await expect.element(opened.screen.getByText(fr.greeting('Jonas'))).toBeInTheDocument();
 });
 
 describe('language and title', () => {

@@ -18,7 +18,9 @@ import { StorageService } from './services/storage_service.ts';
  */
 class Startup {
   private _native: boolean | null = null;
-  private _storage: StorageService | null = null;
+  // One instance, so a retry opens the store on it again and a failure can still read the language.
+  private readonly _storage = new StorageService();
+  private _storageOpen = false;
   private _api: ApiService | null = null;
   private _notificationsReady = false;
   private _reporterStarted = false;
@@ -40,7 +42,7 @@ class Startup {
       await this._startReporter();
       platform.crashReporter.captureException(error, { phase: 'startup' });
       this._root.render(
-        <StartupFailureScreen locale={this._failureLocale()} onRetry={() => this.run()} />,
+        <StartupFailureScreen language={this._failureLanguage()} onRetry={() => this.run()} />,
       );
     }
   }
@@ -48,11 +50,10 @@ class Startup {
   private async _bringUp(): Promise<AppScope> {
     // The adapters come first: every later step reaches the platform through them.
     this._native ??= await installDevicePlatform();
-    let storage = this._storage;
-    if (storage === null) {
-      storage = new StorageService();
+    const storage = this._storage;
+    if (!this._storageOpen) {
       await storage.init();
-      this._storage = storage;
+      this._storageOpen = true;
     }
     // The same store StorageService reads; the theme holder gets it.
     const preferences = platform.preferences;
@@ -75,24 +76,29 @@ class Startup {
     if (this._reporterStarted) return;
     this._reporterStarted = true;
     if (crashReportDsn === null) return;
-    const { SentryCrashReporter } = await import('./platform/sentry_crash_reporter.ts');
-    installPlatform({
-      crashReporter: await SentryCrashReporter.start({
-        dsn: crashReportDsn,
-        native: this._native === true,
-      }),
-    });
+    try {
+      const { SentryCrashReporter } = await import('./platform/sentry_crash_reporter.ts');
+      installPlatform({
+        crashReporter: await SentryCrashReporter.start({
+          dsn: crashReportDsn,
+          native: this._native === true,
+        }),
+      });
+    } catch (error) {
+      // A reporter that cannot start must not keep the app from starting; the console one stays.
+      platform.crashReporter.captureException(error, { phase: 'startup' });
+    }
   }
 
   /** The user's language when the preferences can be read, German otherwise. */
-  private _failureLocale(): Intl.Locale {
+  private _failureLanguage(): SupportedLanguage {
     let language = SupportedLanguage.de;
     try {
-      language = this._storage?.getUserSettings()?.language ?? language;
+      language = this._storage.getUserSettings()?.language ?? language;
     } catch {
       // Start-up failed before the preferences were taken.
     }
-    return language.locale;
+    return language;
   }
 }
 

@@ -14,6 +14,7 @@ import { MultiPageScreen } from '../screens/multi_page_screen.tsx';
 import { NotFoundScreen } from '../screens/not_found_screen.tsx';
 import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
 import { ResultScreen } from '../screens/result_screen.tsx';
+import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
 import { SettingsScreen } from '../screens/settings_screen.tsx';
 import { AppNavigation } from './navigation.tsx';
 
@@ -48,6 +49,7 @@ function route(settings: SettingsProvider, path: string, Screen: () => ReactNode
     path,
     Component: Screen,
     HydrateFallback: Nothing,
+    ErrorBoundary: RouteErrorScreen,
     // Runs for every new location of this route, the first one included.
     loader: () => {
       const target = onboardingRedirect(settings, path === onboardingPath);

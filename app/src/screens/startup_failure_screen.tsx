@@ -1,10 +1,11 @@
-import { ErrorOutlined } from '@mui/icons-material';
-import { Box, Button, CssBaseline, ThemeProvider, Typography, useMediaQuery } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Button, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizations, AppLocalizationsProvider } from '../l10n/app_localizations.ts';
+import type { SupportedLanguage } from '../models/supported_language.ts';
+import { FailurePage } from '../widgets/failure_page.tsx';
 
-function FailureMessage(props: { onRetry: () => Promise<void> }): ReactNode {
+function RetryButton(props: { onRetry: () => Promise<void> }): ReactNode {
   const l10n = AppLocalizations.of();
   const [retrying, setRetrying] = useState(false);
   const retry = () => {
@@ -13,31 +14,9 @@ function FailureMessage(props: { onRetry: () => Promise<void> }): ReactNode {
     void props.onRetry().finally(() => setRetrying(false));
   };
   return (
-    <Box
-      component="main"
-      role="alert"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 4,
-        textAlign: 'center',
-      }}
-    >
-      <ErrorOutlined color="error" sx={{ fontSize: 56 }} aria-hidden />
-      <Typography component="h1" variant="h5" sx={{ fontWeight: 600 }}>
-        {l10n.errorTitle}
-      </Typography>
-      <Typography color="text.secondary">{l10n.errorGeneric}</Typography>
-      <Box sx={{ width: '100%', maxWidth: 360 }}>
-        <Button variant="contained" disabled={retrying} onClick={retry}>
-          {l10n.retry}
-        </Button>
-      </Box>
-    </Box>
+    <Button variant="contained" disabled={retrying} onClick={retry}>
+      {l10n.retry}
+    </Button>
   );
 }
 
@@ -46,15 +25,21 @@ function FailureMessage(props: { onRetry: () => Promise<void> }): ReactNode {
  * (the store, most often because another tab holds it), with a retry.
  */
 export function StartupFailureScreen(props: {
-  locale: Intl.Locale;
+  language: SupportedLanguage;
   onRetry: () => Promise<void>;
 }): ReactNode {
+  const { language } = props;
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  useLayoutEffect(() => {
+    // Centred text needs no mirrored styles; screen readers need the language and direction.
+    document.documentElement.lang = language.code;
+    document.documentElement.dir = language.isRtl ? 'rtl' : 'ltr';
+  }, [language]);
   return (
     <ThemeProvider theme={dark ? TaveloTheme.darkTheme : TaveloTheme.lightTheme}>
       <CssBaseline enableColorScheme />
-      <AppLocalizationsProvider locale={props.locale}>
-        <FailureMessage onRetry={props.onRetry} />
+      <AppLocalizationsProvider locale={language.locale}>
+        <FailurePage action={<RetryButton onRetry={props.onRetry} />} />
       </AppLocalizationsProvider>
     </ThemeProvider>
   );
