@@ -114,6 +114,18 @@ test('a first run is German whatever the browser prefers, and onboarding leads h
   await page.getByText(en.greeting('Anna')).waitFor();
   expect(pathOf(page)).toBe('/');
 
+  // Going home from a pushed page replaces the whole stack: the browser's history is back at
+  // the entry home had, so its back button cannot return to the pushed page.
+  const historyIndex = () =>
+    page.evaluate(() => (history.state as { idx?: number } | null)?.idx ?? -1);
+  const homeIndex = await historyIndex();
+  await page.getByRole('button', { name: en.historyTitle }).click();
+  await expect.poll(() => pathOf(page)).toBe('/history');
+  expect(await historyIndex()).toBe(homeIndex + 1);
+  await page.getByRole('button', { name: en.backToHome }).click();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  expect(await historyIndex()).toBe(homeIndex);
+
   // Once onboarded, the onboarding cannot be reached again.
   await page.goto('/onboarding');
   await expect.poll(() => pathOf(page)).toBe('/');
