@@ -6,6 +6,7 @@ import {
   ThemeProvider as MuiThemeProvider,
   useMediaQuery,
 } from '@mui/material';
+import * as muiLocales from '@mui/material/locale';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { prefixer } from 'stylis';
@@ -27,6 +28,26 @@ import { StorageService } from './services/storage_service.ts';
 const styleCaches: Record<'ltr' | 'rtl', EmotionCache> = {
   ltr: createCache({ key: 'tavelo' }),
   rtl: createCache({ key: 'tavelo-rtl', stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
+/** The texts of the toolkit's own controls (close buttons, pagination) in each language. */
+const toolkitTexts: Readonly<Record<string, muiLocales.Localization>> = {
+  ar: muiLocales.arEG,
+  bg: muiLocales.bgBG,
+  de: muiLocales.deDE,
+  en: muiLocales.enUS,
+  es: muiLocales.esES,
+  fa: muiLocales.faIR,
+  fr: muiLocales.frFR,
+  it: muiLocales.itIT,
+  nl: muiLocales.nlNL,
+  pl: muiLocales.plPL,
+  ro: muiLocales.roRO,
+  ru: muiLocales.ruRU,
+  tr: muiLocales.trTR,
+  uk: muiLocales.ukUA,
+  vi: muiLocales.viVN,
+  zh: muiLocales.zhCN,
 };
 
 /**
@@ -112,7 +133,11 @@ export function TaveloApp(props: TaveloAppProps): ReactNode {
 
   const muiTheme = useMemo(() => {
     const base = dark ? TaveloTheme.darkTheme : TaveloTheme.lightTheme;
-    return language.isRtl ? createTheme(base, { direction: 'rtl' }) : base;
+    return createTheme(
+      base,
+      { direction: language.isRtl ? 'rtl' : 'ltr' },
+      toolkitTexts[language.code] ?? muiLocales.deDE,
+    );
   }, [dark, language]);
   return (
     <CacheProvider value={styleCaches[language.isRtl ? 'rtl' : 'ltr']}>
