@@ -18,13 +18,13 @@ import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
 import { SettingsScreen } from '../screens/settings_screen.tsx';
 import { AppNavigation } from './navigation.tsx';
 
-export const onboardingPath = '/onboarding';
+const onboardingPath = '/onboarding';
 
 /**
  * Where a location must go instead, or null to show it: until onboarding is
  * complete only its screen can be reached, and afterwards it cannot.
  */
-export function onboardingRedirect(
+function onboardingRedirect(
   settings: SettingsProvider,
   isOnboardingPath: boolean,
 ): string | null {
