@@ -24,10 +24,7 @@ const onboardingPath = '/onboarding';
  * Where a location must go instead, or null to show it: until onboarding is
  * complete only its screen can be reached, and afterwards it cannot.
  */
-function onboardingRedirect(
-  settings: SettingsProvider,
-  isOnboardingPath: boolean,
-): string | null {
+function onboardingRedirect(settings: SettingsProvider, isOnboardingPath: boolean): string | null {
   const completed = settings.onboardingCompleted;
   if (!completed && !isOnboardingPath) return onboardingPath;
   if (completed && isOnboardingPath) return '/';
