@@ -16,6 +16,7 @@ import type { SharedFile } from './platform/incoming_shares.ts';
 import { ApiService } from './services/api_service.ts';
 import { ShareHandlerService } from './services/share_handler_service.ts';
 import { StorageService } from './services/storage_service.ts';
+import { clearOpfs } from './platform/web/clear_opfs.ts';
 
 /** The whole app in a Chromium test, on the real store and with recording platform fakes. */
 export interface TestApp {
@@ -33,13 +34,6 @@ export interface TestApp {
   readonly routersCreated: number;
   /** Unmounts the app, disposes the scope and empties the private file system. */
   close(): Promise<void>;
-}
-
-async function clearOpfs(): Promise<void> {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
-    await root.removeEntry(name, { recursive: true });
-  }
 }
 
 export interface TestAppOptions {

@@ -9,18 +9,12 @@ import { WebChecksum } from '../platform/web/web_checksum.ts';
 import { ApiService } from '../services/api_service.ts';
 import { StorageService } from '../services/storage_service.ts';
 import { AnalysisProvider } from './analysis_provider.ts';
+import { clearOpfs } from '../platform/web/clear_opfs.ts';
 
 // The real photo path: prepared on the image worker, classified and analysed by the reference
 // service (answering on this page's origin), stored in the private file system, counted.
 
 let files: OpfsFiles;
-
-async function clearOpfs(): Promise<void> {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
-    await root.removeEntry(name, { recursive: true });
-  }
-}
 
 beforeEach(async () => {
   await clearOpfs();

@@ -7,6 +7,7 @@ import { WebChecksum } from '../platform/web/web_checksum.ts';
 import type { Box } from './box.ts';
 import { BoxStore } from './box_store.ts';
 import { DocumentEntryAdapter } from './document_entry_adapter.ts';
+import { clearOpfs } from '../platform/web/clear_opfs.ts';
 
 // The history box on the real browser file system, as a tab uses it.
 
@@ -44,13 +45,6 @@ function entry(n: number, pageBytes = 64): DocumentEntry {
     responseDraft: null,
     isScanned: n % 2 === 0,
   });
-}
-
-async function clearOpfs(): Promise<void> {
-  const root = await navigator.storage.getDirectory();
-  for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
-    await root.removeEntry(name, { recursive: true });
-  }
 }
 
 beforeEach(clearOpfs);
