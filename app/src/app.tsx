@@ -17,10 +17,10 @@ import { TaveloTheme } from './config/theme.ts';
 import { AppLocalizationsProvider } from './l10n/app_localizations.ts';
 import { SupportedLanguage } from './models/supported_language.ts';
 import { platform } from './platform/index.ts';
-import { AnalysisProvider } from './providers/analysis_provider.ts';
 import { useAppScope, useWatch, type AppScope } from './providers/app_scope.tsx';
 import { SettingsProvider } from './providers/settings_provider.ts';
 import { ThemeProvider } from './providers/theme_provider.ts';
+import { startOnLoadingScreen } from './screens/analysis_start.ts';
 import { ShareHandlerService, type SharedDocument } from './services/share_handler_service.ts';
 import { StorageService } from './services/storage_service.ts';
 
@@ -60,18 +60,12 @@ function _onSharedDocument(
   document: SharedDocument,
 ): void {
   if (scope.get(StorageService).checkDailyDocLimit().limited) return;
-  const settingsProvider = scope.get(SettingsProvider);
-  if (!settingsProvider.onboardingCompleted) return;
-  const analysis = scope.get(AnalysisProvider);
-  void navigation.go('/loading');
-  // After the navigation request, as a start from the home screen does it.
-  queueMicrotask(() => {
-    const settings = settingsProvider.settings;
-    const code = settings?.language.code ?? 'de';
-    const name = settings?.name ?? '';
-    if (document.isPdf) void analysis.startWithPdf(document.bytes, code, name);
-    else void analysis.startWithImage(document.bytes, code, name);
-  });
+  if (!scope.get(SettingsProvider).onboardingCompleted) return;
+  startOnLoadingScreen(scope, navigation, (analysis, code, name) =>
+    document.isPdf
+      ? analysis.startWithPdf(document.bytes, code, name)
+      : analysis.startWithImage(document.bytes, code, name),
+  );
 }
 
 /** Follows the device's light or dark setting when the mode is system. */

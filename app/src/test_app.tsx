@@ -7,8 +7,13 @@ import { MemoryPreferences } from './platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from './platform/memory/recording_crash_reporter.ts';
 import { RecordingNotifications } from './platform/memory/recording_notifications.ts';
 import { RecordingUrlLauncher } from './platform/memory/recording_url_launcher.ts';
+import { ScriptedDocumentScanner } from './platform/memory/scripted_document_scanner.ts';
+import { ScriptedFilePicker } from './platform/memory/scripted_file_picker.ts';
+import { ScriptedImagePicker } from './platform/memory/scripted_image_picker.ts';
 import { ScriptedIncomingShares } from './platform/memory/scripted_incoming_shares.ts';
 import { ScriptedSystemBack } from './platform/memory/scripted_system_back.ts';
+import { CanvasImageCodec } from './platform/web/canvas_image_codec.ts';
+import { LazyPdfRasterizer } from './platform/web/lazy_pdf_rasterizer.ts';
 import { OpfsFiles } from './platform/web/opfs_files.ts';
 import { WebChecksum } from './platform/web/web_checksum.ts';
 import { AppScope, AppScopeProvider } from './providers/app_scope.tsx';
@@ -30,6 +35,9 @@ export interface TestApp {
   readonly crashReporter: RecordingCrashReporter;
   readonly incomingShares: ScriptedIncomingShares;
   readonly systemBack: ScriptedSystemBack;
+  readonly imagePicker: ScriptedImagePicker;
+  readonly filePicker: ScriptedFilePicker;
+  readonly documentScanner: ScriptedDocumentScanner;
   /** How many routers the root created (one per run). */
   readonly routersCreated: number;
   /** Unmounts the app, disposes the scope and empties the private file system. */
@@ -46,12 +54,17 @@ export interface TestAppOptions {
   readonly initialShare?: readonly SharedFile[];
   /** Prepares the opened store before the app renders, e.g. stores entries. */
   readonly before?: (storage: StorageService) => Promise<void>;
+  /** What the device's document scanner returns; a cancel when absent. */
+  readonly documentScanner?: ScriptedDocumentScanner;
+  /** The analysis service; the reference service of the test server when absent. */
+  readonly api?: ApiService;
 }
 
 /**
  * Opens a fresh store in the private file system and renders the root at
- * `path`, with locations kept in memory and the reference service of the test
- * server as the analysis service.
+ * `path`, with locations kept in memory, the browser's image codec and pdf.js,
+ * scripted pickers and scanner, and the reference service of the test server
+ * as the analysis service unless another is given.
  */
 export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   await clearOpfs();
@@ -62,7 +75,15 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   const crashReporter = new RecordingCrashReporter();
   const incomingShares = new ScriptedIncomingShares(options.sharedFiles, options.initialShare);
   const systemBack = new ScriptedSystemBack();
+  const imagePicker = new ScriptedImagePicker();
+  const filePicker = new ScriptedFilePicker();
+  const documentScanner = options.documentScanner ?? new ScriptedDocumentScanner();
   installPlatform({
+    imageCodec: new CanvasImageCodec(),
+    pdfRasterizer: new LazyPdfRasterizer(),
+    imagePicker,
+    filePicker,
+    documentScanner,
     files,
     preferences,
     checksum: new WebChecksum(),
@@ -78,7 +99,7 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   await options.before?.(storage);
   const scope = new AppScope({
     storage,
-    api: new ApiService({ baseUrl: location.origin }),
+    api: options.api ?? new ApiService({ baseUrl: location.origin }),
     preferences,
   });
   const created: AppNavigation[] = [];
@@ -106,6 +127,9 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
     crashReporter,
     incomingShares,
     systemBack,
+    imagePicker,
+    filePicker,
+    documentScanner,
     get routersCreated() {
       return created.length;
     },

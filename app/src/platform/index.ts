@@ -1,8 +1,10 @@
 import type { Checksum } from './checksum.ts';
 import type { CrashReporter } from './crash_reporter.ts';
 import type { DocumentScanner } from './document_scanner.ts';
+import type { FilePicker } from './file_picker.ts';
 import type { Files } from './files.ts';
 import type { ImageCodec } from './image_codec.ts';
+import type { ImagePicker } from './image_picker.ts';
 import type { IncomingShares } from './incoming_shares.ts';
 import type { LocalNotifications } from './local_notifications.ts';
 import type { PdfRasterizer } from './pdf_rasterizer.ts';
@@ -19,6 +21,8 @@ export interface Platform {
   imageCodec: ImageCodec;
   pdfRasterizer: PdfRasterizer;
   documentScanner: DocumentScanner;
+  imagePicker: ImagePicker;
+  filePicker: FilePicker;
   incomingShares: IncomingShares;
   localNotifications: LocalNotifications;
   urlLauncher: UrlLauncher;
@@ -57,6 +61,12 @@ export const platform: Platform = {
   },
   get documentScanner() {
     return facility('documentScanner');
+  },
+  get imagePicker() {
+    return facility('imagePicker');
+  },
+  get filePicker() {
+    return facility('filePicker');
   },
   get incomingShares() {
     return facility('incomingShares');

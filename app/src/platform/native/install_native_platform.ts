@@ -4,10 +4,12 @@ import { CanvasImageCodec } from '../web/canvas_image_codec.ts';
 import { LazyPdfRasterizer } from '../web/lazy_pdf_rasterizer.ts';
 import { WebChecksum } from '../web/web_checksum.ts';
 import { AppLauncherUrlLauncher } from './app_launcher_url_launcher.ts';
+import { CapacitorCameraImagePicker } from './capacitor_camera_image_picker.ts';
 import { CapacitorFiles } from './capacitor_files.ts';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications.ts';
 import { CapacitorPreferences } from './capacitor_preferences.ts';
 import { CapacitorSystemBack } from './capacitor_system_back.ts';
+import { CapawesomeFilePicker } from './capawesome_file_picker.ts';
 import { MlkitDocumentScanner } from './mlkit_document_scanner.ts';
 import { ShareTargetIncomingShares } from './share_target_incoming_shares.ts';
 
@@ -25,6 +27,8 @@ export async function installNativePlatform(): Promise<void> {
     imageCodec: new CanvasImageCodec(),
     pdfRasterizer: new LazyPdfRasterizer(),
     documentScanner: new MlkitDocumentScanner(),
+    imagePicker: new CapacitorCameraImagePicker(),
+    filePicker: new CapawesomeFilePicker(),
     incomingShares: new ShareTargetIncomingShares(),
     localNotifications: new CapacitorLocalNotifications(),
     urlLauncher: new AppLauncherUrlLauncher(),

@@ -6,6 +6,8 @@ import { OpfsFiles } from './opfs_files.ts';
 import { LazyPdfRasterizer } from './lazy_pdf_rasterizer.ts';
 import { WebChecksum } from './web_checksum.ts';
 import { WebDocumentScanner } from './web_document_scanner.ts';
+import { WebFilePicker } from './web_file_picker.ts';
+import { WebImagePicker } from './web_image_picker.ts';
 import { WebIncomingShares } from './web_incoming_shares.ts';
 import { WebNotifications } from './web_notifications.ts';
 import { WebSystemBack } from './web_system_back.ts';
@@ -22,6 +24,8 @@ export function installWebPlatform(): void {
     imageCodec: new CanvasImageCodec(),
     pdfRasterizer: new LazyPdfRasterizer(),
     documentScanner: new WebDocumentScanner(),
+    imagePicker: new WebImagePicker(),
+    filePicker: new WebFilePicker(),
     incomingShares: new WebIncomingShares(),
     localNotifications: new WebNotifications({
       preferences,

@@ -1,5 +1,6 @@
 import type { DocumentScanner, DocumentScanRequest } from '../document_scanner.ts';
 import { DocumentScannerError } from '../document_scanner.ts';
+import { pickWithFileInput } from './file_input.ts';
 
 /**
  * The document scanner of the web build: the browser has none, so the user
@@ -10,12 +11,11 @@ export class WebDocumentScanner implements DocumentScanner {
   /** The picked files of the latest scan, by the references handed out for them. */
   private readonly _pages = new Map<string, File>();
   private _scans = 0;
-  private _cancelPending: (() => void) | null = null;
 
   async scan(request: DocumentScanRequest): Promise<readonly string[] | null> {
-    this._cancelPending?.();
     this._pages.clear();
-    const files = await this._pick();
+    const files = await pickWithFileInput({ accept: 'image/*', multiple: true });
+    if (files.length === 0) throw new DocumentScannerError('CANCELLED', 'No page was picked');
     const scan = ++this._scans;
     return files.slice(0, request.pageLimit).map((file, index) => {
       const reference = `picked-page/${scan}/${index}/${file.name}`;
@@ -27,27 +27,5 @@ export class WebDocumentScanner implements DocumentScanner {
   async readFile(path: string): Promise<Uint8Array | null> {
     const file = this._pages.get(path);
     return file === undefined ? null : new Uint8Array(await file.arrayBuffer());
-  }
-
-  private _pick(): Promise<File[]> {
-    return new Promise((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.multiple = true;
-      input.hidden = true;
-      const settle = (files: File[]) => {
-        input.remove();
-        this._cancelPending = null;
-        if (files.length === 0) reject(new DocumentScannerError('CANCELLED', 'No page was picked'));
-        else resolve(files);
-      };
-      input.addEventListener('change', () => settle(Array.from(input.files ?? [])));
-      input.addEventListener('cancel', () => settle([]));
-      this._cancelPending = () => settle([]);
-      // Some mobile browsers only report a pick for an input that is in the document.
-      document.body.append(input);
-      input.click();
-    });
   }
 }

@@ -1,0 +1,26 @@
+import { FilePicker as FilePickerPlugin } from '@capawesome/capacitor-file-picker';
+import type { FilePicker, FilePickRequest } from '../file_picker.ts';
+import { readNativeFile } from './native_file_reader.ts';
+
+// The plugin rejects a closed picker with this message.
+const cancelled = 'pickFiles canceled.';
+
+/** The system's file picker through its Capacitor plugin; the file is read from its path. */
+export class CapawesomeFilePicker implements FilePicker {
+  async pickFile(request: FilePickRequest): Promise<Uint8Array | null> {
+    let path: string | undefined;
+    try {
+      const { files } = await FilePickerPlugin.pickFiles({
+        types: [request.mimeType],
+        limit: 1,
+        // Read below from the file itself: a large PDF as base64 over the bridge is slow.
+        readData: false,
+      });
+      path = files.at(0)?.path;
+    } catch (error) {
+      if (error instanceof Error && error.message === cancelled) return null;
+      throw error;
+    }
+    return path === undefined ? null : readNativeFile(path);
+  }
+}
