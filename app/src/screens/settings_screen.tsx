@@ -26,7 +26,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Snackbar,
   Switch,
   TextField,
   ToggleButton,
@@ -47,6 +46,7 @@ import { SettingsProvider } from '../providers/settings_provider.ts';
 import { ThemeMode, ThemeProvider } from '../providers/theme_provider.ts';
 import { NotificationService } from '../services/notification_service.ts';
 import { ScreenFrame } from '../widgets/screen_frame.tsx';
+import { useSnackBar } from '../widgets/snack_bar.tsx';
 import { useMounted } from './use_mounted.ts';
 
 type Message = (l10n: AppLocalizations) => string;
@@ -92,8 +92,7 @@ export function SettingsScreen(): ReactNode {
   // On until the stored choice is known.
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  // The message stays while the bar slides out; `key` starts a new bar for each message.
-  const [snackBar, setSnackBar] = useState({ key: 0, message: '', open: false });
+  const { showSnackBar, snackBar } = useSnackBar();
 
   useEffect(() => {
     void NotificationService.isEnabled().then((enabled) => {
@@ -115,10 +114,6 @@ export function SettingsScreen(): ReactNode {
     if (enabled) await NotificationService.requestPermission();
     await NotificationService.setEnabled(enabled);
     if (mounted()) setNotificationsEnabled(enabled);
-  };
-
-  const showSnackBar = (message: string): void => {
-    setSnackBar((previous) => ({ key: previous.key + 1, message, open: true }));
   };
 
   const deleteHistory = (): void => {
@@ -302,15 +297,7 @@ export function SettingsScreen(): ReactNode {
         </DialogActions>
       </Dialog>
 
-      <Snackbar
-        key={snackBar.key}
-        open={snackBar.open}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnackBar((previous) => ({ ...previous, open: false }));
-        }}
-        message={snackBar.message}
-      />
+      {snackBar}
     </ScreenFrame>
   );
 }
