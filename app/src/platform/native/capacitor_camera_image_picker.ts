@@ -1,4 +1,10 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import {
+  Camera,
+  CameraDirection,
+  CameraResultType,
+  CameraSource,
+  type CameraPlugin,
+} from '@capacitor/camera';
 import type { ImagePicker, ImagePickRequest } from '../image_picker.ts';
 import { ImagePickerError } from '../image_picker.ts';
 
@@ -11,10 +17,12 @@ const refusals: Readonly<Record<string, string>> = {
 
 /** Camera and gallery through the Capacitor camera plugin, at the full size the camera takes. */
 export class CapacitorCameraImagePicker implements ImagePicker {
+  constructor(private readonly _camera: Pick<CameraPlugin, 'getPhoto'> = Camera) {}
+
   async pickImage(request: ImagePickRequest): Promise<Uint8Array | null> {
     let webPath: string | undefined;
     try {
-      ({ webPath } = await Camera.getPhoto({
+      ({ webPath } = await this._camera.getPhoto({
         source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         direction: CameraDirection.Rear,
         quality: request.imageQuality,
