@@ -1,12 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { buildServer } from '../../server/src/app.ts';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar.ts';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
-import { chromiumArgs, chromiumPath } from './chromium_path.ts';
+import { onboard, pathOf, screenshot, startAppService, type AppService } from './app_page.ts';
 import { unusedEngine } from './unused_engine.ts';
 
 // The built app from the service as `npm start` serves it, in Chromium: first run,
@@ -15,33 +12,12 @@ import { unusedEngine } from './unused_engine.ts';
 const ar = new AppLocalizationsAr();
 const de = new AppLocalizationsDe();
 const en = new AppLocalizationsEn();
-const screenshots = fileURLToPath(new URL('../../test-results/screens/', import.meta.url));
 
-interface Running {
-  server: FastifyInstance;
-  browser: Browser;
-  baseUrl: string;
-}
-
-let running: Running | undefined;
+let service: AppService | undefined;
 let context: BrowserContext | undefined;
 
-function started(): Running {
-  if (running === undefined) throw new Error('The service and Chromium did not start');
-  return running;
-}
-
 beforeAll(async () => {
-  const server = await buildServer({
-    staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
-    engine: unusedEngine,
-  });
-  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...chromiumArgs],
-  });
-  running = { server, browser, baseUrl };
+  service = await startAppService(unusedEngine);
 });
 
 afterEach(async () => {
@@ -50,47 +26,14 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  await running?.browser.close();
-  await running?.server.close();
+  await service?.close();
 });
 
-/** A fresh browser profile that prefers English, so a German first run is not the browser's doing. */
 async function openApp(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const { browser, baseUrl } = started();
-  // A phone's viewport, so the screenshots show the screens as they are used.
-  context = await browser.newContext({
-    baseURL: baseUrl,
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(path);
-  return { page, errors };
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-// Screenshots are taken here rather than in the component tests: in the component tests'
-// shared page they slowed every later test down. They are kept as artefacts, not committed.
-async function screenshot(page: Page, name: string): Promise<void> {
-  // After the 300 ms slide between onboarding pages.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screenshots}${name}.png`, fullPage: true });
-}
-
-/** Goes through the three pages; with `shots`, leaves a screenshot of each under that prefix. */
-async function onboard(page: Page, language: string, name: string, shots?: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(language) }).click();
-  if (shots !== undefined) await screenshot(page, `${shots}-language`);
-  await page.getByRole('button', { name: de.onboardingNext }).click();
-  await page.getByLabel(de.welcomeNameLabel).fill(name);
-  if (shots !== undefined) await screenshot(page, `${shots}-name`);
-  await page.getByRole('button', { name: de.onboardingNext }).click();
-  if (shots !== undefined) await screenshot(page, `${shots}-privacy`);
-  await page.getByRole('button', { name: de.onboardingComplete }).click();
-  await expect.poll(() => pathOf(page)).toBe('/');
+  if (service === undefined) throw new Error('The service and Chromium did not start');
+  const opened = await service.open({ path });
+  context = opened.context;
+  return opened;
 }
 
 const bodyBackground = (page: Page) =>
@@ -119,7 +62,7 @@ test('a first run is German whatever the browser prefers, and onboarding leads h
   const historyIndex = () =>
     page.evaluate(() => (history.state as { idx?: number } | null)?.idx ?? -1);
   const homeIndex = await historyIndex();
-  await page.getByRole('button', { name: en.historyTitle }).click();
+  await page.getByRole('button', { name: en.resultViewDocuments }).click();
   await expect.poll(() => pathOf(page)).toBe('/history');
   expect(await historyIndex()).toBe(homeIndex + 1);
   await page.getByRole('button', { name: en.backToHome }).click();
