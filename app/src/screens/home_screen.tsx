@@ -34,6 +34,7 @@ import { MonthlyStatsCard } from '../widgets/monthly_stats_card.tsx';
 import { useSnackBar } from '../widgets/snack_bar.tsx';
 import { startOnLoadingScreen } from './analysis_start.ts';
 import { useMounted } from './use_mounted.ts';
+import { safeAreaPadding } from '../widgets/safe_area.ts';
 
 /** Written into the usage line; the store keeps the limit it enforces. */
 const dailyLimitShown = 10;
@@ -228,11 +229,7 @@ export function HomeScreen(): ReactNode {
   return (
     <Box
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
-      // Physical insets, kept out of the style cache, which swaps left and right for right to left.
-      style={{
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
+      style={safeAreaPadding}
     >
       <Box
         component="main"

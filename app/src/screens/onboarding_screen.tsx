@@ -23,6 +23,7 @@ import { UserSettings } from '../models/user_settings.ts';
 import { useRead } from '../providers/app_scope.tsx';
 import { SettingsProvider } from '../providers/settings_provider.ts';
 import { useMounted } from './use_mounted.ts';
+import { safeAreaPadding } from '../widgets/safe_area.ts';
 
 const pageCount = 3;
 const brand = TaveloTheme.cssColor(TaveloTheme.brandColor);
@@ -229,11 +230,7 @@ export function OnboardingScreen(): ReactNode {
     <Box
       component="main"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
-      // Physical insets, kept out of the style cache, which swaps left and right for right to left.
-      style={{
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
+      style={safeAreaPadding}
     >
       <Box sx={{ pt: 4, pb: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <DescriptionOutlined sx={{ fontSize: 56, color: brand }} />

@@ -1,20 +1,26 @@
 import { ArrowBack } from '@mui/icons-material';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { safeAreaPadding } from './safe_area.ts';
 
 /**
  * A screen's top bar (a back button when there is somewhere to go back to,
- * the centred title, actions at the end) above its content.
+ * the centred title, actions at the end) above its content, clear of the
+ * device's safe-area insets.
  */
 export function ScreenFrame(props: {
   title: ReactNode;
-  back?: { label: string; onBack: () => void };
+  /** The leading button: a back arrow unless another icon is given. */
+  back?: { label: string; onBack: () => void; icon?: ReactNode };
   actions?: ReactNode;
   children?: ReactNode;
 }): ReactNode {
   const { title, back, actions, children } = props;
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+      style={safeAreaPadding}
+    >
       <AppBar position="sticky">
         <Toolbar sx={{ gap: 1 }}>
           <Box sx={{ width: 96, display: 'flex' }}>
@@ -26,8 +32,10 @@ export function ScreenFrame(props: {
                   aria-label={back.label}
                   onClick={back.onBack}
                 >
-                  {/* The arrow points to the start side, also right to left. */}
-                  <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+                  {back.icon ?? (
+                    // The arrow points to the start side, also right to left.
+                    <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+                  )}
                 </IconButton>
               </Tooltip>
             )}
@@ -38,7 +46,8 @@ export function ScreenFrame(props: {
           <Box sx={{ width: 96, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1 }}>
+      {/* A column, so a screen can push its controls to the bottom. */}
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>
     </Box>
