@@ -89,7 +89,6 @@ export class TaveloTheme {
       borderRadius: 12,
       fontSize: 16,
       fontWeight: 600,
-      textTransform: 'none',
     } as const;
 
     return createTheme({
@@ -128,6 +127,8 @@ export class TaveloTheme {
         MuiButton: {
           styleOverrides: {
             root: {
+              // Material 3 labels keep their case, in every language.
+              textTransform: 'none',
               variants: [
                 {
                   props: { variant: 'contained', color: 'primary' },

@@ -288,7 +288,7 @@ export function HomeScreen(): ReactNode {
           variant="text"
           startIcon={<HistoryOutlined />}
           onClick={() => void navigation.push('/history')}
-          sx={{ alignSelf: 'center', textTransform: 'none' }}
+          sx={{ alignSelf: 'center' }}
         >
           {l10n.resultViewDocuments}
         </Button>
