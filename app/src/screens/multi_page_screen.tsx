@@ -136,7 +136,7 @@ export function MultiPageScreen(): ReactNode {
     >
       <Box
         sx={{
-          minHeight: '100%',
+          flex: 1,
           display: 'flex',
           flexDirection: 'column',
           px: 2,

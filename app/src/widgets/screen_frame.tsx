@@ -16,6 +16,8 @@ export function ScreenFrame(props: {
   children?: ReactNode;
 }): ReactNode {
   const { title, back, actions, children } = props;
+  // Equal sides keep the title centred; without actions one button's width is enough.
+  const side = actions === undefined ? 48 : 96;
   return (
     <Box
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
@@ -23,7 +25,7 @@ export function ScreenFrame(props: {
     >
       <AppBar position="sticky">
         <Toolbar sx={{ gap: 1 }}>
-          <Box sx={{ width: 96, display: 'flex' }}>
+          <Box sx={{ width: side, flexShrink: 0, display: 'flex' }}>
             {back && (
               <Tooltip title={back.label}>
                 <IconButton
@@ -43,7 +45,9 @@ export function ScreenFrame(props: {
           <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, textAlign: 'center' }}>
             {title}
           </Typography>
-          <Box sx={{ width: 96, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
+          <Box sx={{ width: side, flexShrink: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            {actions}
+          </Box>
         </Toolbar>
       </AppBar>
       {/* A column, so a screen can push its controls to the bottom. */}
