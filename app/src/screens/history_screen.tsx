@@ -15,7 +15,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme, type TaveloScheme } from '../config/theme.ts';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
@@ -23,6 +23,7 @@ import type { DocumentEntry } from '../models/document_entry.ts';
 import { platform } from '../platform/index.ts';
 import { useWatch } from '../providers/app_scope.tsx';
 import { HistoryProvider } from '../providers/history_provider.ts';
+import { JpegImage } from '../widgets/jpeg_image.tsx';
 import { ScreenFrame } from '../widgets/screen_frame.tsx';
 import { SwipeToDelete } from '../widgets/swipe_to_delete.tsx';
 
@@ -51,18 +52,9 @@ export function _timeAgo(ts: number, now: number, l10n: AppLocalizations): strin
   return l10n.timeHoursAgo(String(hours));
 }
 
-/** The first page, shown from a blob URL that lives as long as the image element. */
+/** The first page, or a document icon for an entry without pages. */
 function Thumbnail(props: { image: Uint8Array | null; scheme: TaveloScheme }): ReactNode {
   const { image, scheme } = props;
-  const attach = useCallback(
-    (element: HTMLImageElement | null) => {
-      if (element === null || image === null) return;
-      const url = URL.createObjectURL(new Blob([image as BlobPart], { type: 'image/jpeg' }));
-      element.src = url;
-      return () => URL.revokeObjectURL(url);
-    },
-    [image],
-  );
   const box = {
     width: 48,
     height: 64,
@@ -87,13 +79,7 @@ function Thumbnail(props: { image: Uint8Array | null; scheme: TaveloScheme }): R
   }
   return (
     <Box sx={box}>
-      {/* Not draggable: the browser's own image drag would end a swipe. */}
-      <img
-        ref={attach}
-        alt=""
-        draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+      <JpegImage bytes={image} alt="" />
     </Box>
   );
 }

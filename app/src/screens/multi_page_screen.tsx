@@ -8,7 +8,7 @@ import {
 } from '@mui/icons-material';
 import { Box, Button, Card, Typography } from '@mui/material';
 import { darken, useTheme } from '@mui/material/styles';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
@@ -17,6 +17,7 @@ import { ImagePickerError, type ImageSource } from '../platform/image_picker.ts'
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
 import { useAppScope, useWatch } from '../providers/app_scope.tsx';
 import { SettingsProvider } from '../providers/settings_provider.ts';
+import { JpegImage } from '../widgets/jpeg_image.tsx';
 import { ScreenFrame } from '../widgets/screen_frame.tsx';
 import { useSnackBar } from '../widgets/snack_bar.tsx';
 import { analysisUser } from './analysis_start.ts';
@@ -27,24 +28,10 @@ const pickerQuality = 85;
 const noticeColor = TaveloTheme.cssColor(0xfff57c00);
 const analyzeColor = TaveloTheme.cssColor(0xff43a047);
 
-/** One collected page: the image from its own object URL, made and revoked with the element. */
+/** One collected page with its number at the top start corner. */
 function PageThumbnail(props: { bytes: Uint8Array; number: number; alt: string }): ReactNode {
   const { bytes, number, alt } = props;
   const theme = useTheme();
-  // The bytes go into a Blob as they are: no base64 copy of a page in memory.
-  const attach = useCallback(
-    (image: HTMLImageElement | null) => {
-      if (image === null) return;
-      const url = URL.createObjectURL(
-        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
-      );
-      image.src = url;
-      return () => {
-        URL.revokeObjectURL(url);
-      };
-    },
-    [bytes],
-  );
   return (
     <Box
       component="li"
@@ -58,12 +45,7 @@ function PageThumbnail(props: { bytes: Uint8Array; number: number; alt: string }
         border: `1px solid ${theme.palette.scheme.outlineVariant}`,
       }}
     >
-      <Box
-        component="img"
-        ref={attach}
-        alt={alt}
-        sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <JpegImage bytes={bytes} alt={alt} />
       <Box
         aria-hidden
         sx={{
