@@ -8,7 +8,7 @@ import { ImagePickerError } from '../platform/image_picker.ts';
 import { DocumentScannerError } from '../platform/document_scanner.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { ScriptedDocumentScanner } from '../platform/memory/scripted_document_scanner.ts';
-import type { ScriptedPick } from '../platform/memory/scripted_image_picker.ts';
+import type { ScriptedPick } from '../platform/memory/scripted_picks.ts';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
 import { SettingsProvider } from '../providers/settings_provider.ts';
 import { PreferenceKeys } from '../services/storage_service.ts';

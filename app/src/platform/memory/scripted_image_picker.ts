@@ -1,21 +1,9 @@
 import type { ImagePicker, ImagePickRequest } from '../image_picker.ts';
+import { ScriptedPicks } from './scripted_picks.ts';
 
-/** One answer of a scripted picker: the picked bytes, null for a cancel, or a failure. */
-export type ScriptedPick = Uint8Array | null | Error;
-
-/** An image picker that answers from a queue (a cancel once it is empty) and records each request. */
-export class ScriptedImagePicker implements ImagePicker {
-  readonly requests: ImagePickRequest[] = [];
-  private readonly _answers: ScriptedPick[] = [];
-
-  /** Queues the answers of the next picks. */
-  answer(...answers: ScriptedPick[]): void {
-    this._answers.push(...answers);
-  }
-
+/** An image picker that answers as the test queued it. */
+export class ScriptedImagePicker extends ScriptedPicks<ImagePickRequest> implements ImagePicker {
   pickImage(request: ImagePickRequest): Promise<Uint8Array | null> {
-    this.requests.push(request);
-    const answer = this._answers.shift() ?? null;
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    return this._next(request);
   }
 }
