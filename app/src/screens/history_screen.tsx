@@ -143,12 +143,13 @@ function _buildEntryCard(
                   {timeAgo}
                 </Typography>
               </Box>
+              {/* Isolated, so a German amount such as "45,00 €" keeps its order right to left. */}
               <Typography noWrap sx={{ mt: 0.5, fontWeight: 600 }}>
-                {entry.absender}
+                <bdi>{entry.absender}</bdi>
               </Typography>
               {entry.betrag !== null && (
                 <Typography variant="body2" sx={{ color: scheme.onSurfaceVariant }}>
-                  {entry.betrag}
+                  <bdi>{entry.betrag}</bdi>
                 </Typography>
               )}
             </Box>
@@ -218,7 +219,9 @@ export function HistoryScreen(): ReactNode {
       title={l10n.historyTitle}
       back={{ label: l10n.backToHome, onBack: () => void navigation.go('/') }}
     >
-      <Box sx={{ maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{ width: '100%', maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         <Box sx={{ px: 2, pt: 2 }}>
           <TextField
             fullWidth

@@ -138,7 +138,7 @@ export function SettingsScreen(): ReactNode {
       title={l10n.settingsTitle}
       back={{ label: l10n.back, onBack: () => void navigation.pop() }}
     >
-      <Box sx={{ maxWidth: 720, mx: 'auto', pb: 4 }}>
+      <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', pb: 4 }}>
         <SectionHeader>{l10n.welcomeNameLabel}</SectionHeader>
         <Box sx={{ px: 2 }}>
           <TextField
