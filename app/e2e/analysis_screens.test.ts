@@ -167,6 +167,16 @@ test('the history lists the analyses newest first, search narrows it, a swipe de
   expect(errors).toEqual([]);
 }, 180_000);
 
+/** Analyses the large photo, leaving a screenshot of the loading screen, and comes back home. */
+async function showLoading(page: Page, cameraButton: string, shot: string): Promise<void> {
+  // The large photo keeps the loading screen up long enough to be seen.
+  await pick(page, cameraButton, fixture('letter-rechnung.jpg'));
+  await waitForPath(page, '/loading', 10_000);
+  await screenshot(page, shot);
+  await waitForPath(page, '/result');
+  await page.goto('/');
+}
+
 /** From home, the first of three pages: leaves a screenshot of the multi-page screen. */
 async function collectFirstOfThree(page: Page, galleryButton: string, shot: string): Promise<void> {
   await page.goto('/');
@@ -180,7 +190,7 @@ async function collectFirstOfThree(page: Page, galleryButton: string, shot: stri
 
 test('the screens in dark and in Arabic', async () => {
   const dark = await openHome({ colorScheme: 'dark' });
-  await analyse(dark.page, 'mahnung-small.jpg');
+  await showLoading(dark.page, en.mainUpload, 'loading-dark');
   await screenshot(dark.page, 'home-dark');
   await dark.page.getByRole('button', { name: en.resultViewDocuments }).click();
   await waitForPath(dark.page, '/history', 10_000);
@@ -191,12 +201,7 @@ test('the screens in dark and in Arabic', async () => {
   const arabic = await openHome({ language: 'العربية' });
   const page = arabic.page;
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-  // The large photo keeps the loading screen up long enough to be seen.
-  await pick(page, ar.mainUpload, fixture('letter-rechnung.jpg'));
-  await waitForPath(page, '/loading', 10_000);
-  await screenshot(page, 'loading-arabic');
-  await waitForPath(page, '/result');
-  await page.goto('/');
+  await showLoading(page, ar.mainUpload, 'loading-arabic');
   await page.getByText(ar.dailyUsage('1', '10')).waitFor();
   await screenshot(page, 'home-arabic');
   await page.getByRole('button', { name: ar.resultViewDocuments }).click();
