@@ -51,6 +51,8 @@ export default defineConfig({
             'stylis-plugin-rtl',
             'vitest-browser-react',
             '@material/material-color-utilities',
+            'react-markdown',
+            'pdf-lib',
           ],
         },
         plugins: [pdfjsAssets(), referenceService()],

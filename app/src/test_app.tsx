@@ -4,8 +4,11 @@ import type { AppNavigation } from './config/navigation.tsx';
 import { createRouter } from './config/routes.tsx';
 import { installPlatform } from './platform/index.ts';
 import { MemoryPreferences } from './platform/memory/memory_preferences.ts';
+import { RecordingClipboard } from './platform/memory/recording_clipboard.ts';
 import { RecordingCrashReporter } from './platform/memory/recording_crash_reporter.ts';
 import { RecordingNotifications } from './platform/memory/recording_notifications.ts';
+import { RecordingShareSheet } from './platform/memory/recording_share_sheet.ts';
+import { RecordingTextToSpeech } from './platform/memory/recording_text_to_speech.ts';
 import { RecordingUrlLauncher } from './platform/memory/recording_url_launcher.ts';
 import { ScriptedDocumentScanner } from './platform/memory/scripted_document_scanner.ts';
 import { ScriptedFilePicker } from './platform/memory/scripted_file_picker.ts';
@@ -32,6 +35,9 @@ export interface TestApp {
   readonly preferences: MemoryPreferences;
   readonly notifications: RecordingNotifications;
   readonly urlLauncher: RecordingUrlLauncher;
+  readonly shareSheet: RecordingShareSheet;
+  readonly clipboard: RecordingClipboard;
+  readonly textToSpeech: RecordingTextToSpeech;
   readonly crashReporter: RecordingCrashReporter;
   readonly incomingShares: ScriptedIncomingShares;
   readonly systemBack: ScriptedSystemBack;
@@ -72,6 +78,9 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   const preferences = options.preferences ?? new MemoryPreferences();
   const notifications = new RecordingNotifications();
   const urlLauncher = new RecordingUrlLauncher();
+  const shareSheet = new RecordingShareSheet(files);
+  const clipboard = new RecordingClipboard();
+  const textToSpeech = new RecordingTextToSpeech();
   const crashReporter = new RecordingCrashReporter();
   const incomingShares = new ScriptedIncomingShares(options.sharedFiles, options.initialShare);
   const systemBack = new ScriptedSystemBack();
@@ -90,6 +99,9 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
     crashReporter,
     localNotifications: notifications,
     urlLauncher,
+    shareSheet,
+    clipboard,
+    textToSpeech,
     incomingShares,
     systemBack,
   });
@@ -124,6 +136,9 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
     preferences,
     notifications,
     urlLauncher,
+    shareSheet,
+    clipboard,
+    textToSpeech,
     crashReporter,
     incomingShares,
     systemBack,

@@ -1,4 +1,5 @@
 import type { Checksum } from './checksum.ts';
+import type { Clipboard } from './clipboard.ts';
 import type { CrashReporter } from './crash_reporter.ts';
 import type { DocumentScanner } from './document_scanner.ts';
 import type { FilePicker } from './file_picker.ts';
@@ -9,7 +10,9 @@ import type { IncomingShares } from './incoming_shares.ts';
 import type { LocalNotifications } from './local_notifications.ts';
 import type { PdfRasterizer } from './pdf_rasterizer.ts';
 import type { Preferences } from './preferences.ts';
+import type { ShareSheet } from './share_sheet.ts';
 import type { SystemBack } from './system_back.ts';
+import type { TextToSpeech } from './text_to_speech.ts';
 import type { UrlLauncher } from './url_launcher.ts';
 
 /** Every platform facility the app uses, one port each. */
@@ -26,6 +29,9 @@ export interface Platform {
   incomingShares: IncomingShares;
   localNotifications: LocalNotifications;
   urlLauncher: UrlLauncher;
+  shareSheet: ShareSheet;
+  clipboard: Clipboard;
+  textToSpeech: TextToSpeech;
   systemBack: SystemBack;
 }
 
@@ -76,6 +82,15 @@ export const platform: Platform = {
   },
   get urlLauncher() {
     return facility('urlLauncher');
+  },
+  get shareSheet() {
+    return facility('shareSheet');
+  },
+  get clipboard() {
+    return facility('clipboard');
+  },
+  get textToSpeech() {
+    return facility('textToSpeech');
   },
   get systemBack() {
     return facility('systemBack');
