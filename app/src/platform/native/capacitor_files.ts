@@ -23,7 +23,8 @@ const rewriteSuffix = '.rewrite';
 /** Locks this app holds, by directory and name. */
 const heldLocks = new Set<string>();
 
-interface Location {
+/** Where a file of an area lives for the plugin. */
+export interface Location {
   readonly directory: Directory;
   readonly path: string;
 }
@@ -35,6 +36,13 @@ function checkName(name: string): void {
   if (name.endsWith(rewriteSuffix)) {
     throw new TypeError(`"${name}" ends in "${rewriteSuffix}", kept for rewrites`);
   }
+}
+
+/** The plugin's place of the file `name` of `area`; the name must be a plain file name. */
+export function capacitorLocation(area: FileArea, name: string): Location {
+  if (!Object.hasOwn(directories, area)) throw new TypeError(`"${area}" is not a file area`);
+  checkName(name);
+  return { directory: directories[area], path: name };
 }
 
 function checkCount(value: number, what: string): void {
@@ -183,7 +191,7 @@ export class CapacitorFiles implements Files {
   }
 
   async open(area: FileArea, name: string): Promise<FileHandle> {
-    const file = CapacitorFiles._location(area, name);
+    const file = capacitorLocation(area, name);
     await this._storage.settle(file);
     let size = await this._storage.size(file);
     if (size === null) {
@@ -195,18 +203,18 @@ export class CapacitorFiles implements Files {
   }
 
   async exists(area: FileArea, name: string): Promise<boolean> {
-    const file = CapacitorFiles._location(area, name);
+    const file = capacitorLocation(area, name);
     await this._storage.settle(file);
     return (await this._storage.size(file)) !== null;
   }
 
   async remove(area: FileArea, name: string): Promise<void> {
-    await this._storage.removeWithRewrite(CapacitorFiles._location(area, name));
+    await this._storage.removeWithRewrite(capacitorLocation(area, name));
   }
 
   async rename(area: FileArea, from: string, to: string): Promise<void> {
-    const source = CapacitorFiles._location(area, from);
-    const target = CapacitorFiles._location(area, to);
+    const source = capacitorLocation(area, from);
+    const target = capacitorLocation(area, to);
     await this._storage.settle(source);
     await this._storage.settle(target);
     await this._storage.rename(source, target);
@@ -219,7 +227,7 @@ export class CapacitorFiles implements Files {
    * start could only be left by a crash and would be taken over anyway.
    */
   lock(area: FileArea, name: string): Promise<FileLock> {
-    const file = CapacitorFiles._location(area, name);
+    const file = capacitorLocation(area, name);
     const id = `${file.directory}/${file.path}`;
     if (heldLocks.has(id)) return Promise.reject(new FileLockedError(name));
     heldLocks.add(id);
@@ -232,12 +240,6 @@ export class CapacitorFiles implements Files {
         return Promise.resolve();
       },
     });
-  }
-
-  private static _location(area: FileArea, name: string): Location {
-    if (!Object.hasOwn(directories, area)) throw new TypeError(`"${area}" is not a file area`);
-    checkName(name);
-    return { directory: directories[area], path: name };
   }
 }
 

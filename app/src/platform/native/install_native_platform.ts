@@ -5,10 +5,13 @@ import { LazyPdfRasterizer } from '../web/lazy_pdf_rasterizer.ts';
 import { WebChecksum } from '../web/web_checksum.ts';
 import { AppLauncherUrlLauncher } from './app_launcher_url_launcher.ts';
 import { CapacitorCameraImagePicker } from './capacitor_camera_image_picker.ts';
+import { CapacitorClipboard } from './capacitor_clipboard.ts';
 import { CapacitorFiles } from './capacitor_files.ts';
 import { CapacitorLocalNotifications } from './capacitor_local_notifications.ts';
 import { CapacitorPreferences } from './capacitor_preferences.ts';
+import { CapacitorShareSheet } from './capacitor_share_sheet.ts';
 import { CapacitorSystemBack } from './capacitor_system_back.ts';
+import { CapacitorTextToSpeech } from './capacitor_text_to_speech.ts';
 import { CapawesomeFilePicker } from './capawesome_file_picker.ts';
 import { MlkitDocumentScanner } from './mlkit_document_scanner.ts';
 import { ShareTargetIncomingShares } from './share_target_incoming_shares.ts';
@@ -32,6 +35,9 @@ export async function installNativePlatform(): Promise<void> {
     incomingShares: new ShareTargetIncomingShares(),
     localNotifications: new CapacitorLocalNotifications(),
     urlLauncher: new AppLauncherUrlLauncher(),
+    shareSheet: new CapacitorShareSheet(),
+    clipboard: new CapacitorClipboard(),
+    textToSpeech: new CapacitorTextToSpeech(),
     systemBack: new CapacitorSystemBack(),
   });
 }

@@ -5,19 +5,23 @@ import { LocalStoragePreferences } from './local_storage_preferences.ts';
 import { OpfsFiles } from './opfs_files.ts';
 import { LazyPdfRasterizer } from './lazy_pdf_rasterizer.ts';
 import { WebChecksum } from './web_checksum.ts';
+import { WebClipboard } from './web_clipboard.ts';
 import { WebDocumentScanner } from './web_document_scanner.ts';
 import { WebFilePicker } from './web_file_picker.ts';
 import { WebImagePicker } from './web_image_picker.ts';
 import { WebIncomingShares } from './web_incoming_shares.ts';
 import { WebNotifications } from './web_notifications.ts';
+import { WebShareSheet } from './web_share_sheet.ts';
 import { WebSystemBack } from './web_system_back.ts';
+import { WebTextToSpeech } from './web_text_to_speech.ts';
 import { WebUrlLauncher } from './web_url_launcher.ts';
 
 /** Every facility of the browser build; the crash reporter may be replaced later in start-up. */
 export function installWebPlatform(): void {
   const preferences = new LocalStoragePreferences();
+  const files = new OpfsFiles();
   installPlatform({
-    files: new OpfsFiles(),
+    files,
     preferences,
     checksum: new WebChecksum(),
     crashReporter: new ConsoleCrashReporter(),
@@ -33,6 +37,9 @@ export function installWebPlatform(): void {
       reportError: (error) => platform.crashReporter.captureException(error),
     }),
     urlLauncher: new WebUrlLauncher(),
+    shareSheet: new WebShareSheet(files),
+    clipboard: new WebClipboard(),
+    textToSpeech: new WebTextToSpeech(),
     systemBack: new WebSystemBack(),
   });
   // The dev server has no built worker; the build registers it for offline start and shares.
