@@ -13,7 +13,6 @@ import { LoadingScreen } from '../screens/loading_screen.tsx';
 import { MultiPageScreen } from '../screens/multi_page_screen.tsx';
 import { NotFoundScreen } from '../screens/not_found_screen.tsx';
 import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
-import { ResultScreen } from '../screens/result_screen.tsx';
 import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
 import { SettingsScreen } from '../screens/settings_screen.tsx';
 import { AppNavigation } from './navigation.tsx';
@@ -31,9 +30,20 @@ function onboardingRedirect(settings: SettingsProvider, isOnboardingPath: boolea
   return null;
 }
 
-function StoredResult(): ReactNode {
-  const { id } = useParams();
-  return <ResultScreen id={id} />;
+// The result screen brings the Markdown renderer, so it is loaded when first shown.
+async function resultScreen(): Promise<Pick<RouteObject, 'Component'>> {
+  const { ResultScreen } = await import('../screens/result_screen.tsx');
+  return { Component: () => <ResultScreen /> };
+}
+
+async function storedResultScreen(): Promise<Pick<RouteObject, 'Component'>> {
+  const { ResultScreen } = await import('../screens/result_screen.tsx');
+  return {
+    Component: function StoredResult(): ReactNode {
+      const { id } = useParams();
+      return <ResultScreen id={id} />;
+    },
+  };
 }
 
 // The redirect is only a route guard: nothing is loaded before a screen shows.
@@ -41,10 +51,13 @@ function Nothing(): ReactNode {
   return null;
 }
 
-function route(settings: SettingsProvider, path: string, Screen: () => ReactNode): RouteObject {
+/** The screen of a route: drawn by a component, or loaded on first use. */
+type RouteScreen = (() => ReactNode) | { lazy: () => Promise<Pick<RouteObject, 'Component'>> };
+
+function route(settings: SettingsProvider, path: string, screen: RouteScreen): RouteObject {
   return {
     path,
-    Component: Screen,
+    ...(typeof screen === 'function' ? { Component: screen } : { lazy: screen.lazy }),
     HydrateFallback: Nothing,
     ErrorBoundary: RouteErrorScreen,
     // Runs for every new location of this route, the first one included.
@@ -62,8 +75,8 @@ function appRoutes(settings: SettingsProvider): RouteObject[] {
     route(settings, '/', HomeScreen),
     route(settings, '/loading', LoadingScreen),
     route(settings, '/multipage', MultiPageScreen),
-    route(settings, '/result', () => <ResultScreen />),
-    route(settings, '/result/:id', StoredResult),
+    route(settings, '/result', { lazy: resultScreen }),
+    route(settings, '/result/:id', { lazy: storedResultScreen }),
     route(settings, '/history', HistoryScreen),
     route(settings, '/settings', SettingsScreen),
     route(settings, '*', NotFoundScreen),

@@ -1,0 +1,537 @@
+/// <reference types="vite/client" />
+import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { afterEach, describe, expect, test } from 'vitest';
+import { TaveloTheme } from '../config/theme.ts';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
+import { AnalyzeResponse } from '../models/analyze_response.ts';
+import { ClassificationResult } from '../models/classification_result.ts';
+import { DocumentEntry, type DocumentEntryFields } from '../models/document_entry.ts';
+import { LinkInfo } from '../models/link_info.ts';
+import type { PageImage } from '../models/page_image.ts';
+import { ProductInfo } from '../models/product_info.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+import { UserSettings } from '../models/user_settings.ts';
+import type { RecordingSpeechEngine } from '../platform/memory/recording_text_to_speech.ts';
+import { AnalysisPhase } from '../providers/analysis_phase.ts';
+import { AnalysisProvider } from '../providers/analysis_provider.ts';
+import { ApiService } from '../services/api_service.ts';
+import { blue, encoded, red, uniform } from '../services/test_images.ts';
+import { openTestApp, type TestApp } from '../test_app.tsx';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+const en = new AppLocalizationsEn();
+
+class Gate<T> {
+  resolve!: (value: T) => void;
+  reject!: (error: unknown) => void;
+  readonly promise = new Promise<T>((resolve, reject) => {
+    this.resolve = resolve;
+    this.reject = reject;
+  });
+}
+
+/** A service whose answers the test scripts; it counts text extractions. */
+class ScriptedApi extends ApiService {
+  classification = new ClassificationResult({ type: 'rechnung', absender: 'Stadtwerke' });
+  response = new AnalyzeResponse({ analysis: '## Strom' });
+  readonly extractions: Gate<string>[] = [];
+  readonly extracted: (readonly PageImage[])[] = [];
+
+  constructor() {
+    super({ baseUrl: 'http://127.0.0.1:9' });
+  }
+
+  override classify(): Promise<ClassificationResult> {
+    return Promise.resolve(this.classification);
+  }
+
+  override analyze(): Promise<AnalyzeResponse> {
+    return Promise.resolve(this.response);
+  }
+
+  override extractText(images: readonly PageImage[]): Promise<string> {
+    const gate = new Gate<string>();
+    this.extractions.push(gate);
+    this.extracted.push(images);
+    return gate.promise;
+  }
+}
+
+let app: TestApp | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+const entryId = '00000000-0000-4000-8000-000000000001';
+
+function entry(fields: Partial<DocumentEntryFields> = {}): DocumentEntry {
+  return new DocumentEntry({
+    id: entryId,
+    type: 'rechnung',
+    absender: 'Stadtwerke Köln',
+    datum: '01.03.2025',
+    betrag: '45,00 €',
+    frist: null,
+    summary: 'Strom',
+    analysis: '## Strom\n\nDie Rechnung ist bezahlt.',
+    ts: Date.now(),
+    pageImages: null,
+    language: 'de',
+    responseDraft: null,
+    isScanned: false,
+    ...fields,
+  });
+}
+
+/** The app of an English-speaking user at `path`, with `entries` stored. */
+async function open(
+  options: { path?: string; entries?: DocumentEntry[]; api?: ApiService } = {},
+): Promise<TestApp> {
+  app = await openTestApp({
+    path: options.path ?? `/result/${entryId}`,
+    api: options.api ?? new ScriptedApi(),
+    before: async (storage) => {
+      await storage.markOnboardingCompleted();
+      await storage.saveUserSettings(
+        new UserSettings({ name: 'Anna', language: SupportedLanguage.en }),
+      );
+      for (const stored of options.entries ?? []) await storage.addEntry(stored);
+    },
+  });
+  await expect.element(app.screen.getByRole('heading', { name: en.resultTitle })).toBeVisible();
+  return app;
+}
+
+function button(shown: TestApp, name: string) {
+  return shown.screen.getByRole('button', { name, exact: true });
+}
+
+function engineOf(shown: TestApp): RecordingSpeechEngine {
+  const engine = shown.textToSpeech.engines.at(-1);
+  if (engine === undefined) throw new Error('The screen made no speech engine');
+  return engine;
+}
+
+function main(shown: TestApp): HTMLElement {
+  const element = shown.screen.container.querySelector('main');
+  if (element === null) throw new Error('No main element');
+  return element;
+}
+
+let jpegs: Uint8Array[] | null = null;
+async function pages(): Promise<Uint8Array[]> {
+  jpegs ??= [
+    await encoded(uniform(60, 80, red), 'image/jpeg'),
+    await encoded(uniform(60, 80, blue), 'image/jpeg'),
+  ];
+  return jpegs;
+}
+
+async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
+  const task = getDocument({ data: bytes.slice() });
+  try {
+    const document = await task.promise;
+    const texts: string[] = [];
+    for (let n = 1; n <= document.numPages; n++) {
+      const content = await (await document.getPage(n)).getTextContent();
+      texts.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
+    }
+    return texts;
+  } finally {
+    await task.destroy();
+  }
+}
+
+test('an unknown id shows only the not-found text, and back leads home', async () => {
+  const shown = await open({ path: '/result/no-such-entry', entries: [entry()] });
+  await expect.element(shown.screen.getByText(en.resultNotFound)).toBeVisible();
+  expect(shown.screen.getByRole('button').elements()).toHaveLength(1);
+  await button(shown, en.back).click();
+  await expect.poll(() => shown.navigation.path).toBe('/');
+});
+
+describe('the glossary', () => {
+  const analysis =
+    'Die Rechnung der **Stadtwerke** über 45 €.\n\n📖 **Fachbegriffe**\n- **Abschlag**: eine Teilzahlung';
+
+  test.each([
+    ['rechnung', true],
+    ['pflanze', false],
+  ])(
+    'a %s shows the text before the marker; the tile only for documents: %s',
+    async (type, tile) => {
+      const shown = await open({ entries: [entry({ type, analysis })] });
+      const body = main(shown);
+      await expect.element(shown.screen.getByText('Die Rechnung der')).toBeVisible();
+      expect(body.textContent).not.toContain('Fachbegriffe');
+      const title = shown.screen.getByRole('button', { name: en.glossaryTitle });
+      if (tile) {
+        await expect.element(title).toHaveAttribute('aria-expanded', 'false');
+        await title.click();
+        await expect.element(shown.screen.getByText('eine Teilzahlung')).toBeVisible();
+        expect(body.textContent).not.toContain('📖');
+        expect(body.textContent).not.toContain('Fachbegriffe');
+      } else {
+        expect(title.elements()).toHaveLength(0);
+        expect(body.textContent).not.toContain('Teilzahlung');
+      }
+
+      // Everything but the Markdown view takes the whole text.
+      await button(shown, en.ttsSpeak).click();
+      await expect.element(button(shown, en.ttsPause)).toBeVisible();
+      expect(engineOf(shown).calls).toContain(
+        'speak Die Rechnung der Stadtwerke über 45 €. Fachbegriffe\n- Abschlag: eine Teilzahlung',
+      );
+      await button(shown, en.copy).click();
+      await expect.element(shown.screen.getByText(en.analysisCopied)).toBeVisible();
+      expect(shown.clipboard.texts).toEqual([analysis]);
+      const share = button(shown, en.shareAnalysis);
+      await share.click();
+      const rect = share.element().getBoundingClientRect();
+      expect(shown.shareSheet.shared).toEqual([
+        {
+          kind: 'text',
+          text: analysis,
+          options: {
+            anchor: { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
+          },
+        },
+      ]);
+      expect(rect.width).toBeGreaterThan(0);
+    },
+  );
+
+  test('a marker followed by plain words keeps the marker in the tile', async () => {
+    const shown = await open({
+      entries: [
+        entry({ analysis: 'Einleitung.\n\n📖 Wichtige Wörter\n\n- Frist: der letzte Tag' }),
+      ],
+    });
+    await button(shown, en.glossaryTitle).click();
+    await expect.element(shown.screen.getByText('📖 Wichtige Wörter')).toBeVisible();
+    await expect.element(shown.screen.getByText('Frist: der letzte Tag')).toBeVisible();
+  });
+});
+
+describe('the reply draft', () => {
+  test.each(['produkt', 'wein', 'sonstiges'])('is never shown for a %s', async (type) => {
+    const shown = await open({ entries: [entry({ type, responseDraft: 'Sehr geehrte Damen' })] });
+    await expect.element(shown.screen.getByText('Die Rechnung ist bezahlt.')).toBeVisible();
+    expect(shown.screen.getByText(en.responseDraftTitle).elements()).toHaveLength(0);
+    expect(main(shown).textContent).not.toContain('Sehr geehrte Damen');
+  });
+
+  test('of a document shows in its card and its copy button copies it', async () => {
+    const draft = 'Sehr geehrte Damen und Herren,\nich widerspreche.';
+    const shown = await open({ entries: [entry({ type: 'mahnung', responseDraft: draft })] });
+    const card = shown.screen.getByRole('region', { name: en.responseDraftTitle });
+    await expect.element(card.getByText('ich widerspreche.', { exact: false })).toBeVisible();
+    await card.getByRole('button', { name: en.copy }).click();
+    await expect.element(shown.screen.getByText(en.copied)).toBeVisible();
+    expect(shown.clipboard.texts).toEqual([draft]);
+  });
+});
+
+describe('the facts', () => {
+  test('show the badge and one row per present fact; the deadline in the error colour', async () => {
+    const shown = await open({
+      entries: [entry({ absender: '', datum: '', betrag: '', frist: '2025-03-15' })],
+    });
+    const badge = shown.screen.getByText('Typ: Rechnung', { exact: true });
+    await expect.element(badge).toBeVisible();
+    expect(getComputedStyle(badge.element()).backgroundColor).toBe(
+      TaveloTheme.cssColor(TaveloTheme.getDocumentTypeColor('rechnung')).replace(
+        /^#(..)(..)(..)$/,
+        (_all, r: string, g: string, b: string) =>
+          `rgb(${parseInt(r, 16)}, ${parseInt(g, 16)}, ${parseInt(b, 16)})`,
+      ),
+    );
+    await expect
+      .element(shown.screen.getByText(`${en.metaAmount}:`, { exact: true }))
+      .toBeVisible();
+    const deadline = shown.screen.getByText(`${en.metaDeadline}: 2025-03-15`, { exact: true });
+    await expect.element(deadline).toBeVisible();
+    const value = deadline.element().querySelector('bdi');
+    const label = deadline.element().querySelector('span');
+    expect(value?.textContent).toBe('2025-03-15');
+    expect(getComputedStyle(value as Element).color).not.toBe(
+      getComputedStyle(label as Element).color,
+    );
+    const text = main(shown).textContent;
+    expect(text).not.toContain(en.metaSender);
+    expect(text).not.toContain(en.metaDate);
+    // Stored without page images: no original text to extract.
+    expect(shown.screen.getByText(en.ocrTitle).elements()).toHaveLength(0);
+  });
+
+  test('sender, date and amount read as label and value, isolated for right to left', async () => {
+    const shown = await open({ entries: [entry()] });
+    for (const row of [
+      `${en.metaSender}: Stadtwerke Köln`,
+      `${en.metaDate}: 01.03.2025`,
+      `${en.metaAmount}: 45,00 €`,
+    ]) {
+      const element = shown.screen.getByText(row, { exact: true });
+      await expect.element(element).toBeVisible();
+      expect(element.element().querySelector('bdi')).not.toBeNull();
+    }
+    expect(main(shown).textContent).not.toContain(en.metaDeadline);
+  });
+});
+
+test('the Markdown shows headings in steps, keeps raw HTML as text and follows no link', async () => {
+  const analysis = [
+    '## Übersicht',
+    '### Details',
+    'Ein Absatz mit [einem Link](https://example.org/pay) und [Code](javascript:alert(1)).',
+    '<script>window.__resultScript = true</script>',
+    '<img src="x" onerror="window.__resultScript = true">',
+  ].join('\n\n');
+  const shown = await open({ entries: [entry({ analysis })] });
+  const h2 = shown.screen.getByRole('heading', { name: 'Übersicht', level: 2 });
+  const h3 = shown.screen.getByRole('heading', { name: 'Details', level: 3 });
+  const paragraph = shown.screen.getByText('Ein Absatz mit', { exact: false });
+  await expect.element(h2).toBeVisible();
+  const style = (locator: typeof h2) => getComputedStyle(locator.element());
+  expect(parseFloat(style(h2).fontSize)).toBeGreaterThan(parseFloat(style(h3).fontSize));
+  expect(parseFloat(style(h3).fontSize)).toBeGreaterThan(parseFloat(style(paragraph).fontSize));
+  expect(style(h2).fontWeight).toBe('700');
+  expect(style(h3).fontWeight).toBe('600');
+
+  const body = main(shown);
+  expect(body.querySelector('script, img, a, [onerror]')).toBeNull();
+  expect(body.textContent).toContain('<script>window.__resultScript = true</script>');
+  expect((window as { __resultScript?: boolean }).__resultScript).toBeUndefined();
+  await shown.screen.getByText('einem Link').click();
+  expect(shown.urlLauncher.opened).toEqual([]);
+  expect(shown.navigation.path).toBe(`/result/${entryId}`);
+});
+
+test('read aloud: speak, pause, resume, stop, the end of the utterance and leaving the screen', async () => {
+  const shown = await open({ entries: [entry({ analysis: '**Hallo**  Welt ✅' })] });
+  const engine = engineOf(shown);
+  const stop = button(shown, en.ttsStop);
+  expect(stop.elements()).toHaveLength(0);
+
+  await button(shown, en.ttsSpeak).click();
+  await expect.element(button(shown, en.ttsPause)).toBeVisible();
+  expect(engine.calls).toEqual(['setLanguage de-DE', 'setSpeechRate 0.45', 'speak Hallo Welt']);
+  await expect.element(stop).toBeVisible();
+  expect(getComputedStyle(stop.element()).color).toBe('rgb(229, 57, 53)');
+
+  await button(shown, en.ttsPause).click();
+  await expect.element(button(shown, en.ttsResume)).toBeVisible();
+  await button(shown, en.ttsResume).click();
+  await expect.element(button(shown, en.ttsPause)).toBeVisible();
+  expect(engine.calls.slice(3)).toEqual(['pause', 'speak ']);
+
+  // Stopped while paused, the next tap starts from the beginning.
+  await button(shown, en.ttsPause).click();
+  await expect.element(button(shown, en.ttsResume)).toBeVisible();
+  await stop.click();
+  await expect.element(button(shown, en.ttsSpeak)).toBeVisible();
+  expect(stop.elements()).toHaveLength(0);
+  expect(engine.calls.slice(5)).toEqual(['pause', 'stop']);
+
+  await button(shown, en.ttsSpeak).click();
+  await expect.element(button(shown, en.ttsPause)).toBeVisible();
+  engine.finish();
+  await expect.element(button(shown, en.ttsSpeak)).toBeVisible();
+  expect(stop.elements()).toHaveLength(0);
+
+  await button(shown, en.ttsSpeak).click();
+  await expect.element(button(shown, en.ttsPause)).toBeVisible();
+  const before = engine.calls.length;
+  await button(shown, en.resultNewDocument).click();
+  await expect.element(shown.screen.getByText(en.greeting('Anna'))).toBeVisible();
+  expect(engine.calls.slice(before)).toEqual(['stop']);
+  expect(shown.textToSpeech.engines).toHaveLength(1);
+});
+
+describe('the original text', () => {
+  test('is requested once however often the tile opens, and copied from it', async () => {
+    const api = new ScriptedApi();
+    const images = await pages();
+    const shown = await open({ api, entries: [entry({ pageImages: images })] });
+    const tile = button(shown, en.ocrTitle);
+    await expect.element(tile).toHaveAttribute('aria-expanded', 'false');
+    expect(api.extractions).toHaveLength(0);
+
+    await tile.click();
+    await expect.element(shown.screen.getByRole('progressbar')).toBeVisible();
+    await tile.click();
+    await tile.click();
+    expect(api.extractions).toHaveLength(1);
+    expect(api.extracted[0].map((image) => image.mimeType)).toEqual(['image/jpeg', 'image/jpeg']);
+    expect(atob(api.extracted[0][1].base64)).toBe(String.fromCharCode(...images[1]));
+
+    api.extractions[0].resolve('RECHNUNG Nr. 42\n  Betrag  45,00');
+    const text = shown.screen.getByText('RECHNUNG Nr. 42', { exact: false });
+    await expect.element(text).toBeVisible();
+    expect(getComputedStyle(text.element()).fontFamily).toContain('monospace');
+    expect(text.element().textContent).toBe('RECHNUNG Nr. 42\n  Betrag  45,00');
+    await tile.click();
+    await tile.click();
+    await expect.element(text).toBeVisible();
+    expect(api.extractions).toHaveLength(1);
+
+    await shown.screen
+      .getByRole('region', { name: en.ocrTitle })
+      .getByRole('button', { name: en.copy })
+      .click();
+    await expect.element(shown.screen.getByText(en.copied)).toBeVisible();
+    expect(shown.clipboard.texts).toEqual(['RECHNUNG Nr. 42\n  Betrag  45,00']);
+  });
+
+  test('that failed shows the error again on reopening, with no new request', async () => {
+    const api = new ScriptedApi();
+    const shown = await open({ api, entries: [entry({ pageImages: await pages() })] });
+    const tile = button(shown, en.ocrTitle);
+    await tile.click();
+    api.extractions[0].reject(new Error('offline'));
+    await expect.element(shown.screen.getByText(en.ocrError)).toBeVisible();
+    await tile.click();
+    await tile.click();
+    await expect.element(shown.screen.getByText(en.ocrError)).toBeVisible();
+    expect(api.extractions).toHaveLength(1);
+  });
+});
+
+describe('the PDF report', () => {
+  test.each([
+    [true, 'the pages first'],
+    [false, 'the analysis first'],
+  ])('of an entry scanned: %s is shared with %s', async (isScanned) => {
+    const shown = await open({ entries: [entry({ isScanned, pageImages: await pages() })] });
+    await button(shown, 'PDF').click();
+    await expect.poll(() => shown.shareSheet.shared.length, { timeout: 10_000 }).toBe(1);
+    const shared = shown.shareSheet.shared[0];
+    if (shared.kind !== 'file') throw new Error('A text was shared instead of the PDF');
+    expect(shared.mimeType).toBe('application/pdf');
+    const texts = await pdfPageTexts(shared.bytes);
+    expect(texts).toHaveLength(3);
+    const imagePages = texts.map((text) => text.includes('Dokument - Seite'));
+    expect(imagePages).toEqual(isScanned ? [true, true, false] : [false, true, true]);
+    expect(texts[isScanned ? 2 : 0]).toContain('Stadtwerke');
+  });
+
+  test('that cannot be shared says so', async () => {
+    const shown = await open({ entries: [entry()] });
+    shown.shareSheet.failWith = new Error('no share sheet');
+    await button(shown, 'PDF').click();
+    await expect
+      .element(shown.screen.getByText(en.pdfExportError), { timeout: 10_000 })
+      .toBeVisible();
+    await expect.element(button(shown, 'PDF')).toBeEnabled();
+  });
+});
+
+describe('straight after an analysis', () => {
+  async function analysed(
+    api: ScriptedApi,
+  ): Promise<{ shown: TestApp; session: AnalysisProvider }> {
+    const shown = await openTestApp({
+      path: '/loading',
+      api,
+      before: async (storage) => {
+        await storage.markOnboardingCompleted();
+        await storage.saveUserSettings(
+          new UserSettings({ name: 'Anna', language: SupportedLanguage.en }),
+        );
+      },
+    });
+    app = shown;
+    const session = shown.scope.get(AnalysisProvider);
+    void session.startWithImage((await pages())[0], 'en', 'Anna');
+    await expect.poll(() => session.phase, { timeout: 10_000 }).toBe(AnalysisPhase.complete);
+    await expect.poll(() => shown.navigation.path, { timeout: 10_000 }).toBe('/result');
+    await expect.element(shown.screen.getByRole('heading', { name: en.resultTitle })).toBeVisible();
+    return { shown, session };
+  }
+
+  test('the result is read in English, and so is its entry opened from the history', async () => {
+    const api = new ScriptedApi();
+    api.classification = new ClassificationResult({
+      type: 'rechnung',
+      absender: 'City Power',
+      betrag: '12.00 EUR',
+    });
+    api.response = new AnalyzeResponse({ analysis: '## Your bill\n\nPlease pay.' });
+    const { shown, session } = await analysed(api);
+    await expect.element(shown.screen.getByText(`${en.metaSender}: City Power`)).toBeVisible();
+    await button(shown, en.ttsSpeak).click();
+    await expect.element(button(shown, en.ttsPause)).toBeVisible();
+    expect(engineOf(shown).calls[0]).toBe('setLanguage en-US');
+    // The session's page gives the tile.
+    await expect.element(button(shown, en.ocrTitle)).toBeVisible();
+
+    const id = session.lastEntryId;
+    expect(id).not.toBeNull();
+    await shown.navigation.push(`/result/${id}`);
+    await expect.poll(() => shown.textToSpeech.engines.length).toBe(2);
+    await expect.element(button(shown, en.ttsSpeak)).toBeVisible();
+    await button(shown, en.ttsSpeak).click();
+    await expect.element(button(shown, en.ttsPause)).toBeVisible();
+    expect(engineOf(shown).calls[0]).toBe('setLanguage en-US');
+  });
+
+  test('web links and the product open; other addresses are not offered', async () => {
+    const api = new ScriptedApi();
+    api.classification = new ClassificationResult({ type: 'produkt', absender: '' });
+    api.response = new AnalyzeResponse({
+      analysis: 'Ein Wasserkocher.',
+      links: [
+        new LinkInfo({ label: 'Maker', url: 'https://maker.example/kettle' }),
+        new LinkInfo({ label: 'Script', url: 'javascript:alert(1)' }),
+        new LinkInfo({ label: 'Manual', url: 'http://maker.example/manual.pdf' }),
+        new LinkInfo({ label: 'Broken', url: 'not a url' }),
+      ],
+      product: new ProductInfo({
+        name: 'Kettle 3000',
+        amazonUrl: 'https://shop.example/s?k=kettle',
+      }),
+    });
+    const { shown } = await analysed(api);
+    await expect.element(button(shown, 'Maker')).toBeVisible();
+    expect(button(shown, 'Script').elements()).toHaveLength(0);
+    expect(button(shown, 'Broken').elements()).toHaveLength(0);
+    await button(shown, 'Maker').click();
+    await button(shown, 'Manual').click();
+    await expect.element(shown.screen.getByText(`🛒 ${en.productRecognized}`)).toBeVisible();
+    await expect.element(shown.screen.getByText('Kettle 3000')).toBeVisible();
+    await button(shown, en.productSearchAmazon).click();
+    expect(shown.urlLauncher.opened).toEqual([
+      'https://maker.example/kettle',
+      'http://maker.example/manual.pdf',
+      'https://shop.example/s?k=kettle',
+    ]);
+  });
+
+  test('a product address that is no web address gives no shop button', async () => {
+    const api = new ScriptedApi();
+    api.classification = new ClassificationResult({ type: 'produkt', absender: '' });
+    api.response = new AnalyzeResponse({
+      analysis: 'Ein Wasserkocher.',
+      product: new ProductInfo({ name: 'Kettle 3000', amazonUrl: 'javascript:alert(1)' }),
+    });
+    const { shown } = await analysed(api);
+    await expect.element(shown.screen.getByText('Kettle 3000')).toBeVisible();
+    expect(button(shown, en.productSearchAmazon).elements()).toHaveLength(0);
+  });
+});
+
+test('the way out: close and new document go home, the history is pushed', async () => {
+  const shown = await open({ entries: [entry()] });
+  await button(shown, en.resultViewDocuments).click();
+  await expect.poll(() => shown.navigation.path).toBe('/history');
+  expect(shown.navigation.depth).toBe(1);
+  await shown.navigation.pop();
+  await expect.element(button(shown, en.resultViewDocuments)).toBeVisible();
+  await button(shown, en.backToHome).click();
+  await expect.poll(() => shown.navigation.path).toBe('/');
+  expect(shown.navigation.depth).toBe(0);
+});
