@@ -35,6 +35,13 @@ describe('extractPhoneNumber', () => {
     ['a number right before a date', 'Tel. 089 1234567 05.03.2025', '0891234567'],
     ['a date across a line break before a number', 'am 05.03.2025\n089 1234567', '0891234567'],
     ['dots that are no date (month 13)', 'Tel. 05.13.2025', '05132025'],
+    ['an account number alone', 'IBAN: DE89 3704 0044 0532 0130 00 · BIC: COBADEFFXXX', null],
+    ['an account number written without blanks', 'IBAN DE89370400440532013000', null],
+    [
+      'an account number before a number',
+      'IBAN: DE02 1203 0000 0000 2020 51\nTel. 089 1234567',
+      '0891234567',
+    ],
   ])('%s', (_case, text, expected) => {
     expect(QuickActionsHelper.extractPhoneNumber(text)).toBe(expected);
   });

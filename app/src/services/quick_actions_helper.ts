@@ -11,6 +11,14 @@ const phoneSeparators = /[\s\-/().]/g;
 const datePattern =
   /(?<!\d\.?)(?:0?[1-9]|[12]\d|3[01])\.(?:0?[1-9]|1[0-2])\.(?:\d{4}|\d{2})(?!\.?\d)/g;
 
+/**
+ * An account number (IBAN): country letters, check digits and groups of four.
+ * Its digit groups would otherwise read as a number starting with 0.
+ */
+const ibanPattern = /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]{4}){2,7}(?: ?[A-Z0-9]{1,3})?\b/g;
+
+const blankOut = (found: string): string => '#'.repeat(found.length);
+
 const dayMs = 24 * 60 * 60 * 1000;
 
 function pad2(value: number): string {
@@ -40,9 +48,9 @@ export class QuickActionsHelper {
 
   /** The first telephone number in `text` without its separators, or null. */
   static extractPhoneNumber(text: string): string | null {
-    // Dates look like dotted numbers; blanking them out (a character outside the
-    // number's alphabet) stops a match at a date and never lets one run through it.
-    const masked = text.replace(datePattern, (date) => '#'.repeat(date.length));
+    // Dates and account numbers look like numbers; blanking them out (a character
+    // outside the number's alphabet) stops a match there and never lets one run through.
+    const masked = text.replace(ibanPattern, blankOut).replace(datePattern, blankOut);
     const match = phonePattern.exec(masked);
     if (match === null) return null;
     return match[0].replace(phoneSeparators, '');

@@ -33,6 +33,7 @@ export function FeedbackWidget(props: {
     void api.sendFeedback({ documentId, helpful, sender, type });
   }
 
+  // The texts are German in every language: marked so, they are read and laid out as German.
   return (
     <Card
       ref={card}
@@ -42,7 +43,7 @@ export function FeedbackWidget(props: {
     >
       {answer === null && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-          <Typography variant="body1" sx={{ textAlign: 'center' }}>
+          <Typography variant="body1" lang="de" dir="ltr" sx={{ textAlign: 'center' }}>
             War diese Analyse hilfreich?
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
@@ -70,7 +71,9 @@ export function FeedbackWidget(props: {
         {answer !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
             <CheckCircle sx={{ color: TaveloTheme.cssColor(TaveloTheme.brandColor) }} />
-            <Typography variant="body1">Danke für dein Feedback!</Typography>
+            <Typography variant="body1" lang="de" dir="ltr">
+              Danke für dein Feedback!
+            </Typography>
           </Box>
         )}
       </Box>

@@ -86,7 +86,8 @@ export function QuickActions(props: {
 
   return (
     <>
-      <Box ref={row} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      {/* German in every language, so screen readers read the labels as German. */}
+      <Box ref={row} lang="de" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {amount !== null && (
           <Button
             variant="outlined"
