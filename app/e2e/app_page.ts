@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { buildServer } from '../../server/src/app.ts';
 import type { Engine } from '../../server/src/engines/engine.ts';
+import type { FeedbackStore } from '../../server/src/feedback_store.ts';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de.ts';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
 
@@ -22,10 +23,14 @@ export interface AppService {
   close(): Promise<void>;
 }
 
-export async function startAppService(engine: Engine): Promise<AppService> {
+export async function startAppService(
+  engine: Engine,
+  feedbackStore?: FeedbackStore,
+): Promise<AppService> {
   const server = await buildServer({
     staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
     engine,
+    feedbackStore,
   });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
