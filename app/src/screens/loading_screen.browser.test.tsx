@@ -14,6 +14,7 @@ import { SettingsProvider } from '../providers/settings_provider.ts';
 import { ApiException } from '../services/api_exception.ts';
 import { ApiService } from '../services/api_service.ts';
 import { encoded, uniform } from '../services/test_images.ts';
+import { Gate } from '../test_gate.ts';
 import { openTestApp, type TestApp } from '../test_app.tsx';
 
 const en = new AppLocalizationsEn();
@@ -50,15 +51,6 @@ const german = [
 // Kept before any test fakes the timers: React commits between fake ticks on real ones.
 const realSetTimeout = globalThis.setTimeout;
 const realTick = () => new Promise((resolve) => realSetTimeout(resolve, 5));
-
-class Gate<T> {
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
 
 /** A service whose answers the test gives: classify at once unless held, analyze when told. */
 class ScriptedApi extends ApiService {

@@ -17,20 +17,12 @@ import { AnalysisPhase } from '../providers/analysis_phase.ts';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
 import { ApiService } from '../services/api_service.ts';
 import { blue, encoded, red, uniform } from '../services/test_images.ts';
+import { Gate } from '../test_gate.ts';
 import { openTestApp, type TestApp } from '../test_app.tsx';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
 const en = new AppLocalizationsEn();
-
-class Gate<T> {
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<T>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
 
 /** A service whose answers the test scripts; it counts text extractions. */
 class ScriptedApi extends ApiService {
