@@ -98,6 +98,14 @@ test('the bill shows its facts; the calendar file, the report, a rating, and aga
   expect(await page.getByRole('button', { name: 'Anrufen' }).count()).toBe(0);
   await screenshot(page, 'result-light');
 
+  // The glossary and the page's text, read by the service when the tile opens.
+  await page.getByRole('button', { name: en.glossaryTitle }).click();
+  await page.getByRole('button', { name: en.ocrTitle }).click();
+  const original = page.locator('pre');
+  await original.waitFor({ timeout: 30_000 });
+  expect(await original.textContent()).toMatch(/Stadtwerke/);
+  await screenshot(page, 'result-tiles-light');
+
   const calendar = await download(page, 'Frist in Kalender');
   expect(calendar.name).toBe('tavelo-frist-2025-03-15.ics');
   const lines = (await readFile(calendar.file, 'utf8')).split('\r\n');
