@@ -123,14 +123,6 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-/** The stored code with its first character upper-cased: rechnung is Rechnung. */
-function capitalised(code: string): string {
-  const first = code.codePointAt(0);
-  if (first === undefined) return '';
-  const head = String.fromCodePoint(first);
-  return head.toUpperCase() + code.slice(head.length);
-}
-
 /** What the screen shows, from a stored entry or from the session that just finished. */
 interface ShownResult {
   readonly analysis: string;
@@ -398,7 +390,7 @@ export function ResultScreen(props: { id?: string }): ReactNode {
     );
   };
 
-  const typeLabel = capitalised(shown.type);
+  const typeLabel = DocumentType.capitalize(shown.type);
   const speaking = _isSpeaking && !_isPaused;
 
   return (

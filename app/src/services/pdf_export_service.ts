@@ -1,6 +1,7 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { webDomain } from '../config/settings.ts';
 import { TaveloTheme } from '../config/theme.ts';
+import { DocumentType } from '../models/document_type.ts';
 import { platform } from '../platform/index.ts';
 import {
   PdfLayout,
@@ -351,10 +352,7 @@ export class PdfExportService {
   }
 
   private static _capitalize(text: string): string {
-    const first = text.codePointAt(0);
-    if (first === undefined) return '';
-    const head = String.fromCodePoint(first);
-    return head.toUpperCase() + text.slice(head.length);
+    return DocumentType.capitalize(text);
   }
 
   private static _pdfColor(argb: number): PdfColor {
