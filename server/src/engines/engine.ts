@@ -3,6 +3,8 @@
 export interface PageImage {
   readonly base64: string;
   readonly mimeType: string;
+  /** The page's own text layer (a text PDF); absent for photos and scans. */
+  readonly text?: string;
 }
 
 /** A classification, all nine keys in wire order; `null` where the service found nothing. */
@@ -30,6 +32,8 @@ export interface HistoryItem {
 export interface ClassifyRequest {
   readonly imageBase64: string;
   readonly mimeType: string;
+  /** The first page's own text layer (a text PDF); absent for photos and scans. */
+  readonly text?: string;
   /** Two-letter code of one of the app's 16 languages. */
   readonly language: string;
   readonly userName: string;

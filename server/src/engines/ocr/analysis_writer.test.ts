@@ -23,7 +23,7 @@ const earlier: HistoryItem[] = [
 ];
 
 function analyse(facts: DocumentFacts, language = 'de', userName = 'Anna', history = earlier) {
-  return writeAnalysis({ facts, language, userName, history });
+  return writeAnalysis({ facts, language, userName, history, now: Date.UTC(2025, 2, 5) });
 }
 
 /** The parts the result screen derives from the analysis text. */

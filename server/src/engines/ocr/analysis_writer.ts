@@ -23,6 +23,8 @@ export interface AnalysisInput {
   readonly userName: string;
   /** Earlier analyses of the same sender. */
   readonly history: readonly HistoryItem[];
+  /** The moment of writing, epoch milliseconds: a deadline before it has passed. */
+  readonly now: number;
 }
 
 export interface WrittenAnalysis {

@@ -1,3 +1,40 @@
+/** What a deadline asks of the reader: pay, answer, object, attend, or the day a contract ends. */
+export type DeadlineKind = 'pay' | 'reply' | 'objection' | 'appointment' | 'contractEnd' | 'other';
+
+/** The facts particular to a kind of letter, beyond sender, amount and deadline. */
+export type DetailKind =
+  /** Appointment or meeting: date as YYYY-MM-DD, time as written ("14:30"), place as written. */
+  | 'appointmentDate'
+  | 'appointmentTime'
+  | 'appointmentPlace'
+  /** The day a terminated contract ends, YYYY-MM-DD. */
+  | 'contractEnd'
+  /** Reminder: the original claim, fees and interest, as written with their currency. */
+  | 'principal'
+  | 'fee'
+  | 'interest'
+  /** Tax assessment: the year, the amount to pay back or refunded. */
+  | 'taxYear'
+  | 'taxDue'
+  | 'taxRefund'
+  /** Period within which the reader may object, as written ("einen Monat nach Bekanntgabe"). */
+  | 'objectionPeriod'
+  /** Price change: old and new price as written, the day it takes effect as YYYY-MM-DD. */
+  | 'oldPrice'
+  | 'newPrice'
+  | 'priceFrom'
+  /** Court payment order: the court and its file number. */
+  | 'court'
+  | 'fileNumber';
+
+export interface Detail {
+  readonly kind: DetailKind;
+  readonly value: string;
+}
+
+/** The facts the rules may leave empty because the page was too unclear to be sure of them. */
+export type UncertainFact = 'type' | 'absender' | 'datum' | 'betrag' | 'frist';
+
 /**
  * What the offline engine read off the pages. The rules fill it from the recognised text; the
  * writer turns it into the summary, the explanation and the reply draft in the user's language.
@@ -24,4 +61,18 @@ export interface DocumentFacts {
   readonly references: readonly { readonly label: string; readonly value: string }[];
   /** The recognised text of all pages, in page order. */
   readonly text: string;
+  /** Language the letter is written in (two-letter code), null when it cannot be told. */
+  readonly letterLanguage: string | null;
+  /** The document date as YYYY-MM-DD, when `datum` names a whole day. */
+  readonly dateIso: string | null;
+  /** What `frist` asks of the reader; null when there is no deadline. */
+  readonly deadlineKind: DeadlineKind | null;
+  /** Another payable total on the page that disagrees with `betrag`, as written. */
+  readonly conflictingAmount: string | null;
+  /** Type-specific facts in page order. */
+  readonly details: readonly Detail[];
+  /** Facts left empty because the reading was too unsure to give them. */
+  readonly uncertain: readonly UncertainFact[];
+  /** The page text was read so poorly that a better photo would help. */
+  readonly poorReading: boolean;
 }

@@ -71,27 +71,36 @@ function classification(facts: DocumentFacts, language: string): Classification 
 export class OcrEngine implements Engine {
   private readonly _pages = new PageCache(cachedPages);
 
-  private constructor(private readonly _reader: TextReader) {}
+  private constructor(
+    private readonly _reader: TextReader,
+    private readonly _clock: () => number,
+  ) {}
 
-  /** Starts the OCR workers; two let the pages of one document be read side by side. */
-  static async create(options: { workers?: number } = {}): Promise<OcrEngine> {
+  /**
+   * Starts the OCR workers; two let the pages of one document be read side by side. `clock`
+   * tells the writer what day it is (whether a deadline has passed).
+   */
+  static async create(
+    options: { workers?: number; clock?: () => number } = {},
+  ): Promise<OcrEngine> {
     const workers = options.workers ?? Math.min(2, os.availableParallelism());
-    return new OcrEngine(await TextReader.create({ workers }));
+    return new OcrEngine(await TextReader.create({ workers }), options.clock ?? Date.now);
   }
 
   async classify(request: ClassifyRequest): Promise<Classification> {
-    const page = await this._readPage(request.imageBase64);
+    const page = await this._readPage({ base64: request.imageBase64, text: request.text });
     return classification(readFacts([textForRules(page)]), request.language);
   }
 
   async analyze(request: AnalyzeRequest): Promise<AnalyzeResult> {
-    const pages = await Promise.all(request.images.map((image) => this._readPage(image.base64)));
+    const pages = await Promise.all(request.images.map((image) => this._readPage(image)));
     const facts = readFacts(pages.map((page) => textForRules(page)));
     const { analysis, responseDraft } = writeAnalysis({
       facts,
       language: request.language,
       userName: request.userName,
       history: request.history ?? [],
+      now: this._clock(),
     });
     return {
       analysis,
@@ -106,7 +115,7 @@ export class OcrEngine implements Engine {
   }
 
   async extractText(images: readonly PageImage[]): Promise<string> {
-    const pages = await Promise.all(images.map((image) => this._readPage(image.base64)));
+    const pages = await Promise.all(images.map((image) => this._readPage(image)));
     return pages.map((page) => page.text.trim()).join('\n\n');
   }
 
@@ -115,8 +124,15 @@ export class OcrEngine implements Engine {
     await this._reader.close();
   }
 
-  private _readPage(base64: string): Promise<RecognisedPage> {
-    const bytes = Buffer.from(base64, 'base64');
+  /** A page's own text layer wins over OCR: it has no reading errors. */
+  private _readPage(image: {
+    readonly base64: string;
+    readonly text?: string;
+  }): Promise<RecognisedPage> {
+    if (image.text !== undefined && image.text.trim() !== '') {
+      return Promise.resolve({ text: image.text, confidence: 100 });
+    }
+    const bytes = Buffer.from(image.base64, 'base64');
     const key = createHash('sha256').update(bytes).digest('hex');
     return this._pages.get(key, () => this._reader.read(bytes));
   }

@@ -19,5 +19,12 @@ export function readFacts(pages: readonly string[]): DocumentFacts {
     iban: FieldRules.iban(text),
     references: FieldRules.references(text),
     text,
+    letterLanguage: null,
+    dateIso: null,
+    deadlineKind: null,
+    conflictingAmount: null,
+    details: [],
+    uncertain: [],
+    poorReading: false,
   };
 }
