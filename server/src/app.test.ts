@@ -14,10 +14,11 @@ import type {
   Engine,
   PageImage,
 } from './engines/engine.ts';
+import { OcrEngine } from './engines/ocr/ocr_engine.ts';
 import { UnreadableImageError } from './engines/ocr/unreadable_image_error.ts';
 import type { FeedbackRecord, FeedbackStore } from './feedback_store.ts';
 import { SqliteFeedbackStore } from './sqlite_feedback_store.ts';
-import { WireError } from './wire.ts';
+import { maxPageTextLength, WireError } from './wire.ts';
 
 // A real JPEG starts with FF D8 FF, which is "/9j/" in base64.
 const jpeg = '/9j/4AAQSkZJRgABAQ==';
@@ -205,6 +206,41 @@ describe('the four operations', () => {
     expect(engine.calls[0]).not.toHaveProperty('history');
   });
 
+  test('a page text layer reaches the engine after the MIME type, and only where sent', async () => {
+    const { server, engine } = await start();
+    const text = 'Bescheid\nZahlen Sie 38,00 €.';
+    const { userName, language, ...page } = classifyBody;
+    const withText = { ...page, text, language, userName };
+    expect((await post(server, '/api/classify', withText)).statusCode).toBe(200);
+    const images = [{ base64: jpeg, mimeType: 'image/jpeg', text }, analyzeBody.images[0]];
+    expect((await post(server, '/api/analyze', { ...analyzeBody, images })).statusCode).toBe(200);
+    const [classified, analyzed] = engine.calls as [ClassifyRequest, AnalyzeRequest];
+    expect(Object.keys(classified)).toEqual([
+      'imageBase64',
+      'mimeType',
+      'text',
+      'language',
+      'userName',
+    ]);
+    expect(classified.text).toBe(text);
+    expect(analyzed.images.map((image) => Object.keys(image))).toEqual([
+      ['base64', 'mimeType', 'text'],
+      ['base64', 'mimeType'],
+    ]);
+  });
+
+  test('ocr of the offline engine answers a page text layer as it is', async () => {
+    const { server } = await start({ engine: await OcrEngine.create({ workers: 1 }) });
+    const images = [
+      { base64: jpeg, mimeType: 'image/jpeg', text: 'Landeshauptstadt München\nBescheid' },
+      { base64: jpeg, mimeType: 'image/jpeg', text: 'Seite 2 von 2' },
+    ];
+    const response = await post(server, '/api/ocr', { images });
+    expect(response.json()).toEqual({
+      rawText: 'Landeshauptstadt München\nBescheid\n\nSeite 2 von 2',
+    });
+  });
+
   test('ocr answers rawText and feedback is stored with its arrival time', async () => {
     const { server, store } = await start();
     const ocr = await post(server, '/api/ocr', { images: analyzeBody.images });
@@ -301,6 +337,25 @@ describe('refused requests', () => {
       'history without ts',
       { ...analyzeBody, history: [{ type: 't', absender: 'a', datum: 'd', summary: 's' }] },
       /"history\[0\].ts" is missing/,
+    ],
+    ['/api/classify', 'a numeric text', { ...classifyBody, text: 1 }, /"text" must be text/],
+    [
+      '/api/classify',
+      'a text over the length limit',
+      { ...classifyBody, text: 'a'.repeat(maxPageTextLength + 1) },
+      /"text" is longer than 200000 characters/,
+    ],
+    [
+      '/api/analyze',
+      'a null page text',
+      { ...analyzeBody, images: [image, { ...image, text: null }] },
+      /"images\[1\].text" must be text/,
+    ],
+    [
+      '/api/ocr',
+      'a page text as array',
+      { images: [{ ...image, text: ['a'] }] },
+      /"images\[0\].text" must be text/,
     ],
     ['/api/ocr', 'no images', { pages: [image] }, /"images" is missing/],
     [

@@ -75,12 +75,26 @@ const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
 // "/9j/" is the base64 form of FF D8 FF, the start of every JPEG file.
 const jpegStart = '/9j/';
 
+/** A dense page holds some 10 000 characters; far more is no page's text layer. */
+export const maxPageTextLength = 200_000;
+
 function pageImage(base64: string, mimeType: string, base64Path: string): PageImage {
   if (base64.length % 4 !== 0 || !base64Pattern.test(base64)) {
     throw new WireError(`"${base64Path}" is not standard base64 with padding`);
   }
   if (!base64.startsWith(jpegStart)) throw new WireError(`"${base64Path}" is not a JPEG image`);
   return { base64, mimeType };
+}
+
+/** The optional text layer of a page: text when present, never null. */
+function pageText(object: JsonObject, where: string): { text?: string } {
+  const value = object.text;
+  if (value === undefined) return {};
+  if (typeof value !== 'string') throw new WireError(`${join(where, 'text')} must be text`);
+  if (value.length > maxPageTextLength) {
+    throw new WireError(`${join(where, 'text')} is longer than ${maxPageTextLength} characters`);
+  }
+  return { text: value };
 }
 
 function mimeTypeAt(object: JsonObject, where: string): string {
@@ -106,7 +120,8 @@ function pageImages(object: JsonObject): PageImage[] {
     const at = `images[${index}]`;
     const image = objectAt(item, at);
     const base64 = requiredText(image, 'base64', at);
-    return pageImage(base64, mimeTypeAt(image, at), path(at, 'base64'));
+    const page = pageImage(base64, mimeTypeAt(image, at), path(at, 'base64'));
+    return { ...page, ...pageText(image, at) };
   });
 }
 
@@ -134,6 +149,7 @@ export function readClassifyRequest(value: unknown): ClassifyRequest {
   return {
     imageBase64,
     mimeType,
+    ...pageText(object, ''),
     language: language(object),
     userName: requiredText(object, 'userName'),
   };

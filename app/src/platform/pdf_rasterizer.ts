@@ -1,3 +1,16 @@
+/** One piece of a page's text layer, as pdf.js reports it; positions are in PDF points. */
+export interface PdfTextItem {
+  readonly str: string;
+  /** The text goes on on a new line after this item. */
+  readonly hasEOL: boolean;
+  /** The text matrix [a, b, c, d, e, f]; (e, f) is where the baseline starts. */
+  readonly transform: readonly number[];
+  /** Advance along the baseline. */
+  readonly width: number;
+  /** Font size. */
+  readonly height: number;
+}
+
 /** One open page of a PDF document. */
 export interface PdfPage {
   /** Width in points, as the page is displayed (its rotation applied). */
@@ -11,6 +24,11 @@ export interface PdfPage {
    * no image.
    */
   renderJpeg(width: number, height: number, quality: number): Promise<Uint8Array | null>;
+  /**
+   * The items of the page's text layer in content order; empty for a page of images.
+   * A rasteriser that cannot read text layers leaves it out.
+   */
+  textItems?(): Promise<readonly PdfTextItem[]>;
   close(): Promise<void>;
 }
 

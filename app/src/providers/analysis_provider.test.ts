@@ -204,7 +204,9 @@ describe('a photo', () => {
         userName: 'Anna',
       },
     ]);
+    expect(classifyRequests[0]).not.toHaveProperty('text');
     const [request] = analyzeRequests;
+    expect(request.images[0]).not.toHaveProperty('text');
     expect(request).not.toHaveProperty('history');
     expect(request.classification).toEqual(classification({ frist: '2099-01-31' }));
     expect(sentImages(request)).toEqual(['photo+enhanced@3145728']);
@@ -338,6 +340,38 @@ describe('a PDF', () => {
     );
     expect(session.pdfCurrentPage).toBe(4);
     expect(storage.getHistory()[0].pageImages).toHaveLength(4);
+  });
+
+  test('sends each page text layer with its image; the stored entry keeps the bytes alone', async () => {
+    const line = (str: string, y: number) => ({
+      str,
+      hasEOL: false,
+      transform: [10, 0, 0, 10, 50, y],
+      width: str.length * 5,
+      height: 10,
+    });
+    const layer = [
+      line('Bescheid über die Gebühr', 700),
+      line('Zahlen Sie die Gebühr von 38,00 € bis Juni.', 686),
+    ];
+    installPlatform({
+      pdfRasterizer: new ScriptedPdfRasterizer([
+        { width: 595, height: 842, textItems: layer },
+        { width: 595, height: 842 },
+      ]),
+    });
+    await session.startWithPdf(utf8.encode('%PDF-1.7'), 'de', 'Anna');
+
+    const text = 'Bescheid über die Gebühr\nZahlen Sie die Gebühr von 38,00 € bis Juni.';
+    expect(classifyRequests[0].text).toBe(text);
+    const [first, second] = analyzeRequests[0].images;
+    expect(first.text).toBe(text);
+    expect(second).not.toHaveProperty('text');
+    const [entry] = storage.getHistory();
+    expect(entry.pageImages?.map((bytes) => Buffer.from(bytes).toString('base64'))).toEqual([
+      first.base64,
+      second.base64,
+    ]);
   });
 
   test.each([

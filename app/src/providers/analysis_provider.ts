@@ -178,7 +178,10 @@ export class AnalysisProvider extends ChangeNotifier {
         return;
       }
       this._pages = [...rendered.images];
-      this._encodedImages = this._pages.map((page) => PageImage.fromJpeg(page));
+      // The text layers travel with this run only; the history keeps the page bytes.
+      this._encodedImages = this._pages.map((page, index) =>
+        PageImage.fromJpeg(page, rendered.texts[index] ?? null),
+      );
       const answer = await this._classifyFirstPage(run, language, userName);
       if (answer === null) return;
       classification = answer;
@@ -334,6 +337,7 @@ export class AnalysisProvider extends ChangeNotifier {
       cancelToken: run,
       language,
       mimeType: first.mimeType,
+      ...(first.text === undefined ? {} : { text: first.text }),
       userName,
     });
     if (!this._isCurrent(run)) return null;

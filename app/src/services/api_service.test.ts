@@ -86,6 +86,24 @@ describe('request bodies', () => {
     );
   });
 
+  it('a text page sends its text layer right after the MIME type; a photo sends none', async () => {
+    const textPage = PageImage.fromJpeg(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+      'Bescheid\nSeite 1',
+    );
+    await api().classify('QUJD', { ...classifyArgs, text: textPage.text });
+    expect(received[0].body).toBe(
+      '{"imageBase64":"QUJD","mimeType":"image/jpeg","text":"Bescheid\\nSeite 1","language":"de","userName":"Anna"}',
+    );
+    await api().analyze({ classification, images: [textPage, page], language: 'de', userName: '' });
+    await api().extractText([textPage, page]);
+    const pages =
+      '[{"base64":"/9j/2Q==","mimeType":"image/jpeg","text":"Bescheid\\nSeite 1"},' +
+      '{"base64":"/9j/2Q==","mimeType":"image/jpeg"}]';
+    expect(received[1].body.startsWith(`{"images":${pages},"classification":`)).toBe(true);
+    expect(received[2].body).toBe(`{"images":${pages}}`);
+  });
+
   it('analyze leaves out history without a list and sends the contexts in order with one', async () => {
     handler = json(200, { analysis: '## Hallo' });
     const args = { classification, images: [page], language: 'en', userName: '' };

@@ -40,14 +40,22 @@ export class ApiService {
     });
   }
 
+  /** `text` is the first page's own text layer; photos and scans have none. */
   async classify(
     imageBase64: string,
-    args: { cancelToken?: CancelToken; language: string; mimeType: string; userName: string },
+    args: {
+      cancelToken?: CancelToken;
+      language: string;
+      mimeType: string;
+      text?: string;
+      userName: string;
+    },
   ): Promise<ClassificationResult> {
     const path = '/api/classify';
     const body = {
       imageBase64,
       mimeType: args.mimeType,
+      ...(args.text === undefined ? {} : { text: args.text }),
       language: args.language,
       userName: args.userName,
     };

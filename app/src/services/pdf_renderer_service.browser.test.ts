@@ -65,6 +65,15 @@ describe('PdfRendererService with pdf.js', () => {
     }
   });
 
+  test('each page of the contract keeps its text layer', async () => {
+    const { texts } = await render('vertrag-4seiten.pdf');
+    expect(texts).toHaveLength(4);
+    texts.forEach((text, index) => expect(text).toContain(`Seite ${index + 1} von 4`));
+    expect(texts[0]).toMatch(/^Mietvertrag über Wohnraum\nzwischen\n/);
+    expect(texts[0]).toContain('Die Gesamtmiete beträgt somit 1.555,00 € monatlich.');
+    expect(texts[1]).toContain('also 3.750,00 €');
+  });
+
   test('of a hundred pages in a nested page tree, the first five and the last', async () => {
     const result = await render('gross-100seiten.pdf');
     expect(rasterizer.openedPages).toEqual([1, 2, 3, 4, 5, 100]);

@@ -127,6 +127,35 @@ describe('PdfRendererService.renderPdfToImages', () => {
     expect(rasterizer.events.at(-1)).toBe('close document');
   });
 
+  test('each image keeps its page text; pages without real text, a broken layer or no image have none', async () => {
+    const line = (str: string, y: number) => ({
+      str,
+      hasEOL: false,
+      transform: [10, 0, 0, 10, 50, y],
+      width: str.length * 5,
+      height: 10,
+    });
+    const letter = [
+      line('Sehr geehrte Frau Schmidt,', 700),
+      line('bitte zahlen Sie bis Freitag.', 686),
+    ];
+    script([
+      { width: 595, height: 842, textItems: letter },
+      { width: 595, height: 842, textItems: [line('Eingang 12.03.', 800)] },
+      { width: 595, height: 842, textItems: letter, failOn: 'text' },
+      { width: 595, height: 842, textItems: letter, image: null },
+      { width: 595, height: 842 },
+    ]);
+    const result = await render();
+    expect(result.texts).toEqual([
+      'Sehr geehrte Frau Schmidt,\nbitte zahlen Sie bis Freitag.',
+      null,
+      null,
+      null,
+    ]);
+    expect(result.images).toHaveLength(4);
+  });
+
   test('a document without pages fails before any progress and is closed', async () => {
     script([]);
     await expect(render()).rejects.toThrow('no pages');

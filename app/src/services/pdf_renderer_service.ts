@@ -1,5 +1,6 @@
 import { platform } from '../platform/index.ts';
 import { ImageService } from './image_service.ts';
+import { pageTextFromItems } from './pdf_page_text.ts';
 import { PdfRenderResult } from './pdf_render_result.ts';
 
 const maxPages = 6;
@@ -37,9 +38,15 @@ export class PdfRendererService {
       }
       const perPageLimit = Math.floor(ImageService.runByteBudget / pages.length);
       const images: Uint8Array[] = [];
+      const texts: (string | null)[] = [];
       for (const [index, pageNumber] of pages.entries()) {
         onProgress(index + 1, pages.length);
         const page = await document.openPage(pageNumber);
+        // Read beside the drawing; a broken text layer only means the service reads the image.
+        const textLayer = (page.textItems?.() ?? Promise.resolve([])).then(
+          (items) => pageTextFromItems(items),
+          () => '',
+        );
         let jpeg: Uint8Array | null;
         try {
           const scale = Math.min(Math.max(targetWidth / page.width, minScale), maxScale);
@@ -49,13 +56,16 @@ export class PdfRendererService {
             renderQuality,
           );
         } finally {
+          await textLayer;
           await page.close();
         }
         if (jpeg !== null) {
           images.push(await ImageService.compressImage(jpeg, perPageLimit));
+          const text = await textLayer;
+          texts.push(text === '' ? null : text);
         }
       }
-      return new PdfRenderResult(images);
+      return new PdfRenderResult(images, texts);
     } finally {
       await document.close();
     }

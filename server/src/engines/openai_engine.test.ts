@@ -116,9 +116,57 @@ describe('OpenAiEngine', () => {
     expect(parts[0].text).toContain(JSON.stringify(history));
   });
 
-  test('extractText returns the transcription', async () => {
+  test('text layers go with their pages, and the instructions carry today and the answer rules', async () => {
+    const text = 'Rechnung Nr. 4711\nRechnungsbetrag: 45,00 €';
+    const today = Date.UTC(2025, 2, 20, 23, 30);
+    next = { status: 200, body: completion({ analysis: '## Was will der Brief?' }) };
+    await new OpenAiEngine({ baseUrl, apiKey: key, model: 'vision-1' }, 5_000, () => today).analyze(
+      {
+        images: [
+          { base64: jpeg, mimeType: 'image/jpeg', text },
+          { base64: jpeg, mimeType: 'image/jpeg' },
+        ],
+        classification,
+        language: 'en',
+        userName: '',
+      },
+    );
+    next = { status: 200, body: completion({ type: 'rechnung' }) };
+    await engine().classify({ ...classifyRequest, text });
+    const [analyze, classify] = seen.map((request) => request.body.messages);
+    const parts = analyze[1].content as { type: string; text?: string }[];
+    expect(parts.map((part) => part.type)).toEqual(['text', 'image_url', 'text', 'image_url']);
+    expect(parts[2].text).toMatch(/^Page 1's own text layer/);
+    expect(parts[2].text).toContain(`\n${text}`);
+    const rules = analyze[0].content as string;
+    for (const rule of [
+      'Today is 2025-03-20',
+      'overdue',
+      'IBAN',
+      'appointment',
+      'totals that disagree',
+      'language of the letter',
+      'translation into English',
+      'not sure',
+    ]) {
+      expect(rules).toContain(rule);
+    }
+    expect(classify[1].content).toEqual([
+      { type: 'image_url', image_url: { url: `data:image/jpeg;base64,${jpeg}` } },
+      { type: 'text', text: expect.stringContaining(text) as string },
+    ]);
+  });
+
+  test('extractText returns the transcription, and the text layers alone when every page has one', async () => {
     next = { status: 200, body: completion({ rawText: 'Seite 1' }) };
     expect(await engine().extractText([{ base64: jpeg, mimeType: 'image/jpeg' }])).toBe('Seite 1');
+    const layers = ['Seite 1 von 2', ' Seite 2 von 2\n'].map((text) => ({
+      base64: jpeg,
+      mimeType: 'image/jpeg',
+      text,
+    }));
+    expect(await engine().extractText(layers)).toBe('Seite 1 von 2\n\nSeite 2 von 2');
+    expect(seen).toHaveLength(1);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import type { PdfDocument, PdfPage, PdfRasterizer } from '../pdf_rasterizer.ts';
+import type { PdfDocument, PdfPage, PdfRasterizer, PdfTextItem } from '../pdf_rasterizer.ts';
 
 /** How one scripted page behaves; sizes are in points. */
 export interface ScriptedPdfPage {
@@ -6,7 +6,9 @@ export interface ScriptedPdfPage {
   readonly height: number;
   /** The rendered JPEG; null for a page that yields no image. Default: a small marker image. */
   readonly image?: Uint8Array | null;
-  readonly failOn?: 'open' | 'render';
+  readonly failOn?: 'open' | 'render' | 'text';
+  /** The page's text layer; default: none. */
+  readonly textItems?: readonly PdfTextItem[];
 }
 
 /**
@@ -88,6 +90,13 @@ class ScriptedPage implements PdfPage {
     return Promise.resolve(
       image === undefined ? ScriptedPdfRasterizer.markerImage(this._number) : image,
     );
+  }
+
+  textItems(): Promise<readonly PdfTextItem[]> {
+    if (this._script.failOn === 'text') {
+      return Promise.reject(new Error(`Page ${this._number} has a broken text layer`));
+    }
+    return Promise.resolve(this._script.textItems ?? []);
   }
 
   close(): Promise<void> {

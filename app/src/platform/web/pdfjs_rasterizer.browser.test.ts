@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { PDFDocument } from 'pdf-lib';
 import { commands } from 'vitest/browser';
+import { pageTextFromItems } from '../../services/pdf_page_text.ts';
 import { PdfjsRasterizer } from './pdfjs_rasterizer.ts';
 
 // Paths of browser commands start at the repository root; the fixtures sit beside it.
@@ -104,6 +106,42 @@ describe('PdfjsRasterizer', () => {
     }
     // pdf.js hands its input to a worker; the caller's array must survive that.
     expect(bytes.byteLength).toBe(42_459);
+  });
+
+  test('reads the letter text layer into lines in reading order', async () => {
+    const document = await new PdfjsRasterizer().openDocument(await fixture('brief-1seite.pdf'));
+    try {
+      const page = await document.openPage(1);
+      const [items] = await Promise.all([page.textItems?.(), page.renderJpeg(119, 168, 85)]);
+      await page.close();
+      const text = pageTextFromItems(items ?? []);
+      // The address block and the information block beside it stay whole.
+      expect(text).toContain('Frau\nAnna Schmidt\nMusterstraße 5\n80331 München\nIhr Zeichen: –');
+      expect(text).toContain('Unser Zeichen: KVR-II/23-2025-0815\n');
+      expect(text).toContain('\nBescheid\nErteilung einer Sondernutzungserlaubnis');
+      expect(text).toContain('38,00 €');
+      expect(text).toContain('Kassenzeichens 4200.1234.5678.');
+      expect(text.indexOf('Begründung')).toBeLessThan(text.indexOf('Rechtsbehelfsbelehrung'));
+    } finally {
+      await document.close();
+    }
+  });
+
+  test('a page that is only a picture has no text layer', async () => {
+    const canvas = new OffscreenCanvas(40, 40);
+    canvas.getContext('2d')?.fillRect(0, 0, 20, 20);
+    const picture = await canvas.convertToBlob({ type: 'image/jpeg' });
+    const pdf = await PDFDocument.create();
+    const image = await pdf.embedJpg(new Uint8Array(await picture.arrayBuffer()));
+    pdf.addPage([200, 200]).drawImage(image, { x: 0, y: 0, width: 200, height: 200 });
+    const document = await new PdfjsRasterizer().openDocument(await pdf.save());
+    try {
+      const page = await document.openPage(1);
+      expect(await page.textItems?.()).toEqual([]);
+      await page.close();
+    } finally {
+      await document.close();
+    }
   });
 
   test('reports the shown size of rotated pages, and no image for a size without pixels', async () => {

@@ -8,7 +8,7 @@ import {
   PDFWorker,
 } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocument, PdfPage, PdfRasterizer } from '../pdf_rasterizer.ts';
+import type { PdfDocument, PdfPage, PdfRasterizer, PdfTextItem } from '../pdf_rasterizer.ts';
 
 class PdfjsPage implements PdfPage {
   readonly width: number;
@@ -41,6 +41,12 @@ class PdfjsPage implements PdfPage {
       canvas.width = 0;
       canvas.height = 0;
     }
+  }
+
+  async textItems(): Promise<readonly PdfTextItem[]> {
+    const content = await this._page.getTextContent();
+    // Marked-content markers carry no text.
+    return content.items.filter((item) => 'str' in item);
   }
 
   close(): Promise<void> {
