@@ -1,43 +1,93 @@
 import { describe, expect, test } from 'vitest';
-import { bescheid } from './facts_fixtures.ts';
-import { writeReplyDraft } from './reply_drafts.ts';
-import { textsFor } from './texts/texts_for.ts';
+import type { DocumentFacts } from './document_facts.ts';
+import { bescheid, mahnung } from './facts_fixtures.ts';
+import { needsSignedLetter, writeReplyDraft } from './reply_drafts.ts';
 import { LANGUAGE_CODES } from '../../vocabulary.ts';
+
+const SEPARATOR = '————————————————';
 
 describe('writeReplyDraft', () => {
   test('a Bescheid: to the authority, quoting its references, acknowledge or object', () => {
-    expect(writeReplyDraft(bescheid, textsFor('de'), 'Anna')).toBe(
+    expect(writeReplyDraft(bescheid, 'de', 'Anna')).toBe(
       [
-        'An: Landeshauptstadt München – Kreisverwaltungsreferat\n' +
-          'Betreff: Ihr Schreiben – Unser Zeichen KVR-II/23-2025-0815, Kassenzeichen 4200.1234.5678',
+        'Anna\n[Deine Anschrift]',
+        'An: Landeshauptstadt München – Kreisverwaltungsreferat',
+        '[Ort], [Datum]',
+        'Betreff: Ihr Schreiben – Unser Zeichen KVR-II/23-2025-0815, Kassenzeichen 4200.1234.5678',
         'Sehr geehrte Damen und Herren,',
         'ich habe Ihr Schreiben vom 2025-05-20 erhalten.',
         '[Falls du den Erhalt bestätigen möchtest:] Hiermit bestätige ich den Erhalt. Bei Fragen melde ich mich bei Ihnen.',
         '[Falls du widersprechen möchtest – prüfe vorher in der Rechtsbehelfsbelehrung, ob ein Widerspruch vorgesehen ist:] Hiermit lege ich gegen Ihren Bescheid fristgerecht Widerspruch ein. Begründung: [Grund]. Bitte bestätigen Sie mir den Eingang dieses Widerspruchs.',
         'Mit freundlichen Grüßen\nAnna',
+        SEPARATOR,
+        'Eine Antwort oder einen Widerspruch schickst du am sichersten auf Papier: ausdrucken, von Hand unterschreiben und per Post schicken, am besten als Einschreiben, damit du den Zugang nachweisen kannst. Eine E-Mail reicht dafür oft nicht.',
       ].join('\n\n'),
     );
   });
 
   test('missing facts stay blanks to fill in', () => {
     const bare = {
-      ...bescheid,
-      type: 'mahnung',
+      ...mahnung,
       absender: 'Unbekannt',
       datum: null,
       betrag: null,
       references: [],
     };
-    const draft = writeReplyDraft(bare, textsFor('de'), '');
-    expect(draft).toMatch(/^An: \[Name und Anschrift des Absenders\]\nBetreff: Ihre Mahnung\n\n/u);
+    const draft = writeReplyDraft(bare, 'de', '');
+    expect(draft).toMatch(
+      /^\[Dein Name\]\n\[Deine Anschrift\]\n\nAn: \[Name und Anschrift des Absenders\]\n\n\[Ort\], \[Datum\]\n\nBetreff: Ihre Mahnung\n\n/u,
+    );
     expect(draft).toContain('ich habe Ihre Mahnung erhalten.');
+    // A reminder needs no signature on paper, and the letter is all there is.
     expect(draft).toMatch(/Mit freundlichen Grüßen\n\[Dein Name\]$/u);
+  });
+
+  test.each(['ar', 'tr'])(
+    'a German letter and a %s user: German to send, the translation below',
+    (language) => {
+      const draft = writeReplyDraft(bescheid, language, 'Anna') ?? '';
+      const [letter, forUser] = draft.split(`\n\n${SEPARATOR}\n\n`);
+      expect(letter).toContain('Sehr geehrte Damen und Herren,');
+      expect(letter).toContain(
+        'Hiermit lege ich gegen Ihren Bescheid fristgerecht Widerspruch ein.',
+      );
+      expect(letter).not.toMatch(/[\u0600-\u06ffçğış]/u);
+      const [note, heading, translation] = forUser.split('\n\n');
+      expect(note).toMatch(language === 'ar' ? /بالبريد/u : /postayla/u);
+      expect(heading).toBe(language === 'ar' ? 'الترجمة (لا تُرسل):' : 'Çeviri (göndermeyin):');
+      expect(forUser.slice(forUser.indexOf(translation))).toContain('KVR-II/23-2025-0815');
+      expect(translation).toContain('Anna');
+    },
+  );
+
+  test.each<[string | null, string, string, boolean]>([
+    [null, 'ar', 'Sehr geehrte Damen und Herren,', true],
+    ['pt', 'de', 'Sehr geehrte Damen und Herren,', false],
+    ['en', 'de', 'Dear Sir or Madam,', true],
+    ['fr', 'fr', 'Madame, Monsieur,', false],
+  ])(
+    'a letter in %s to a %s user is answered with %j, translated: %s',
+    (letterLanguage, language, salutation, translated) => {
+      const draft = writeReplyDraft({ ...mahnung, letterLanguage }, language, 'Anna') ?? '';
+      expect(draft.split('\n\n')[4]).toBe(salutation);
+      expect(draft.includes(SEPARATOR)).toBe(translated);
+    },
+  );
+
+  test.each<[Partial<DocumentFacts>, boolean]>([
+    [{ type: 'behoerdenschreiben' }, true],
+    [{ type: 'kuendigung' }, true],
+    [{ type: 'mahnung' }, false],
+    [{ type: 'mahnung', text: 'Bitte widersprechen Sie nur schriftlich.' }, true],
+    [{ type: 'rechnung', text: 'schriftlich' }, false],
+  ])('signed on paper: %j → %s', (change, expected) => {
+    expect(needsSignedLetter({ ...mahnung, ...change })).toBe(expected);
   });
 
   test.each(['rechnung', 'vertrag', 'werbung', 'produkt', 'wein', 'sonstiges', 'unbekannt'])(
     'no draft for %s',
     (type) => {
-      expect(writeReplyDraft({ ...bescheid, type }, textsFor('de'), 'Anna')).toBeNull();
+      expect(writeReplyDraft({ ...bescheid, type }, 'de', 'Anna')).toBeNull();
     },
   );
 
@@ -45,7 +95,8 @@ describe('writeReplyDraft', () => {
     '%s: every draft names the sender, its facts and the user',
     (language) => {
       for (const type of ['mahnung', 'kuendigung', 'behoerdenschreiben']) {
-        const draft = writeReplyDraft({ ...bescheid, type }, textsFor(language), 'Anna') ?? '';
+        const facts = { ...bescheid, type, letterLanguage: language };
+        const draft = writeReplyDraft(facts, language, 'Anna') ?? '';
         for (const fact of [
           'Kreisverwaltungsreferat',
           'KVR-II/23-2025-0815',
@@ -56,7 +107,7 @@ describe('writeReplyDraft', () => {
           expect(draft).toContain(fact);
         }
         if (type === 'mahnung') expect(draft).toContain('38,00 €');
-        expect(draft.split('\n\n').length).toBeGreaterThanOrEqual(5);
+        expect(draft.split('\n\n').length).toBeGreaterThanOrEqual(8);
       }
     },
   );

@@ -9,6 +9,7 @@ export const de: WriterTexts = {
   greeting: (name) => (name === '' ? 'Hallo!' : `Hallo ${name}!`),
   intro: 'Hier ist das Wichtigste in einfachen Worten.',
   headings: {
+    first: 'Das Wichtigste zuerst',
     whatThis: 'Was ist das?',
     whatItSays: 'Was steht drin?',
     whatToDo: 'Was ist zu tun – und bis wann?',
@@ -26,6 +27,92 @@ export const de: WriterTexts = {
     iban: 'IBAN',
     pages: 'Seiten',
     notFound: 'nicht gefunden',
+    type: 'Art des Schreibens',
+    unsure: 'nicht sicher lesbar',
+  },
+  details: {
+    appointmentDate: 'Termin',
+    appointmentTime: 'Uhrzeit',
+    appointmentPlace: 'Ort',
+    contractEnd: 'Vertragsende',
+    principal: 'Ursprünglicher Betrag',
+    fee: 'Gebühren',
+    interest: 'Zinsen',
+    taxYear: 'Steuerjahr',
+    taxDue: 'Nachzahlung',
+    taxRefund: 'Erstattung',
+    objectionPeriod: 'Frist für Einspruch oder Widerspruch',
+    oldPrice: 'Bisheriger Preis',
+    newPrice: 'Neuer Preis',
+    priceFrom: 'Neuer Preis gilt ab',
+    court: 'Gericht',
+    fileNumber: 'Aktenzeichen',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Du sollst bis zum ${deadline} zahlen.`
+        : deadline === null
+          ? `Du sollst ${amount} zahlen.`
+          : `Du sollst ${amount} bis zum ${deadline} zahlen.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Gib beim Bezahlen als Verwendungszweck ${reference} an.`
+        : reference === null
+          ? `Überweise auf die IBAN ${iban}.`
+          : `Überweise auf die IBAN ${iban} und gib als Verwendungszweck ${reference} an.`,
+    amount: (amount) => `Im Schreiben geht es um einen Betrag von ${amount}.`,
+    refund: (amount) => `Du bekommst ${amount} zurück.`,
+    reply: (deadline) =>
+      `Schick dem Absender bis zum ${deadline} deine Antwort oder die verlangten Unterlagen.`,
+    objection: (deadline) =>
+      `Bist du mit der Entscheidung nicht einverstanden, kannst du bis zum ${deadline} widersprechen; danach wird sie endgültig.`,
+    appointment: (date, time, place) =>
+      `Du hast einen Termin am ${date}${time === null ? '' : ` um ${time}`}${place === null ? '' : `, Ort: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Das Ticket gilt am ${date}${time === null ? '' : ` ab ${time}`}${place === null ? '' : `, Ort: ${place}`}.`,
+    contractEnd: (date) => `Der Vertrag endet am ${date}.`,
+    priceChange: (price, from) =>
+      from === null
+        ? `Der neue Preis beträgt ${price}.`
+        : `Ab dem ${from} gilt der neue Preis von ${price}.`,
+    keyDate: (deadline) => `Wichtig ist der ${deadline}: Bis dahin solltest du dich darum kümmern.`,
+    nothingDue:
+      'Dieses Schreiben verlangt nichts von dir: Ich habe darin weder einen Betrag zum Zahlen noch eine Frist gefunden.',
+    noFacts:
+      'Betrag und Frist habe ich in diesem Schreiben nicht gefunden – schau bitte selbst nach, was der Absender von dir möchte.',
+    jobEnds:
+      'Da es um deinen Arbeitsplatz geht: Melde dich spätestens drei Tage nach Erhalt der Kündigung bei der Agentur für Arbeit arbeitsuchend (sind es bis zum Ende noch mehr als drei Monate, spätestens drei Monate vorher), sonst kann das Arbeitslosengeld gesperrt werden. Gegen die Kündigung klagen kannst du nur innerhalb von drei Wochen nach Erhalt.',
+    homeEnds:
+      'Da es um deine Wohnung geht: Lass dich schnell beraten, etwa beim Mieterverein. Wäre der Auszug für dich eine besondere Härte, kannst du einer Kündigung des Vermieters bis spätestens zwei Monate vor dem Ende schriftlich widersprechen.',
+    overdue: (date, ago) => `Diese Frist ist seit dem ${date} überschritten (${ago}).`,
+    past: (date, ago) => `Der ${date} ist schon vorbei (${ago}).`,
+    afterPassed: {
+      pay: 'Zahle jetzt so schnell wie möglich. Hast du schon bezahlt oder kannst du nicht zahlen, melde dich sofort beim Absender – sonst können weitere Gebühren, Inkasso oder ein gerichtliches Mahnverfahren folgen.',
+      reply:
+        'Melde dich jetzt sofort beim Absender, erkläre die Verspätung und frag, ob deine Antwort noch berücksichtigt wird.',
+      objection:
+        'Die Frist für einen Widerspruch ist abgelaufen: Die Entscheidung ist damit in der Regel endgültig. Helfen kann noch ein Antrag auf Überprüfung; hast du die Frist ohne eigene Schuld versäumt, etwa wegen Krankheit, auch ein Antrag auf Wiedereinsetzung innerhalb von zwei Wochen. Lass dich dazu bei einer Beratungsstelle beraten.',
+      appointment:
+        'Hast du den Termin verpasst, melde dich sofort beim Absender und bitte um einen neuen Termin.',
+      contractEnd:
+        'Der Vertrag ist damit schon beendet. Kläre mit dem Vertragspartner, was noch offen ist, etwa Schlussrechnung, Kaution oder Rückgabe.',
+      other: 'Melde dich so bald wie möglich beim Absender und kläre, was jetzt noch möglich ist.',
+    },
+    ago: {
+      day: { one: 'vor einem Tag', other: 'vor # Tagen' },
+      month: { one: 'vor einem Monat', other: 'vor # Monaten' },
+    },
+    conflict: (amount, other) =>
+      `Achtung: Das Schreiben nennt zwei verschiedene Gesamtbeträge, ${amount} und ${other}. Zahle nicht einfach einen davon, sondern frag beim Absender nach, welcher Betrag gilt.`,
+    unsure: (facts) =>
+      `Diese Angaben konnte ich nicht sicher lesen: ${facts}. Prüfe sie bitte selbst im Schreiben.`,
+    poorReading:
+      'Das Foto war schwer zu lesen, daher können einzelne Angaben fehlen oder falsch sein.',
+    photoTip:
+      'Für ein besseres Ergebnis: Leg das Blatt flach hin, nimm die ganze Seite ins Bild, sorge für gleichmäßiges Licht ohne Schatten und halte still – oder nimm das PDF oder einen Scan.',
+    courtOrder:
+      'Gegen einen gerichtlichen Mahnbescheid kannst du innerhalb von zwei Wochen nach Zustellung Widerspruch einlegen. Tust du nichts, kann der Gläubiger einen Vollstreckungsbescheid beantragen und pfänden lassen.',
   },
   deadline: (date) =>
     `Die wichtigste Frist ist der ${date}. Plane ein paar Tage Puffer ein, damit alles rechtzeitig ankommt.`,
@@ -39,6 +126,7 @@ export const de: WriterTexts = {
     (sender === null ? '' : ` von ${sender}`) +
     (amount === null ? '' : ` über ${amount}`) +
     (deadline === null ? '' : payable ? `, zahlbar bis ${deadline}` : `, Frist bis ${deadline}`),
+  overdueMark: ' (überfällig)',
   types: {
     mahnung: {
       name: 'Mahnung',
@@ -244,6 +332,11 @@ export const de: WriterTexts = {
     salutation: 'Sehr geehrte Damen und Herren,',
     signOff: 'Mit freundlichen Grüßen',
     namePlaceholder: '[Dein Name]',
+    addressPlaceholder: '[Deine Anschrift]',
+    placeDate: '[Ort], [Datum]',
+    translation: 'Übersetzung (nicht mitschicken):',
+    signOnPaper:
+      'Eine Antwort oder einen Widerspruch schickst du am sichersten auf Papier: ausdrucken, von Hand unterschreiben und per Post schicken, am besten als Einschreiben, damit du den Zugang nachweisen kannst. Eine E-Mail reicht dafür oft nicht.',
     drafts: {
       mahnung: {
         subject: 'Ihre Mahnung',

@@ -9,6 +9,7 @@ export const en: WriterTexts = {
   greeting: (name) => (name === '' ? 'Hello!' : `Hello ${name}!`),
   intro: 'Here is what matters, in plain words.',
   headings: {
+    first: 'What this letter wants',
     whatThis: 'What is this?',
     whatItSays: 'What does it say?',
     whatToDo: 'What should you do, and by when?',
@@ -26,6 +27,88 @@ export const en: WriterTexts = {
     iban: 'IBAN',
     pages: 'Pages',
     notFound: 'not found',
+    type: 'Type of letter',
+    unsure: 'not readable with certainty',
+  },
+  details: {
+    appointmentDate: 'Appointment',
+    appointmentTime: 'Time',
+    appointmentPlace: 'Place',
+    contractEnd: 'Contract ends',
+    principal: 'Original amount',
+    fee: 'Fees',
+    interest: 'Interest',
+    taxYear: 'Tax year',
+    taxDue: 'To pay back',
+    taxRefund: 'Refund',
+    objectionPeriod: 'Period to object',
+    oldPrice: 'Previous price',
+    newPrice: 'New price',
+    priceFrom: 'New price applies from',
+    court: 'Court',
+    fileNumber: 'File number',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `You are asked to pay by ${deadline}.`
+        : deadline === null
+          ? `You are asked to pay ${amount}.`
+          : `You are asked to pay ${amount} by ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `When you pay, give ${reference} as the payment reference.`
+        : reference === null
+          ? `Transfer it to the IBAN ${iban}.`
+          : `Transfer it to the IBAN ${iban} and give ${reference} as the payment reference.`,
+    amount: (amount) => `The letter is about an amount of ${amount}.`,
+    refund: (amount) => `You will get ${amount} back.`,
+    reply: (deadline) => `Send the sender your answer or the documents asked for by ${deadline}.`,
+    objection: (deadline) =>
+      `If you disagree with the decision, you can object by ${deadline}; after that it becomes final.`,
+    appointment: (date, time, place) =>
+      `You have an appointment on ${date}${time === null ? '' : ` at ${time}`}${place === null ? '' : `, place: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `The ticket is for ${date}${time === null ? '' : ` from ${time}`}${place === null ? '' : `, place: ${place}`}.`,
+    contractEnd: (date) => `The contract ends on ${date}.`,
+    priceChange: (price, from) =>
+      from === null ? `The new price is ${price}.` : `From ${from} the new price is ${price}.`,
+    keyDate: (deadline) => `The key date is ${deadline}: deal with the letter by then.`,
+    nothingDue:
+      'This letter asks nothing of you: I found neither an amount to pay nor a deadline in it.',
+    noFacts:
+      'I found neither the amount nor the deadline in this letter – please check yourself what the sender wants from you.',
+    jobEnds:
+      'As this is about your job: register as a jobseeker with the employment agency (Agentur für Arbeit) within three days of receiving the notice (if the job ends more than three months later, at least three months before the end), otherwise your unemployment benefit may be suspended. You can only challenge the dismissal in court within three weeks of receiving it.',
+    homeEnds:
+      'As this is about your home: get advice quickly, for example from a tenants’ association (Mieterverein). If moving out would be a special hardship for you, you can object in writing to a landlord’s notice up to two months before the end.',
+    overdue: (date, ago) => `This deadline passed on ${date} (${ago}).`,
+    past: (date, ago) => `${date} is already over (${ago}).`,
+    afterPassed: {
+      pay: 'Pay as soon as you can. If you have already paid or cannot pay, contact the sender at once – otherwise more fees, a collection agency or a court payment order may follow.',
+      reply:
+        'Contact the sender at once, explain the delay and ask whether your answer can still be taken into account.',
+      objection:
+        'The period to object has run out, so the decision is usually final. A request to review it can still help; if you missed the period through no fault of your own, for example because you were ill, so can a request for reinstatement within two weeks (Wiedereinsetzung). Get advice from a counselling service.',
+      appointment:
+        'If you missed the appointment, contact the sender at once and ask for a new one.',
+      contractEnd:
+        'So the contract has already ended. Settle with the other party what is still open, such as the final bill, the deposit or returning things.',
+      other: 'Contact the sender as soon as possible and ask what can still be done.',
+    },
+    ago: {
+      day: { one: 'one day ago', other: '# days ago' },
+      month: { one: 'one month ago', other: '# months ago' },
+    },
+    conflict: (amount, other) =>
+      `Careful: the letter names two different totals, ${amount} and ${other}. Do not just pay one of them; ask the sender which amount is right.`,
+    unsure: (facts) =>
+      `I could not read these details reliably: ${facts}. Please check them in the letter yourself.`,
+    poorReading: 'The photo was hard to read, so some details may be missing or wrong.',
+    photoTip:
+      'For a better result: lay the sheet flat, get the whole page in the frame, use even light without shadows and hold still – or use the PDF or a scan.',
+    courtOrder:
+      'You can object to a court payment order (Mahnbescheid) within two weeks of its delivery. If you do nothing, the creditor can apply for an enforcement order and have your wages or account seized.',
   },
   deadline: (date) =>
     `The key deadline is ${date}. Allow a few days' margin so that everything arrives in time.`,
@@ -39,6 +122,7 @@ export const en: WriterTexts = {
     (sender === null ? '' : ` from ${sender}`) +
     (amount === null ? '' : ` for ${amount}`) +
     (deadline === null ? '' : payable ? `, due by ${deadline}` : `, deadline ${deadline}`),
+  overdueMark: ' (overdue)',
   types: {
     mahnung: {
       name: 'Payment reminder',
@@ -235,6 +319,11 @@ export const en: WriterTexts = {
     salutation: 'Dear Sir or Madam,',
     signOff: 'Yours faithfully,',
     namePlaceholder: '[Your name]',
+    addressPlaceholder: '[Your address]',
+    placeDate: '[Place], [date]',
+    translation: 'Translation (do not send):',
+    signOnPaper:
+      'An answer or objection is safest on paper: print it, sign it by hand and send it by post, ideally by registered mail so that you can prove it arrived. An e-mail is often not enough.',
     drafts: {
       mahnung: {
         subject: 'Your payment reminder',

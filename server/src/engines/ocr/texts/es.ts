@@ -9,6 +9,7 @@ export const es: WriterTexts = {
   greeting: (name) => (name === '' ? '¡Hola!' : `¡Hola, ${name}!`),
   intro: 'Aquí tienes lo más importante, en palabras sencillas.',
   headings: {
+    first: 'Lo que te pide esta carta',
     whatThis: '¿Qué es esto?',
     whatItSays: '¿Qué dice?',
     whatToDo: '¿Qué hay que hacer y hasta cuándo?',
@@ -26,6 +27,93 @@ export const es: WriterTexts = {
     iban: 'IBAN',
     pages: 'Páginas',
     notFound: 'no encontrado',
+    type: 'Tipo de carta',
+    unsure: 'no se pudo leer con seguridad',
+  },
+  details: {
+    appointmentDate: 'Cita',
+    appointmentTime: 'Hora',
+    appointmentPlace: 'Lugar',
+    contractEnd: 'Fin del contrato',
+    principal: 'Importe original',
+    fee: 'Gastos',
+    interest: 'Intereses',
+    taxYear: 'Año fiscal',
+    taxDue: 'A pagar',
+    taxRefund: 'Devolución',
+    objectionPeriod: 'Plazo para recurrir',
+    oldPrice: 'Precio anterior',
+    newPrice: 'Precio nuevo',
+    priceFrom: 'El precio nuevo rige desde',
+    court: 'Juzgado',
+    fileNumber: 'Número de expediente',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Tienes que pagar antes del ${deadline}.`
+        : deadline === null
+          ? `Tienes que pagar ${amount}.`
+          : `Tienes que pagar ${amount} antes del ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Al pagar, indica ${reference} como concepto.`
+        : reference === null
+          ? `Haz la transferencia al IBAN ${iban}.`
+          : `Haz la transferencia al IBAN ${iban} e indica ${reference} como concepto.`,
+    amount: (amount) => `La carta trata de un importe de ${amount}.`,
+    refund: (amount) => `Te devuelven ${amount}.`,
+    reply: (deadline) =>
+      `El remitente espera una respuesta o documentos tuyos antes del ${deadline}.`,
+    objection: (deadline) =>
+      `Si no estás de acuerdo con la decisión, puedes recurrirla hasta el ${deadline}; después será definitiva.`,
+    appointment: (date, time, place) =>
+      `Tienes una cita el ${date}${time === null ? '' : ` a las ${time}`}${place === null ? '' : `, lugar: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `La entrada o el billete vale para el ${date}${time === null ? '' : ` desde las ${time}`}${place === null ? '' : `, lugar: ${place}`}.`,
+    contractEnd: (date) => `El contrato termina el ${date}.`,
+    priceChange: (price, from) =>
+      from === null
+        ? `El precio nuevo es de ${price}.`
+        : `A partir del ${from}, el precio nuevo es de ${price}.`,
+    keyDate: (deadline) => `La fecha importante es el ${deadline}: ocúpate de la carta antes.`,
+    nothingDue:
+      'Esta carta no te pide nada: no he encontrado en ella ningún importe que pagar ni ningún plazo.',
+    noFacts:
+      'No he encontrado ni el importe ni el plazo en esta carta; comprueba tú qué te pide el remitente.',
+    jobEnds:
+      'Como se trata de tu trabajo: inscríbete como demandante de empleo en la agencia de empleo (Agentur für Arbeit) en los tres días siguientes a recibir el despido (si el trabajo termina dentro de más de tres meses, a más tardar tres meses antes del final); si no, pueden suspenderte la prestación por desempleo. Solo puedes impugnar el despido ante el tribunal en las tres semanas siguientes a recibirlo.',
+    homeEnds:
+      'Como se trata de tu vivienda: pide asesoramiento pronto, por ejemplo en una asociación de inquilinos (Mieterverein). Si la mudanza supone para ti una dificultad especial, puedes oponerte por escrito al despido del arrendador hasta dos meses antes del final.',
+    overdue: (date, ago) => `Este plazo venció el ${date} (${ago}).`,
+    past: (date, ago) => `El ${date} ya ha pasado (${ago}).`,
+    afterPassed: {
+      pay: 'Paga lo antes posible. Si ya has pagado o no puedes pagar, ponte en contacto enseguida con el remitente; si no, pueden llegar más gastos, una agencia de cobro o un procedimiento judicial.',
+      reply:
+        'Ponte en contacto enseguida con el remitente, explica el retraso y pregunta si aún pueden tener en cuenta tu respuesta.',
+      objection:
+        'El plazo para recurrir ha vencido, así que la decisión suele ser definitiva. Todavía puede servir una solicitud de revisión; si no pudiste cumplir el plazo sin culpa tuya, por ejemplo por enfermedad, también una solicitud de restitución del plazo (Wiedereinsetzung) en dos semanas. Pide asesoramiento en un servicio de orientación.',
+      appointment:
+        'Si no fuiste a la cita, ponte en contacto enseguida con el remitente y pide una nueva.',
+      contractEnd:
+        'Por tanto, el contrato ya ha terminado. Aclara con la otra parte lo que queda pendiente, como la factura final, la fianza o la devolución de cosas.',
+      other:
+        'Ponte en contacto con el remitente lo antes posible y pregunta qué se puede hacer aún.',
+    },
+    ago: {
+      day: { one: 'hace un día', other: 'hace # días' },
+      month: { one: 'hace un mes', other: 'hace # meses' },
+    },
+    conflict: (amount, other) =>
+      `Atención: la carta indica dos totales distintos, ${amount} y ${other}. No pagues uno de ellos sin más; pregunta al remitente cuál es el correcto.`,
+    unsure: (facts) =>
+      `No he podido leer con seguridad estos datos: ${facts}. Compruébalos tú en la carta.`,
+    poorReading:
+      'La foto se leía con dificultad, así que puede que falten datos o que alguno sea incorrecto.',
+    photoTip:
+      'Para un mejor resultado: pon la hoja plana, encuadra la página entera, usa una luz uniforme sin sombras y no te muevas, o usa el PDF o un escaneo.',
+    courtOrder:
+      'Contra un requerimiento judicial de pago (Mahnbescheid) puedes oponerte en un plazo de dos semanas desde su notificación. Si no haces nada, el acreedor puede pedir una orden de ejecución y embargar tu sueldo o tu cuenta.',
   },
   deadline: (date) =>
     `El plazo más importante es el ${date}. Deja unos días de margen para que todo llegue a tiempo.`,
@@ -43,6 +131,7 @@ export const es: WriterTexts = {
       : payable
         ? `, a pagar hasta el ${deadline}`
         : `, plazo hasta el ${deadline}`),
+  overdueMark: ' (vencido)',
   types: {
     mahnung: {
       name: 'Requerimiento de pago',
@@ -244,6 +333,11 @@ export const es: WriterTexts = {
     salutation: 'Estimados señores:',
     signOff: 'Atentamente,',
     namePlaceholder: '[Tu nombre]',
+    addressPlaceholder: '[Tu dirección]',
+    placeDate: '[Lugar], [fecha]',
+    translation: 'Traducción (no enviar):',
+    signOnPaper:
+      'Lo más seguro es enviar una respuesta o un recurso en papel: imprímelo, fírmalo a mano y envíalo por correo, mejor certificado, para poder demostrar que ha llegado. Un correo electrónico a menudo no basta.',
     drafts: {
       mahnung: {
         subject: 'Su requerimiento de pago',

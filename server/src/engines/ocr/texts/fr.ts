@@ -12,6 +12,7 @@ export const fr: WriterTexts = {
   greeting: (name) => (name === '' ? `Bonjour${N}!` : `Bonjour ${name}${N}!`),
   intro: 'Voici l’essentiel, en termes simples.',
   headings: {
+    first: 'Ce que ce courrier vous demande',
     whatThis: `De quoi s’agit-il${N}?`,
     whatItSays: `Que dit ce document${N}?`,
     whatToDo: `Que faire, et pour quand${N}?`,
@@ -29,6 +30,87 @@ export const fr: WriterTexts = {
     iban: 'IBAN',
     pages: 'Pages',
     notFound: 'non trouvé',
+    type: 'Type de courrier',
+    unsure: 'illisible avec certitude',
+  },
+  details: {
+    appointmentDate: 'Rendez-vous',
+    appointmentTime: 'Heure',
+    appointmentPlace: 'Lieu',
+    contractEnd: 'Fin du contrat',
+    principal: 'Montant initial',
+    fee: 'Frais',
+    interest: 'Intérêts',
+    taxYear: 'Année d’imposition',
+    taxDue: 'À rembourser',
+    taxRefund: 'Remboursement',
+    objectionPeriod: 'Délai de contestation',
+    oldPrice: 'Ancien prix',
+    newPrice: 'Nouveau prix',
+    priceFrom: 'Nouveau prix à partir du',
+    court: 'Tribunal',
+    fileNumber: 'Numéro de dossier',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Vous devez payer avant le ${deadline}.`
+        : deadline === null
+          ? `Vous devez payer ${amount}.`
+          : `Vous devez payer ${amount} avant le ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Lors du paiement, indiquez ${reference} comme référence.`
+        : reference === null
+          ? `Virez le montant sur l’IBAN ${iban}.`
+          : `Virez le montant sur l’IBAN ${iban} en indiquant ${reference} comme référence.`,
+    amount: (amount) => `Le courrier porte sur un montant de ${amount}.`,
+    refund: (amount) => `Vous allez recevoir ${amount} en remboursement.`,
+    reply: (deadline) =>
+      `L’expéditeur attend une réponse ou des documents de votre part avant le ${deadline}.`,
+    objection: (deadline) =>
+      `Si vous n’êtes pas d’accord avec la décision, vous pouvez la contester jusqu’au ${deadline}${N}; ensuite, elle devient définitive.`,
+    appointment: (date, time, place) =>
+      `Vous avez un rendez-vous le ${date}${time === null ? '' : ` à ${time}`}${place === null ? '' : `, lieu${N}: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Le billet est valable le ${date}${time === null ? '' : ` à partir de ${time}`}${place === null ? '' : `, lieu${N}: ${place}`}.`,
+    contractEnd: (date) => `Le contrat prend fin le ${date}.`,
+    priceChange: (price, from) =>
+      from === null
+        ? `Le nouveau prix est de ${price}.`
+        : `À partir du ${from}, le nouveau prix est de ${price}.`,
+    keyDate: (deadline) =>
+      `La date importante est le ${deadline}${N}: occupez-vous du courrier d’ici là.`,
+    nothingDue: `Ce courrier ne vous demande rien${N}: je n’y ai trouvé ni montant à payer ni échéance.`,
+    noFacts:
+      'Je n’ai trouvé ni le montant ni l’échéance dans ce courrier – vérifiez vous-même ce que l’expéditeur vous demande.',
+    jobEnds: `Comme il s’agit de votre emploi${N}: inscrivez-vous comme demandeur d’emploi auprès de l’agence pour l’emploi (Agentur für Arbeit) dans les trois jours suivant la réception (si l’emploi prend fin dans plus de trois mois, au plus tard trois mois avant la fin), sinon vos allocations chômage peuvent être suspendues. Vous ne pouvez contester le licenciement en justice que dans les trois semaines suivant sa réception.`,
+    homeEnds: `Comme il s’agit de votre logement${N}: faites-vous conseiller rapidement, par exemple par une association de locataires (Mieterverein). Si le départ représente pour vous une difficulté particulière, vous pouvez vous opposer par écrit au congé du bailleur jusqu’à deux mois avant la fin.`,
+    overdue: (date, ago) => `Cette échéance est dépassée depuis le ${date} (${ago}).`,
+    past: (date, ago) => `Le ${date} est déjà passé (${ago}).`,
+    afterPassed: {
+      pay: `Payez le plus vite possible. Si vous avez déjà payé ou ne pouvez pas payer, contactez tout de suite l’expéditeur${N}; sinon, d’autres frais, une société de recouvrement ou une procédure judiciaire peuvent suivre.`,
+      reply:
+        'Contactez tout de suite l’expéditeur, expliquez le retard et demandez si votre réponse peut encore être prise en compte.',
+      objection: `Le délai de contestation est écoulé${N}: la décision est donc en général définitive. Une demande de réexamen peut encore aider${N}; si vous avez manqué le délai sans faute de votre part, par exemple pour cause de maladie, une demande de relevé de forclusion (Wiedereinsetzung) dans les deux semaines aussi. Faites-vous conseiller par un service d’aide.`,
+      appointment:
+        'Si vous avez manqué le rendez-vous, contactez tout de suite l’expéditeur et demandez-en un nouveau.',
+      contractEnd:
+        'Le contrat est donc déjà terminé. Réglez avec l’autre partie ce qui reste ouvert, comme la facture finale, la caution ou la restitution de biens.',
+      other: 'Contactez l’expéditeur dès que possible et demandez ce qui est encore possible.',
+    },
+    ago: {
+      day: { one: 'il y a un jour', other: 'il y a # jours' },
+      month: { one: 'il y a un mois', other: 'il y a # mois' },
+    },
+    conflict: (amount, other) =>
+      `Attention${N}: le courrier indique deux totaux différents, ${amount} et ${other}. Ne payez pas simplement l’un des deux, demandez à l’expéditeur lequel est le bon.`,
+    unsure: (facts) =>
+      `Je n’ai pas pu lire ces informations avec certitude${N}: ${facts}. Vérifiez-les vous-même dans le courrier.`,
+    poorReading: `La photo était difficile à lire${N}; certaines informations peuvent donc manquer ou être fausses.`,
+    photoTip: `Pour un meilleur résultat${N}: posez la feuille à plat, cadrez la page entière, éclairez-la de façon uniforme et sans ombre, et ne bougez pas – ou utilisez le PDF ou un scan.`,
+    courtOrder:
+      'Vous pouvez faire opposition à une injonction de payer du tribunal (Mahnbescheid) dans les deux semaines suivant sa notification. Si vous ne faites rien, le créancier peut demander un titre exécutoire et faire saisir votre salaire ou votre compte.',
   },
   deadline: (date) =>
     `L’échéance importante est le ${date}. Prévoyez quelques jours de marge pour que tout arrive à temps.`,
@@ -46,6 +128,7 @@ export const fr: WriterTexts = {
       : payable
         ? `, à payer au plus tard le ${deadline}`
         : `, échéance le ${deadline}`),
+  overdueMark: ' (en retard)',
   types: {
     mahnung: {
       name: 'Relance de paiement',
@@ -250,6 +333,10 @@ export const fr: WriterTexts = {
     salutation: 'Madame, Monsieur,',
     signOff: 'Veuillez agréer, Madame, Monsieur, mes salutations distinguées.',
     namePlaceholder: '[Votre nom]',
+    addressPlaceholder: '[Votre adresse]',
+    placeDate: '[Lieu], le [date]',
+    translation: `Traduction (ne pas envoyer)${N}:`,
+    signOnPaper: `Le plus sûr est d’envoyer une réponse ou une contestation sur papier${N}: imprimez-la, signez-la à la main et envoyez-la par la poste, de préférence en recommandé pour pouvoir prouver sa réception. Un e-mail ne suffit souvent pas.`,
     drafts: {
       mahnung: {
         subject: 'Votre relance de paiement',

@@ -9,6 +9,7 @@ export const it: WriterTexts = {
   greeting: (name) => (name === '' ? 'Ciao!' : `Ciao ${name}!`),
   intro: 'Ecco le cose più importanti, in parole semplici.',
   headings: {
+    first: 'Cosa ti chiede questa lettera',
     whatThis: 'Di che cosa si tratta?',
     whatItSays: 'Che cosa dice?',
     whatToDo: 'Che cosa fare, ed entro quando?',
@@ -26,6 +27,92 @@ export const it: WriterTexts = {
     iban: 'IBAN',
     pages: 'Pagine',
     notFound: 'non trovato',
+    type: 'Tipo di lettera',
+    unsure: 'non leggibile con sicurezza',
+  },
+  details: {
+    appointmentDate: 'Appuntamento',
+    appointmentTime: 'Ora',
+    appointmentPlace: 'Luogo',
+    contractEnd: 'Fine del contratto',
+    principal: 'Importo originario',
+    fee: 'Spese',
+    interest: 'Interessi',
+    taxYear: 'Anno d’imposta',
+    taxDue: 'Da versare',
+    taxRefund: 'Rimborso',
+    objectionPeriod: 'Termine per il ricorso',
+    oldPrice: 'Prezzo precedente',
+    newPrice: 'Nuovo prezzo',
+    priceFrom: 'Il nuovo prezzo vale dal',
+    court: 'Tribunale',
+    fileNumber: 'Numero di pratica',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Devi pagare entro il ${deadline}.`
+        : deadline === null
+          ? `Devi pagare ${amount}.`
+          : `Devi pagare ${amount} entro il ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Quando paghi, indica ${reference} come causale.`
+        : reference === null
+          ? `Fai il bonifico sull’IBAN ${iban}.`
+          : `Fai il bonifico sull’IBAN ${iban} e indica ${reference} come causale.`,
+    amount: (amount) => `La lettera riguarda un importo di ${amount}.`,
+    refund: (amount) => `Ti vengono rimborsati ${amount}.`,
+    reply: (deadline) =>
+      `Il mittente si aspetta da te una risposta o dei documenti entro il ${deadline}.`,
+    objection: (deadline) =>
+      `Se non sei d’accordo con la decisione, puoi fare ricorso entro il ${deadline}; dopo diventa definitiva.`,
+    appointment: (date, time, place) =>
+      `Hai un appuntamento il ${date}${time === null ? '' : ` alle ${time}`}${place === null ? '' : `, luogo: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Il biglietto vale per il ${date}${time === null ? '' : ` dalle ${time}`}${place === null ? '' : `, luogo: ${place}`}.`,
+    contractEnd: (date) => `Il contratto termina il ${date}.`,
+    priceChange: (price, from) =>
+      from === null
+        ? `Il nuovo prezzo è di ${price}.`
+        : `Dal ${from} il nuovo prezzo è di ${price}.`,
+    keyDate: (deadline) =>
+      `La data importante è il ${deadline}: occupati della lettera entro allora.`,
+    nothingDue:
+      'Questa lettera non ti chiede nulla: non ho trovato né un importo da pagare né una scadenza.',
+    noFacts:
+      'In questa lettera non ho trovato né l’importo né la scadenza: controlla tu cosa ti chiede il mittente.',
+    jobEnds:
+      'Poiché si tratta del tuo lavoro: iscriviti come persona in cerca di lavoro all’agenzia per il lavoro (Agentur für Arbeit) entro tre giorni dalla ricezione del licenziamento (se il lavoro finisce tra più di tre mesi, al più tardi tre mesi prima della fine), altrimenti l’indennità di disoccupazione può essere sospesa. Puoi impugnare il licenziamento in tribunale solo entro tre settimane dalla ricezione.',
+    homeEnds:
+      'Poiché si tratta della tua casa: fatti consigliare presto, per esempio da un’associazione inquilini (Mieterverein). Se lasciare la casa fosse per te un grave disagio, puoi opporti per iscritto alla disdetta del locatore fino a due mesi prima della fine.',
+    overdue: (date, ago) => `Questa scadenza è passata il ${date} (${ago}).`,
+    past: (date, ago) => `Il ${date} è già passato (${ago}).`,
+    afterPassed: {
+      pay: 'Paga il prima possibile. Se hai già pagato o non puoi pagare, contatta subito il mittente: altrimenti possono seguire altre spese, un’agenzia di recupero crediti o un procedimento giudiziario.',
+      reply:
+        'Contatta subito il mittente, spiega il ritardo e chiedi se la tua risposta può ancora essere presa in considerazione.',
+      objection:
+        'Il termine per il ricorso è scaduto, quindi di solito la decisione è definitiva. Può ancora aiutare una richiesta di riesame; se hai perso il termine senza colpa, per esempio per malattia, anche una richiesta di rimessione in termini (Wiedereinsetzung) entro due settimane. Fatti consigliare da un servizio di consulenza.',
+      appointment: 'Se hai perso l’appuntamento, contatta subito il mittente e chiedine uno nuovo.',
+      contractEnd:
+        'Il contratto quindi è già finito. Chiarisci con l’altra parte ciò che resta aperto, come la fattura finale, la cauzione o la restituzione di oggetti.',
+      other: 'Contatta il mittente il prima possibile e chiedi cosa si può ancora fare.',
+    },
+    ago: {
+      day: { one: 'un giorno fa', other: '# giorni fa' },
+      month: { one: 'un mese fa', other: '# mesi fa' },
+    },
+    conflict: (amount, other) =>
+      `Attenzione: la lettera indica due totali diversi, ${amount} e ${other}. Non pagarne semplicemente uno: chiedi al mittente quale importo vale.`,
+    unsure: (facts) =>
+      `Non sono riuscito a leggere con sicurezza questi dati: ${facts}. Controllali tu nella lettera.`,
+    poorReading:
+      'La foto era difficile da leggere, quindi alcuni dati possono mancare o essere sbagliati.',
+    photoTip:
+      'Per un risultato migliore: appoggia il foglio in piano, inquadra tutta la pagina, usa una luce uniforme senza ombre e tieni fermo il telefono, oppure usa il PDF o una scansione.',
+    courtOrder:
+      'Contro un’ingiunzione di pagamento del tribunale (Mahnbescheid) puoi fare opposizione entro due settimane dalla notifica. Se non fai nulla, il creditore può chiedere un titolo esecutivo e pignorare lo stipendio o il conto.',
   },
   deadline: (date) =>
     `La scadenza più importante è il ${date}. Tieni qualche giorno di margine, così tutto arriva in tempo.`,
@@ -43,6 +130,7 @@ export const it: WriterTexts = {
       : payable
         ? `, da pagare entro il ${deadline}`
         : `, scadenza il ${deadline}`),
+  overdueMark: ' (scaduto)',
   types: {
     mahnung: {
       name: 'Sollecito di pagamento',
@@ -244,6 +332,11 @@ export const it: WriterTexts = {
     salutation: 'Gentili Signore e Signori,',
     signOff: 'Distinti saluti',
     namePlaceholder: '[Il tuo nome]',
+    addressPlaceholder: '[Il tuo indirizzo]',
+    placeDate: '[Luogo], [data]',
+    translation: 'Traduzione (da non inviare):',
+    signOnPaper:
+      'Una risposta o un’opposizione è più sicura su carta: stampala, firmala a mano e spediscila per posta, meglio con raccomandata, così puoi dimostrare che è arrivata. Spesso un’e-mail non basta.',
     drafts: {
       mahnung: {
         subject: 'Vostro sollecito di pagamento',

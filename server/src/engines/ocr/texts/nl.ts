@@ -9,6 +9,7 @@ export const nl: WriterTexts = {
   greeting: (name) => (name === '' ? 'Hallo!' : `Hallo ${name}!`),
   intro: 'Hier is het belangrijkste, in gewone woorden.',
   headings: {
+    first: 'Wat deze brief van je vraagt',
     whatThis: 'Wat is dit?',
     whatItSays: 'Wat staat erin?',
     whatToDo: 'Wat moet je doen, en wanneer?',
@@ -25,6 +26,88 @@ export const nl: WriterTexts = {
     iban: 'IBAN',
     pages: 'Pagina’s',
     notFound: 'niet gevonden',
+    type: 'Soort brief',
+    unsure: 'niet zeker leesbaar',
+  },
+  details: {
+    appointmentDate: 'Afspraak',
+    appointmentTime: 'Tijd',
+    appointmentPlace: 'Plaats',
+    contractEnd: 'Einde contract',
+    principal: 'Oorspronkelijk bedrag',
+    fee: 'Kosten',
+    interest: 'Rente',
+    taxYear: 'Belastingjaar',
+    taxDue: 'Bij te betalen',
+    taxRefund: 'Terugbetaling',
+    objectionPeriod: 'Termijn voor bezwaar',
+    oldPrice: 'Oude prijs',
+    newPrice: 'Nieuwe prijs',
+    priceFrom: 'Nieuwe prijs geldt vanaf',
+    court: 'Rechtbank',
+    fileNumber: 'Zaaknummer',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Je moet vóór ${deadline} betalen.`
+        : deadline === null
+          ? `Je moet ${amount} betalen.`
+          : `Je moet ${amount} betalen vóór ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Vermeld bij het betalen ${reference} als omschrijving.`
+        : reference === null
+          ? `Maak het over naar IBAN ${iban}.`
+          : `Maak het over naar IBAN ${iban} en vermeld ${reference} als omschrijving.`,
+    amount: (amount) => `De brief gaat over een bedrag van ${amount}.`,
+    refund: (amount) => `Je krijgt ${amount} terug.`,
+    reply: (deadline) => `De afzender verwacht vóór ${deadline} een antwoord of documenten van je.`,
+    objection: (deadline) =>
+      `Ben je het niet eens met het besluit, dan kun je tot ${deadline} bezwaar maken; daarna is het definitief.`,
+    appointment: (date, time, place) =>
+      `Je hebt een afspraak op ${date}${time === null ? '' : ` om ${time}`}${place === null ? '' : `, plaats: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Het ticket geldt op ${date}${time === null ? '' : ` vanaf ${time}`}${place === null ? '' : `, plaats: ${place}`}.`,
+    contractEnd: (date) => `Het contract eindigt op ${date}.`,
+    priceChange: (price, from) =>
+      from === null ? `De nieuwe prijs is ${price}.` : `Vanaf ${from} is de nieuwe prijs ${price}.`,
+    keyDate: (deadline) => `De belangrijke datum is ${deadline}: regel het vóór die dag.`,
+    nothingDue:
+      'Deze brief vraagt niets van je: ik heb er geen te betalen bedrag en geen termijn in gevonden.',
+    noFacts:
+      'Ik heb in deze brief geen bedrag en geen termijn gevonden; kijk zelf wat de afzender van je vraagt.',
+    jobEnds:
+      'Omdat het om je baan gaat: schrijf je binnen drie dagen na ontvangst van het ontslag in als werkzoekende bij het arbeidsbureau (Agentur für Arbeit) (eindigt de baan pas over meer dan drie maanden, dan uiterlijk drie maanden vóór het einde), anders kan je werkloosheidsuitkering worden geblokkeerd. Tegen het ontslag naar de rechter stappen kan alleen binnen drie weken na ontvangst.',
+    homeEnds:
+      'Omdat het om je woning gaat: laat je snel adviseren, bijvoorbeeld door een huurdersvereniging (Mieterverein). Zou verhuizen voor jou bijzonder zwaar zijn, dan kun je tot uiterlijk twee maanden vóór het einde schriftelijk bezwaar maken tegen de opzegging door de verhuurder.',
+    overdue: (date, ago) => `Deze termijn is verstreken op ${date} (${ago}).`,
+    past: (date, ago) => `${date} is al voorbij (${ago}).`,
+    afterPassed: {
+      pay: 'Betaal zo snel mogelijk. Heb je al betaald of kun je niet betalen, neem dan meteen contact op met de afzender; anders kunnen er meer kosten, een incassobureau of een gerechtelijke procedure volgen.',
+      reply:
+        'Neem meteen contact op met de afzender, leg de vertraging uit en vraag of je antwoord nog meetelt.',
+      objection:
+        'De termijn voor bezwaar is verstreken, dus het besluit is meestal definitief. Een verzoek om herziening kan nog helpen; heb je de termijn buiten je schuld gemist, bijvoorbeeld door ziekte, dan ook een verzoek om herstel van de termijn (Wiedereinsetzung) binnen twee weken. Laat je adviseren door een hulpdienst.',
+      appointment:
+        'Heb je de afspraak gemist, neem dan meteen contact op met de afzender en vraag om een nieuwe.',
+      contractEnd:
+        'Het contract is dus al afgelopen. Regel met de andere partij wat nog openstaat, zoals de eindafrekening, de borg of het teruggeven van spullen.',
+      other: 'Neem zo snel mogelijk contact op met de afzender en vraag wat nog mogelijk is.',
+    },
+    ago: {
+      day: { one: 'een dag geleden', other: '# dagen geleden' },
+      month: { one: 'een maand geleden', other: '# maanden geleden' },
+    },
+    conflict: (amount, other) =>
+      `Let op: de brief noemt twee verschillende totalen, ${amount} en ${other}. Betaal niet zomaar een van beide, maar vraag de afzender welk bedrag klopt.`,
+    unsure: (facts) =>
+      `Deze gegevens kon ik niet zeker lezen: ${facts}. Controleer ze zelf in de brief.`,
+    poorReading: 'De foto was moeilijk te lezen, dus er kunnen gegevens ontbreken of niet kloppen.',
+    photoTip:
+      'Voor een beter resultaat: leg het vel plat, zet de hele pagina in beeld, zorg voor gelijkmatig licht zonder schaduw en houd stil, of gebruik de pdf of een scan.',
+    courtOrder:
+      'Tegen een gerechtelijk betalingsbevel (Mahnbescheid) kun je binnen twee weken na ontvangst bezwaar maken. Doe je niets, dan kan de schuldeiser een executoriale titel aanvragen en beslag laten leggen op je loon of rekening.',
   },
   deadline: (date) =>
     `De belangrijkste termijn is ${date}. Houd een paar dagen speling, zodat alles op tijd aankomt.`,
@@ -42,6 +125,7 @@ export const nl: WriterTexts = {
       : payable
         ? `, uiterlijk te betalen op ${deadline}`
         : `, termijn tot ${deadline}`),
+  overdueMark: ' (te laat)',
   types: {
     mahnung: {
       name: 'Aanmaning',
@@ -243,6 +327,11 @@ export const nl: WriterTexts = {
     salutation: 'Geachte heer, mevrouw,',
     signOff: 'Met vriendelijke groet,',
     namePlaceholder: '[Je naam]',
+    addressPlaceholder: '[Je adres]',
+    placeDate: '[Plaats], [datum]',
+    translation: 'Vertaling (niet meesturen):',
+    signOnPaper:
+      'Een antwoord of bezwaar stuur je het veiligst op papier: afdrukken, met de hand ondertekenen en per post versturen, het liefst aangetekend, zodat je kunt bewijzen dat het is aangekomen. Een e-mail is vaak niet genoeg.',
     drafts: {
       mahnung: {
         subject: 'Uw aanmaning',

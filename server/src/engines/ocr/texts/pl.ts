@@ -9,6 +9,7 @@ export const pl: WriterTexts = {
   greeting: (name) => (name === '' ? 'Cześć!' : `Cześć, ${name}!`),
   intro: 'Oto najważniejsze informacje w prostych słowach.',
   headings: {
+    first: 'Czego chce od ciebie to pismo',
     whatThis: 'Co to jest?',
     whatItSays: 'Co jest w środku?',
     whatToDo: 'Co zrobić i do kiedy?',
@@ -26,6 +27,94 @@ export const pl: WriterTexts = {
     iban: 'IBAN',
     pages: 'Strony',
     notFound: 'nie znaleziono',
+    type: 'Rodzaj pisma',
+    unsure: 'nieczytelne z pewnością',
+  },
+  details: {
+    appointmentDate: 'Termin wizyty',
+    appointmentTime: 'Godzina',
+    appointmentPlace: 'Miejsce',
+    contractEnd: 'Koniec umowy',
+    principal: 'Pierwotna kwota',
+    fee: 'Opłaty',
+    interest: 'Odsetki',
+    taxYear: 'Rok podatkowy',
+    taxDue: 'Do dopłaty',
+    taxRefund: 'Zwrot',
+    objectionPeriod: 'Termin na odwołanie',
+    oldPrice: 'Dotychczasowa cena',
+    newPrice: 'Nowa cena',
+    priceFrom: 'Nowa cena obowiązuje od',
+    court: 'Sąd',
+    fileNumber: 'Sygnatura akt',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Masz zapłacić do ${deadline}.`
+        : deadline === null
+          ? `Masz zapłacić ${amount}.`
+          : `Masz zapłacić ${amount} do ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Przy płatności podaj w tytule przelewu ${reference}.`
+        : reference === null
+          ? `Przelej pieniądze na IBAN ${iban}.`
+          : `Przelej pieniądze na IBAN ${iban} i podaj w tytule przelewu ${reference}.`,
+    amount: (amount) => `Pismo dotyczy kwoty ${amount}.`,
+    refund: (amount) => `Otrzymasz zwrot ${amount}.`,
+    reply: (deadline) => `Nadawca oczekuje od ciebie odpowiedzi lub dokumentów do ${deadline}.`,
+    objection: (deadline) =>
+      `Jeśli nie zgadzasz się z decyzją, możesz się odwołać do ${deadline}; potem stanie się ostateczna.`,
+    appointment: (date, time, place) =>
+      `Masz wizytę ${date}${time === null ? '' : ` o godzinie ${time}`}${place === null ? '' : `, miejsce: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Bilet jest ważny ${date}${time === null ? '' : ` od godziny ${time}`}${place === null ? '' : `, miejsce: ${place}`}.`,
+    contractEnd: (date) => `Umowa kończy się ${date}.`,
+    priceChange: (price, from) =>
+      from === null ? `Nowa cena wynosi ${price}.` : `Od ${from} nowa cena wynosi ${price}.`,
+    keyDate: (deadline) => `Ważna data to ${deadline}: do tego dnia zajmij się tym pismem.`,
+    nothingDue:
+      'To pismo niczego od ciebie nie wymaga: nie udało mi się znaleźć w nim ani kwoty do zapłaty, ani terminu.',
+    noFacts:
+      'Nie udało mi się znaleźć w tym piśmie ani kwoty, ani terminu – sprawdź w piśmie, czego chce od ciebie nadawca.',
+    jobEnds:
+      'Ponieważ chodzi o twoją pracę: zarejestruj się jako osoba poszukująca pracy w urzędzie pracy (Agentur für Arbeit) w ciągu trzech dni od otrzymania wypowiedzenia (jeśli do końca pracy zostało więcej niż trzy miesiące – najpóźniej trzy miesiące przed końcem), inaczej zasiłek dla bezrobotnych może zostać wstrzymany. Pozew przeciwko wypowiedzeniu możesz złożyć tylko w ciągu trzech tygodni od jego otrzymania.',
+    homeEnds:
+      'Ponieważ chodzi o twoje mieszkanie: szybko poradź się, na przykład w stowarzyszeniu lokatorów (Mieterverein). Jeśli wyprowadzka byłaby dla ciebie szczególnie trudna, możesz na piśmie sprzeciwić się wypowiedzeniu wynajmującego najpóźniej dwa miesiące przed końcem.',
+    overdue: (date, ago) => `Ten termin minął ${date} (${ago}).`,
+    past: (date, ago) => `Dzień ${date} już minął (${ago}).`,
+    afterPassed: {
+      pay: 'Zapłać jak najszybciej. Jeśli pieniądze są już wpłacone albo nie możesz zapłacić, od razu skontaktuj się z nadawcą – inaczej mogą dojść kolejne opłaty, firma windykacyjna albo postępowanie sądowe.',
+      reply:
+        'Od razu skontaktuj się z nadawcą, wyjaśnij opóźnienie i zapytaj, czy twoja odpowiedź zostanie jeszcze uwzględniona.',
+      objection:
+        'Termin na odwołanie minął, więc decyzja jest zwykle ostateczna. Może jeszcze pomóc wniosek o ponowne rozpatrzenie; jeśli termin minął bez twojej winy, na przykład z powodu choroby, także wniosek o przywrócenie terminu (Wiedereinsetzung) w ciągu dwóch tygodni. Poradź się w punkcie porad.',
+      appointment:
+        'Jeśli nie udało ci się przyjść na wizytę, od razu skontaktuj się z nadawcą i poproś o nowy termin.',
+      contractEnd:
+        'Umowa już więc się skończyła. Ustal z drugą stroną, co jeszcze jest otwarte, na przykład rozliczenie końcowe, kaucję albo zwrot rzeczy.',
+      other: 'Jak najszybciej skontaktuj się z nadawcą i zapytaj, co jeszcze można zrobić.',
+    },
+    ago: {
+      day: { one: 'dzień temu', few: '# dni temu', many: '# dni temu', other: '# dnia temu' },
+      month: {
+        one: 'miesiąc temu',
+        few: '# miesiące temu',
+        many: '# miesięcy temu',
+        other: '# miesiąca temu',
+      },
+    },
+    conflict: (amount, other) =>
+      `Uwaga: pismo podaje dwie różne kwoty łączne, ${amount} i ${other}. Nie płać po prostu jednej z nich, tylko zapytaj nadawcę, która jest właściwa.`,
+    unsure: (facts) =>
+      `Tych danych nie udało mi się odczytać z pewnością: ${facts}. Sprawdź je w piśmie.`,
+    poorReading:
+      'Zdjęcie było trudne do odczytania, więc niektórych danych może brakować albo mogą być błędne.',
+    photoTip:
+      'Aby uzyskać lepszy wynik: połóż kartkę płasko, ujmij w kadrze całą stronę, zadbaj o równe światło bez cieni i trzymaj telefon nieruchomo – albo użyj pliku PDF lub skanu.',
+    courtOrder:
+      'Od sądowego nakazu zapłaty (Mahnbescheid) możesz wnieść sprzeciw w ciągu dwóch tygodni od doręczenia. Jeśli nic nie zrobisz, wierzyciel może uzyskać tytuł wykonawczy i zająć twoją pensję lub konto.',
   },
   deadline: (date) =>
     `Najważniejszy termin to ${date}. Zostaw sobie kilka dni zapasu, żeby wszystko dotarło na czas.`,
@@ -39,6 +128,7 @@ export const pl: WriterTexts = {
     (sender === null ? '' : ` od ${sender}`) +
     (amount === null ? '' : ` na kwotę ${amount}`) +
     (deadline === null ? '' : payable ? `, płatne do ${deadline}` : `, termin do ${deadline}`),
+  overdueMark: ' (po terminie)',
   types: {
     mahnung: {
       name: 'Wezwanie do zapłaty',
@@ -237,6 +327,11 @@ export const pl: WriterTexts = {
     salutation: 'Szanowni Państwo,',
     signOff: 'Z poważaniem',
     namePlaceholder: '[Twoje imię i nazwisko]',
+    addressPlaceholder: '[Twój adres]',
+    placeDate: '[Miejscowość], [data]',
+    translation: 'Tłumaczenie (nie wysyłać):',
+    signOnPaper:
+      'Odpowiedź lub sprzeciw najbezpieczniej wysłać na papierze: wydrukuj, podpisz odręcznie i wyślij pocztą, najlepiej listem poleconym, żeby móc udowodnić, że dotarł. E-mail często nie wystarczy.',
     drafts: {
       mahnung: {
         subject: 'Państwa wezwanie do zapłaty',

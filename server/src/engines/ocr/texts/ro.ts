@@ -9,6 +9,7 @@ export const ro: WriterTexts = {
   greeting: (name) => (name === '' ? 'Bună!' : `Bună, ${name}!`),
   intro: 'Iată ce contează, pe înțelesul tuturor.',
   headings: {
+    first: 'Ce îți cere această scrisoare',
     whatThis: 'Ce este asta?',
     whatItSays: 'Ce scrie în el?',
     whatToDo: 'Ce ai de făcut și până când?',
@@ -25,6 +26,88 @@ export const ro: WriterTexts = {
     iban: 'IBAN',
     pages: 'Pagini',
     notFound: 'negăsit',
+    type: 'Tipul scrisorii',
+    unsure: 'nu s-a putut citi sigur',
+  },
+  details: {
+    appointmentDate: 'Programare',
+    appointmentTime: 'Ora',
+    appointmentPlace: 'Locul',
+    contractEnd: 'Sfârșitul contractului',
+    principal: 'Suma inițială',
+    fee: 'Taxe',
+    interest: 'Dobânzi',
+    taxYear: 'Anul fiscal',
+    taxDue: 'De plătit',
+    taxRefund: 'Rambursare',
+    objectionPeriod: 'Termen pentru contestație',
+    oldPrice: 'Prețul vechi',
+    newPrice: 'Prețul nou',
+    priceFrom: 'Prețul nou se aplică de la',
+    court: 'Instanța',
+    fileNumber: 'Numărul dosarului',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Trebuie să plătești până la ${deadline}.`
+        : deadline === null
+          ? `Trebuie să plătești ${amount}.`
+          : `Trebuie să plătești ${amount} până la ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `La plată, scrie ${reference} ca referință.`
+        : reference === null
+          ? `Transferă banii în contul IBAN ${iban}.`
+          : `Transferă banii în contul IBAN ${iban} și scrie ${reference} ca referință.`,
+    amount: (amount) => `Scrisoarea se referă la o sumă de ${amount}.`,
+    refund: (amount) => `Primești înapoi ${amount}.`,
+    reply: (deadline) =>
+      `Expeditorul așteaptă de la tine un răspuns sau documente până la ${deadline}.`,
+    objection: (deadline) =>
+      `Dacă nu ești de acord cu decizia, o poți contesta până la ${deadline}; după aceea devine definitivă.`,
+    appointment: (date, time, place) =>
+      `Ai o programare pe ${date}${time === null ? '' : ` la ora ${time}`}${place === null ? '' : `, locul: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Biletul este valabil pe ${date}${time === null ? '' : ` de la ora ${time}`}${place === null ? '' : `, locul: ${place}`}.`,
+    contractEnd: (date) => `Contractul se încheie pe ${date}.`,
+    priceChange: (price, from) =>
+      from === null ? `Prețul nou este ${price}.` : `De la ${from}, prețul nou este ${price}.`,
+    keyDate: (deadline) => `Data importantă este ${deadline}: ocupă-te de scrisoare până atunci.`,
+    nothingDue:
+      'Această scrisoare nu îți cere nimic: nu am găsit în ea nici o sumă de plătit, nici un termen.',
+    noFacts:
+      'Nu am găsit în această scrisoare nici suma, nici termenul – verifică tu ce îți cere expeditorul.',
+    jobEnds:
+      'Fiindcă este vorba de locul tău de muncă: înscrie-te ca persoană în căutarea unui loc de muncă la agenția pentru ocuparea forței de muncă (Agentur für Arbeit) în cel mult trei zile de la primirea concedierii (dacă până la sfârșit mai sunt peste trei luni, cel târziu cu trei luni înainte), altfel ajutorul de șomaj poate fi suspendat. Poți contesta concedierea în instanță doar în trei săptămâni de la primire.',
+    homeEnds:
+      'Fiindcă este vorba de locuința ta: cere repede un sfat, de exemplu la o asociație a chiriașilor (Mieterverein). Dacă mutarea ar fi pentru tine o greutate deosebită, te poți opune în scris rezilierii de către proprietar cel târziu cu două luni înainte de sfârșit.',
+    overdue: (date, ago) => `Acest termen a expirat pe ${date} (${ago}).`,
+    past: (date, ago) => `Ziua de ${date} a trecut deja (${ago}).`,
+    afterPassed: {
+      pay: 'Plătește cât mai repede. Dacă ai plătit deja sau nu poți plăti, contactează imediat expeditorul – altfel pot urma alte taxe, o firmă de recuperare sau o procedură în instanță.',
+      reply:
+        'Contactează imediat expeditorul, explică întârzierea și întreabă dacă răspunsul tău mai poate fi luat în considerare.',
+      objection:
+        'Termenul de contestație a expirat, așa că decizia este de regulă definitivă. Mai poate ajuta o cerere de reexaminare; dacă ai pierdut termenul fără vina ta, de exemplu din cauza unei boli, și o cerere de repunere în termen (Wiedereinsetzung) în două săptămâni. Cere sfatul unui serviciu de consiliere.',
+      appointment: 'Dacă ai ratat programarea, contactează imediat expeditorul și cere una nouă.',
+      contractEnd:
+        'Contractul s-a încheiat deci deja. Lămurește cu cealaltă parte ce a rămas deschis, de exemplu factura finală, garanția sau returnarea unor lucruri.',
+      other: 'Contactează expeditorul cât mai curând și întreabă ce se mai poate face.',
+    },
+    ago: {
+      day: { one: 'acum o zi', few: 'acum # zile', other: 'acum # de zile' },
+      month: { one: 'acum o lună', few: 'acum # luni', other: 'acum # de luni' },
+    },
+    conflict: (amount, other) =>
+      `Atenție: scrisoarea numește două totaluri diferite, ${amount} și ${other}. Nu plăti pur și simplu unul dintre ele, ci întreabă expeditorul care sumă este cea corectă.`,
+    unsure: (facts) =>
+      `Aceste date nu le-am putut citi sigur: ${facts}. Verifică-le tu în scrisoare.`,
+    poorReading: 'Fotografia s-a citit greu, așa că unele date pot lipsi sau pot fi greșite.',
+    photoTip:
+      'Pentru un rezultat mai bun: pune foaia pe o suprafață plană, încadrează toată pagina, folosește o lumină uniformă, fără umbre, și ține telefonul nemișcat – sau folosește PDF-ul ori o scanare.',
+    courtOrder:
+      'Împotriva unei somații de plată a instanței (Mahnbescheid) poți face opoziție în două săptămâni de la primire. Dacă nu faci nimic, creditorul poate cere un titlu executoriu și îți poate popri salariul sau contul.',
   },
   deadline: (date) =>
     `Cel mai important termen este ${date}. Lasă-ți câteva zile de rezervă, ca totul să ajungă la timp.`,
@@ -42,6 +125,7 @@ export const ro: WriterTexts = {
       : payable
         ? `, de plătit până la ${deadline}`
         : `, termen până la ${deadline}`),
+  overdueMark: ' (termen depășit)',
   types: {
     mahnung: {
       name: 'Somație de plată',
@@ -240,6 +324,11 @@ export const ro: WriterTexts = {
     salutation: 'Stimate doamne și stimați domni,',
     signOff: 'Cu stimă,',
     namePlaceholder: '[Numele tău]',
+    addressPlaceholder: '[Adresa ta]',
+    placeDate: '[Localitatea], [data]',
+    translation: 'Traducere (nu se trimite):',
+    signOnPaper:
+      'Cel mai sigur trimiți un răspuns sau o contestație pe hârtie: tipărește-l, semnează-l de mână și trimite-l prin poștă, de preferat recomandat, ca să poți dovedi că a ajuns. Un e-mail adesea nu ajunge.',
     drafts: {
       mahnung: {
         subject: 'Somația dumneavoastră de plată',

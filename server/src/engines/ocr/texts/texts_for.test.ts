@@ -5,6 +5,41 @@ import { DOCUMENT_TYPE_CODES, LANGUAGE_CODES } from '../../../vocabulary.ts';
 import type { WriterTexts } from './writer_texts.ts';
 
 const [T, S, A, D, R] = ['⟨type⟩', '⟨sender⟩', '⟨amount⟩', '⟨date⟩', '⟨refs⟩'];
+const [O, I, H, P, G, F] = ['⟨other⟩', '⟨iban⟩', '⟨hour⟩', '⟨place⟩', '⟨ago⟩', '⟨facts⟩'];
+
+/** The first section's texts, filled the same way. */
+function firstTexts(t: WriterTexts): { text: string; expects: string[] }[] {
+  const f = t.first;
+  const fixed = (text: string) => ({ text, expects: [] });
+  return [
+    ...[f.nothingDue, f.noFacts, f.poorReading, f.photoTip, f.courtOrder].map(fixed),
+    ...[f.jobEnds, f.homeEnds].map(fixed),
+    ...Object.values(f.afterPassed).map(fixed),
+    ...Object.values(t.details).map(fixed),
+    { text: f.pay(A, D), expects: [A, D] },
+    { text: f.pay(null, D), expects: [D] },
+    { text: f.pay(A, null), expects: [A] },
+    { text: f.payTo(I, R), expects: [I, R] },
+    { text: f.payTo(null, R), expects: [R] },
+    { text: f.payTo(I, null), expects: [I] },
+    { text: f.amount(A), expects: [A] },
+    { text: f.refund(A), expects: [A] },
+    { text: f.reply(D), expects: [D] },
+    { text: f.objection(D), expects: [D] },
+    { text: f.appointment(D, H, P), expects: [D, H, P] },
+    { text: f.appointment(D, null, null), expects: [D] },
+    { text: f.ticket(D, H, P), expects: [D, H, P] },
+    { text: f.ticket(D, null, null), expects: [D] },
+    { text: f.contractEnd(D), expects: [D] },
+    { text: f.priceChange(A, D), expects: [A, D] },
+    { text: f.priceChange(A, null), expects: [A] },
+    { text: f.keyDate(D), expects: [D] },
+    { text: f.overdue(D, G), expects: [D, G] },
+    { text: f.past(D, G), expects: [D, G] },
+    { text: f.conflict(A, O), expects: [A, O] },
+    { text: f.unsure(F), expects: [F] },
+  ];
+}
 
 /** Every text of a language, its templates filled with markers that must come out again. */
 function allTexts(t: WriterTexts): { text: string; expects: string[] }[] {
@@ -28,7 +63,9 @@ function allTexts(t: WriterTexts): { text: string; expects: string[] }[] {
     { text: t.summary(parts), expects: [T, S, A, D] },
     { text: t.summary({ ...parts, payable: false }), expects: [T, S, A, D] },
     ...[t.reply.to, t.reply.subject, t.reply.senderPlaceholder, t.reply.salutation].map(fixed),
-    ...[t.reply.signOff, t.reply.namePlaceholder].map(fixed),
+    ...[t.reply.signOff, t.reply.namePlaceholder, t.reply.addressPlaceholder].map(fixed),
+    ...[t.reply.placeDate, t.reply.translation, t.reply.signOnPaper, t.overdueMark].map(fixed),
+    ...firstTexts(t),
     ...Object.values(t.reply.drafts).flatMap((draft) => [
       fixed(draft.subject),
       ...draft.body({ date: null, amount: null }).map(fixed),
@@ -46,6 +83,10 @@ test.each(LANGUAGE_CODES)('%s has every text, filled and safe for the Markdown v
     for (const value of expects) expect(text, code).toContain(value);
     // Our own texts never bring emphasis or a glossary marker of their own.
     expect(text, code).not.toMatch(/[*📖]/u);
+  }
+  // Any count can fall to "other", so it has to show the number.
+  for (const forms of [texts.first.ago.day, texts.first.ago.month]) {
+    expect(forms.other, code).toContain('#');
   }
 });
 

@@ -9,6 +9,7 @@ export const tr: WriterTexts = {
   greeting: (name) => (name === '' ? 'Merhaba!' : `Merhaba ${name}!`),
   intro: 'En önemli noktaları sade bir dille özetledim.',
   headings: {
+    first: 'Bu yazı sizden ne istiyor',
     whatThis: 'Bu nedir?',
     whatItSays: 'İçinde ne yazıyor?',
     whatToDo: 'Ne yapmalı, ne zamana kadar?',
@@ -26,6 +27,89 @@ export const tr: WriterTexts = {
     iban: 'IBAN',
     pages: 'Sayfa sayısı',
     notFound: 'bulunamadı',
+    type: 'Yazının türü',
+    unsure: 'kesin okunamadı',
+  },
+  details: {
+    appointmentDate: 'Randevu',
+    appointmentTime: 'Saat',
+    appointmentPlace: 'Yer',
+    contractEnd: 'Sözleşmenin sona ermesi',
+    principal: 'Asıl borç',
+    fee: 'Masraflar',
+    interest: 'Faiz',
+    taxYear: 'Vergi yılı',
+    taxDue: 'Ödenecek',
+    taxRefund: 'İade',
+    objectionPeriod: 'İtiraz süresi',
+    oldPrice: 'Eski fiyat',
+    newPrice: 'Yeni fiyat',
+    priceFrom: 'Yeni fiyatın geçerlilik tarihi',
+    court: 'Mahkeme',
+    fileNumber: 'Dosya numarası',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `${deadline} tarihine kadar ödeme yapmanız isteniyor.`
+        : deadline === null
+          ? `Sizden ${amount} ödemeniz isteniyor.`
+          : `Sizden ${deadline} tarihine kadar ${amount} ödemeniz isteniyor.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Öderken açıklama olarak ${reference} yazın.`
+        : reference === null
+          ? `Parayı şu IBAN numarasına havale edin: ${iban}.`
+          : `Parayı şu IBAN numarasına havale edin: ${iban}. Açıklama olarak ${reference} yazın.`,
+    amount: (amount) => `Yazı şu tutarla ilgili: ${amount}.`,
+    refund: (amount) => `Size ${amount} iade edilecek.`,
+    reply: (deadline) =>
+      `Gönderen, ${deadline} tarihine kadar sizden bir yanıt veya belge bekliyor.`,
+    objection: (deadline) =>
+      `Karara katılmıyorsanız ${deadline} tarihine kadar itiraz edebilirsiniz; bu tarihten sonra karar kesinleşir.`,
+    appointment: (date, time, place) =>
+      `Randevunuz: ${date}${time === null ? '' : `, saat ${time}`}${place === null ? '' : `, yer: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Bilet şu tarih için geçerli: ${date}${time === null ? '' : `, saat ${time}`}${place === null ? '' : `, yer: ${place}`}.`,
+    contractEnd: (date) => `Sözleşme şu tarihte sona eriyor: ${date}.`,
+    priceChange: (price, from) =>
+      from === null ? `Yeni fiyat: ${price}.` : `${from} tarihinden itibaren yeni fiyat: ${price}.`,
+    keyDate: (deadline) => `Önemli tarih: ${deadline}. Bu tarihe kadar yazıyla ilgilenin.`,
+    nothingDue:
+      'Bu yazı sizden bir şey istemiyor: İçinde ödenecek bir tutar ya da son tarih bulamadım.',
+    noFacts:
+      'Bu yazıda tutarı ve son tarihi bulamadım; gönderenin sizden ne istediğini lütfen kendiniz kontrol edin.',
+    jobEnds:
+      'İşinizle ilgili olduğu için: Fesih bildirimini aldıktan sonra en geç üç gün içinde iş ajansına (Agentur für Arbeit) iş arayan olarak kaydolun (işin bitmesine üç aydan fazla varsa en geç bitişten üç ay önce); aksi halde işsizlik parası kesilebilir. Feshe karşı yalnızca tebliğden sonraki üç hafta içinde dava açabilirsiniz.',
+    homeEnds:
+      'Evinizle ilgili olduğu için: Hızla danışmanlık alın, örneğin bir kiracılar derneğinden (Mieterverein). Taşınmak sizin için özel bir zorluk olacaksa, ev sahibinin feshine bitişten en geç iki ay önce yazılı olarak itiraz edebilirsiniz.',
+    overdue: (date, ago) => `Bu süre ${date} tarihinde doldu (${ago}).`,
+    past: (date, ago) => `${date} tarihi geçti (${ago}).`,
+    afterPassed: {
+      pay: 'Mümkün olan en kısa sürede ödeyin. Zaten ödediyseniz ya da ödeyemiyorsanız hemen gönderenle iletişime geçin; aksi halde ek masraflar, bir tahsilat şirketi veya mahkeme süreci gelebilir.',
+      reply:
+        'Hemen gönderenle iletişime geçin, gecikmeyi açıklayın ve yanıtınızın hâlâ dikkate alınıp alınmayacağını sorun.',
+      objection:
+        'İtiraz süresi doldu; bu yüzden karar genellikle kesinleşmiştir. Yeniden inceleme talebi hâlâ işe yarayabilir; süreyi kendi kusurunuz olmadan, örneğin hastalık yüzünden kaçırdıysanız iki hafta içinde eski hale getirme talebi (Wiedereinsetzung) de mümkündür. Bir danışma merkezinden destek alın.',
+      appointment:
+        'Randevuyu kaçırdıysanız hemen gönderenle iletişime geçin ve yeni bir randevu isteyin.',
+      contractEnd:
+        'Yani sözleşme zaten sona erdi. Son fatura, depozito veya eşyaların iadesi gibi açık kalan konuları karşı tarafla netleştirin.',
+      other: 'En kısa sürede gönderenle iletişime geçin ve hâlâ neler yapılabileceğini sorun.',
+    },
+    ago: {
+      day: { other: '# gün önce' },
+      month: { other: '# ay önce' },
+    },
+    conflict: (amount, other) =>
+      `Dikkat: Yazıda iki farklı toplam tutar var: ${amount} ve ${other}. Rastgele birini ödemeyin; hangi tutarın geçerli olduğunu gönderene sorun.`,
+    unsure: (facts) =>
+      `Şu bilgileri kesin olarak okuyamadım: ${facts}. Lütfen bunları yazıda kendiniz kontrol edin.`,
+    poorReading: 'Fotoğraf zor okundu; bu yüzden bazı bilgiler eksik veya yanlış olabilir.',
+    photoTip:
+      'Daha iyi bir sonuç için: Kâğıdı düz bir yere koyun, sayfanın tamamını kadraja alın, gölgesiz ve eşit bir ışık kullanın ve telefonu sabit tutun – ya da PDF dosyasını veya bir taramayı kullanın.',
+    courtOrder:
+      'Mahkemenin ödeme emrine (Mahnbescheid) tebliğden itibaren iki hafta içinde itiraz edebilirsiniz. Hiçbir şey yapmazsanız alacaklı icra kararı alıp maaşınıza veya hesabınıza haciz koydurabilir.',
   },
   deadline: (date) =>
     `En önemli son tarih: ${date}. Her şeyin zamanında ulaşması için birkaç gün pay bırakın.`,
@@ -43,6 +127,7 @@ export const tr: WriterTexts = {
       : payable
         ? `, son ödeme tarihi ${deadline}`
         : `, son tarih ${deadline}`),
+  overdueMark: ' (süresi geçti)',
   types: {
     mahnung: {
       name: 'Ödeme ihtarı',
@@ -236,6 +321,11 @@ export const tr: WriterTexts = {
     salutation: 'Sayın ilgili,',
     signOff: 'Saygılarımla',
     namePlaceholder: '[Adınız]',
+    addressPlaceholder: '[Adresiniz]',
+    placeDate: '[Yer], [tarih]',
+    translation: 'Çeviri (göndermeyin):',
+    signOnPaper:
+      'Bir yanıtı veya itirazı en güvenli şekilde kâğıt üzerinde gönderirsiniz: Yazdırın, elle imzalayın ve postayla, tercihen iadeli taahhütlü olarak gönderin; böylece ulaştığını kanıtlayabilirsiniz. E-posta çoğu zaman yeterli olmaz.',
     drafts: {
       mahnung: {
         subject: 'Ödeme ihtarınız',

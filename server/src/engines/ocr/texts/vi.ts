@@ -9,6 +9,7 @@ export const vi: WriterTexts = {
   greeting: (name) => (name === '' ? 'Xin chào!' : `Xin chào ${name}!`),
   intro: 'Dưới đây là những điều quan trọng nhất, nói bằng lời dễ hiểu.',
   headings: {
+    first: 'Thư này yêu cầu bạn điều gì',
     whatThis: 'Đây là gì?',
     whatItSays: 'Trong đó viết gì?',
     whatToDo: 'Cần làm gì, và hạn đến khi nào?',
@@ -25,6 +26,88 @@ export const vi: WriterTexts = {
     iban: 'IBAN',
     pages: 'Số trang',
     notFound: 'không tìm thấy',
+    type: 'Loại thư',
+    unsure: 'không đọc được chắc chắn',
+  },
+  details: {
+    appointmentDate: 'Cuộc hẹn',
+    appointmentTime: 'Giờ',
+    appointmentPlace: 'Địa điểm',
+    contractEnd: 'Hợp đồng kết thúc',
+    principal: 'Số tiền gốc',
+    fee: 'Phí',
+    interest: 'Tiền lãi',
+    taxYear: 'Năm thuế',
+    taxDue: 'Số tiền phải nộp thêm',
+    taxRefund: 'Số tiền được hoàn',
+    objectionPeriod: 'Thời hạn khiếu nại',
+    oldPrice: 'Giá cũ',
+    newPrice: 'Giá mới',
+    priceFrom: 'Giá mới áp dụng từ',
+    court: 'Tòa án',
+    fileNumber: 'Số hồ sơ',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `Bạn cần thanh toán trước ngày ${deadline}.`
+        : deadline === null
+          ? `Bạn cần thanh toán ${amount}.`
+          : `Bạn cần thanh toán ${amount} trước ngày ${deadline}.`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `Khi thanh toán, hãy ghi ${reference} vào nội dung chuyển khoản.`
+        : reference === null
+          ? `Hãy chuyển khoản vào IBAN ${iban}.`
+          : `Hãy chuyển khoản vào IBAN ${iban} và ghi ${reference} vào nội dung chuyển khoản.`,
+    amount: (amount) => `Thư này liên quan đến số tiền ${amount}.`,
+    refund: (amount) => `Bạn sẽ được hoàn lại ${amount}.`,
+    reply: (deadline) => `Người gửi chờ bạn trả lời hoặc gửi giấy tờ trước ngày ${deadline}.`,
+    objection: (deadline) =>
+      `Nếu không đồng ý với quyết định, bạn có thể khiếu nại đến hết ngày ${deadline}; sau đó quyết định sẽ có hiệu lực chung thẩm.`,
+    appointment: (date, time, place) =>
+      `Bạn có cuộc hẹn vào ngày ${date}${time === null ? '' : ` lúc ${time}`}${place === null ? '' : `, địa điểm: ${place}`}.`,
+    ticket: (date, time, place) =>
+      `Vé có giá trị vào ngày ${date}${time === null ? '' : ` từ ${time}`}${place === null ? '' : `, địa điểm: ${place}`}.`,
+    contractEnd: (date) => `Hợp đồng kết thúc vào ngày ${date}.`,
+    priceChange: (price, from) =>
+      from === null ? `Giá mới là ${price}.` : `Từ ngày ${from}, giá mới là ${price}.`,
+    keyDate: (deadline) => `Ngày quan trọng là ${deadline}: hãy xử lý thư này trước ngày đó.`,
+    nothingDue:
+      'Thư này không yêu cầu bạn điều gì: tôi không tìm thấy số tiền phải trả hay hạn chót nào.',
+    noFacts:
+      'Tôi không tìm thấy số tiền lẫn hạn chót trong thư này; bạn hãy tự kiểm tra xem người gửi yêu cầu gì.',
+    jobEnds:
+      'Vì việc này liên quan đến chỗ làm của bạn: hãy đăng ký tìm việc tại cơ quan lao động (Agentur für Arbeit) chậm nhất ba ngày sau khi nhận thông báo cho nghỉ việc (nếu còn hơn ba tháng mới đến ngày kết thúc thì chậm nhất ba tháng trước đó), nếu không trợ cấp thất nghiệp có thể bị tạm dừng. Bạn chỉ có thể kiện việc cho nghỉ việc ra tòa trong vòng ba tuần sau khi nhận.',
+    homeEnds:
+      'Vì việc này liên quan đến nhà ở của bạn: hãy sớm nhờ tư vấn, ví dụ tại hội người thuê nhà (Mieterverein). Nếu việc dọn đi là một khó khăn đặc biệt với bạn, bạn có thể phản đối bằng văn bản việc chủ nhà chấm dứt hợp đồng chậm nhất hai tháng trước ngày kết thúc.',
+    overdue: (date, ago) => `Hạn chót này đã qua vào ngày ${date} (${ago}).`,
+    past: (date, ago) => `Ngày ${date} đã qua (${ago}).`,
+    afterPassed: {
+      pay: 'Hãy thanh toán càng sớm càng tốt. Nếu bạn đã trả hoặc không thể trả, hãy liên hệ ngay với người gửi; nếu không, có thể phát sinh thêm phí, công ty đòi nợ hoặc thủ tục tại tòa.',
+      reply:
+        'Hãy liên hệ ngay với người gửi, giải thích lý do chậm trễ và hỏi xem câu trả lời của bạn còn được xem xét không.',
+      objection:
+        'Thời hạn khiếu nại đã hết, nên quyết định thường đã có hiệu lực chung thẩm. Một đơn đề nghị xem xét lại vẫn có thể giúp ích; nếu bạn lỡ thời hạn không do lỗi của mình, ví dụ vì bị ốm, thì còn có đơn xin khôi phục thời hạn (Wiedereinsetzung) trong vòng hai tuần. Hãy nhờ một văn phòng tư vấn hỗ trợ.',
+      appointment:
+        'Nếu bạn đã lỡ cuộc hẹn, hãy liên hệ ngay với người gửi và xin một cuộc hẹn mới.',
+      contractEnd:
+        'Như vậy hợp đồng đã kết thúc. Hãy thống nhất với bên kia những gì còn tồn đọng, như hóa đơn quyết toán, tiền đặt cọc hoặc việc trả lại đồ.',
+      other: 'Hãy liên hệ với người gửi càng sớm càng tốt và hỏi xem còn có thể làm gì.',
+    },
+    ago: {
+      day: { other: '# ngày trước' },
+      month: { other: '# tháng trước' },
+    },
+    conflict: (amount, other) =>
+      `Lưu ý: thư ghi hai tổng số tiền khác nhau, ${amount} và ${other}. Đừng tự chọn trả một trong hai; hãy hỏi người gửi số tiền nào là đúng.`,
+    unsure: (facts) =>
+      `Tôi không đọc được chắc chắn các thông tin sau: ${facts}. Bạn hãy tự kiểm tra lại trong thư.`,
+    poorReading: 'Ảnh chụp khó đọc, vì vậy một số thông tin có thể bị thiếu hoặc sai.',
+    photoTip:
+      'Để có kết quả tốt hơn: đặt tờ giấy phẳng, chụp trọn cả trang, dùng ánh sáng đều không có bóng và giữ máy thật yên – hoặc dùng tệp PDF hay bản scan.',
+    courtOrder:
+      'Bạn có thể phản đối lệnh thanh toán của tòa án (Mahnbescheid) trong vòng hai tuần kể từ khi nhận. Nếu bạn không làm gì, chủ nợ có thể xin lệnh cưỡng chế và cho kê biên lương hoặc tài khoản của bạn.',
   },
   deadline: (date) =>
     `Hạn chót quan trọng nhất là ${date}. Bạn nên chừa vài ngày dự phòng để mọi thứ đến kịp lúc.`,
@@ -38,6 +121,7 @@ export const vi: WriterTexts = {
     (sender === null ? '' : ` của ${sender}`) +
     (amount === null ? '' : `, số tiền ${amount}`) +
     (deadline === null ? '' : payable ? `, hạn thanh toán ${deadline}` : `, hạn chót ${deadline}`),
+  overdueMark: ' (quá hạn)',
   types: {
     mahnung: {
       name: 'Thư nhắc nợ',
@@ -237,6 +321,11 @@ export const vi: WriterTexts = {
     salutation: 'Kính gửi Quý Công ty/Quý Cơ quan,',
     signOff: 'Trân trọng,',
     namePlaceholder: '[Tên của bạn]',
+    addressPlaceholder: '[Địa chỉ của bạn]',
+    placeDate: '[Nơi viết], [ngày]',
+    translation: 'Bản dịch (không gửi kèm):',
+    signOnPaper:
+      'Cách an toàn nhất là gửi thư trả lời hoặc khiếu nại bằng giấy: in ra, ký tay và gửi qua bưu điện, tốt nhất là thư bảo đảm để có thể chứng minh thư đã đến nơi. Thư điện tử thường là không đủ.',
     drafts: {
       mahnung: {
         subject: 'Thư nhắc thanh toán của Quý vị',

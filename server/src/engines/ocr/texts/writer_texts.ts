@@ -1,3 +1,4 @@
+import type { DeadlineKind, DetailKind } from '../document_facts.ts';
 import type { GlossaryTermId } from '../glossary.ts';
 
 import type { DocumentTypeCode } from '../../../vocabulary.ts';
@@ -26,6 +27,60 @@ export interface SummaryParts {
   readonly payable: boolean;
 }
 
+/** Forms of a count by the language's plural category; "#" stands for the number. */
+export type CountForms = Readonly<Partial<Record<Intl.LDMLPluralRule, string>>> & {
+  readonly other: string;
+};
+
+/**
+ * The first section: what the letter wants, built from the facts it holds. Values come in
+ * formatted and bold; a sentence is only asked for when it has something to say.
+ */
+export interface FirstTexts {
+  /** At least one of the two is given. */
+  readonly pay: (amount: string | null, deadline: string | null) => string;
+  /** Where and how to pay; at least one of the two is given. */
+  readonly payTo: (iban: string | null, reference: string | null) => string;
+  /** An amount that is not a bill to pay (a fee in a decision, a contract's price). */
+  readonly amount: (amount: string) => string;
+  readonly refund: (amount: string) => string;
+  readonly reply: (deadline: string) => string;
+  /** A decision that may be challenged until `deadline`. */
+  readonly objection: (deadline: string) => string;
+  readonly appointment: (date: string, time: string | null, place: string | null) => string;
+  /** The day (and time and place) a ticket is for. */
+  readonly ticket: (date: string, time: string | null, place: string | null) => string;
+  readonly contractEnd: (date: string) => string;
+  readonly priceChange: (price: string, from: string | null) => string;
+  /** A deadline of no particular kind. */
+  readonly keyDate: (deadline: string) => string;
+  /** Neither amount nor deadline, and none of them unreadable. */
+  readonly nothingDue: string;
+  /** A bill or reminder whose amount and deadline were both not found. */
+  readonly noFacts: string;
+  /** A terminated job: registering as a jobseeker, and the period to go to court. */
+  readonly jobEnds: string;
+  /** A terminated tenancy: advice, and the tenant's written objection. */
+  readonly homeEnds: string;
+  /** A deadline to act by has passed; `ago` is filled from `ago` below. */
+  readonly overdue: (date: string, ago: string) => string;
+  /** An appointment or a contract's end lies in the past. */
+  readonly past: (date: string, ago: string) => string;
+  /** What a passed day means now, and what still helps. */
+  readonly afterPassed: Readonly<Record<DeadlineKind, string>>;
+  readonly ago: { readonly day: CountForms; readonly month: CountForms };
+  /** The page names two totals: ask the sender rather than pick one. */
+  readonly conflict: (amount: string, other: string) => string;
+  /** `facts` lists the labels of the facts that could not be read reliably. */
+  readonly unsure: (facts: string) => string;
+  /** The page as a whole was hard to read. */
+  readonly poorReading: string;
+  /** How to take a photo that reads better. */
+  readonly photoTip: string;
+  /** A court payment order: the two-week period to object. */
+  readonly courtOrder: string;
+}
+
 /** Facts a reply letter may quote. */
 export interface DraftFacts {
   readonly date: string | null;
@@ -49,6 +104,14 @@ export interface ReplyTexts {
   readonly signOff: string;
   /** Stands in for the user's name when none is set. */
   readonly namePlaceholder: string;
+  /** Stands in for the user's address above the letter. */
+  readonly addressPlaceholder: string;
+  /** Place and date line, both left to fill in. */
+  readonly placeDate: string;
+  /** Opens the translation below the letter; it is not to be sent. */
+  readonly translation: string;
+  /** When the answer has to be signed by hand and posted. */
+  readonly signOnPaper: string;
   readonly drafts: Readonly<Record<DraftTypeCode, DraftTexts>>;
 }
 
@@ -71,6 +134,8 @@ export interface WriterTexts {
   readonly greeting: (name: string) => string;
   readonly intro: string;
   readonly headings: {
+    /** The first section: what the letter wants. */
+    readonly first: string;
     readonly whatThis: string;
     readonly whatItSays: string;
     readonly whatToDo: string;
@@ -89,7 +154,14 @@ export interface WriterTexts {
     readonly iban: string;
     readonly pages: string;
     readonly notFound: string;
+    /** The type, as named in the list of unsure facts. */
+    readonly type: string;
+    /** A fact left empty because it could not be read reliably. */
+    readonly unsure: string;
   };
+  /** Labels of the facts particular to a kind of letter. */
+  readonly details: Readonly<Record<DetailKind, string>>;
+  readonly first: FirstTexts;
   readonly deadline: (date: string) => string;
   readonly noDeadline: string;
   /** Asks to quote the document's numbers when paying or answering. */
@@ -98,6 +170,8 @@ export interface WriterTexts {
   /** One earlier analysis: its type and, when known, its date. */
   readonly historyItem: (type: string, date: string | null) => string;
   readonly summary: (parts: SummaryParts) => string;
+  /** Appended to the summary when its deadline has passed. */
+  readonly overdueMark: string;
   readonly types: Readonly<Record<DocumentTypeCode, TypeTexts>>;
   /** Plain explanations of the dictionary's terms. */
   readonly glossary: Readonly<Record<GlossaryTermId, string>>;

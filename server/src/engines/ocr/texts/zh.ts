@@ -9,6 +9,7 @@ export const zh: WriterTexts = {
   greeting: (name) => (name === '' ? '您好！' : `${name}，您好！`),
   intro: '下面用简单的话为您说明最重要的内容。',
   headings: {
+    first: '这封信要求您做什么',
     whatThis: '这是什么？',
     whatItSays: '里面写了什么？',
     whatToDo: '该做什么，截止到什么时候？',
@@ -25,6 +26,83 @@ export const zh: WriterTexts = {
     iban: 'IBAN',
     pages: '页数',
     notFound: '未找到',
+    type: '信件类型',
+    unsure: '无法可靠识别',
+  },
+  details: {
+    appointmentDate: '预约',
+    appointmentTime: '时间',
+    appointmentPlace: '地点',
+    contractEnd: '合同终止日',
+    principal: '原始金额',
+    fee: '费用',
+    interest: '利息',
+    taxYear: '纳税年度',
+    taxDue: '应补缴',
+    taxRefund: '退税',
+    objectionPeriod: '异议期限',
+    oldPrice: '原价格',
+    newPrice: '新价格',
+    priceFrom: '新价格生效日',
+    court: '法院',
+    fileNumber: '案件编号',
+  },
+  first: {
+    pay: (amount, deadline) =>
+      amount === null
+        ? `请在${deadline}之前付款。`
+        : deadline === null
+          ? `您需要支付${amount}。`
+          : `请在${deadline}之前支付${amount}。`,
+    payTo: (iban, reference) =>
+      iban === null
+        ? `付款时请在转账用途中注明${reference}。`
+        : reference === null
+          ? `请转账到IBAN ${iban}。`
+          : `请转账到IBAN ${iban}，并在转账用途中注明${reference}。`,
+    amount: (amount) => `这封信涉及的金额是${amount}。`,
+    refund: (amount) => `您将收到${amount}的退款。`,
+    reply: (deadline) => `寄件方希望您在${deadline}之前答复或提交材料。`,
+    objection: (deadline) =>
+      `如果您不同意该决定，可以在${deadline}之前提出异议；之后决定即成为最终决定。`,
+    appointment: (date, time, place) =>
+      `您的预约在${date}${time === null ? '' : ` ${time}`}${place === null ? '' : `，地点：${place}`}。`,
+    ticket: (date, time, place) =>
+      `此票适用于${date}${time === null ? '' : ` ${time}起`}${place === null ? '' : `，地点：${place}`}。`,
+    contractEnd: (date) => `合同于${date}终止。`,
+    priceChange: (price, from) =>
+      from === null ? `新价格为${price}。` : `自${from}起，新价格为${price}。`,
+    keyDate: (deadline) => `重要日期是${deadline}：请在此之前处理这封信。`,
+    nothingDue: '这封信不要求您做任何事：我在信中没有找到需要支付的金额，也没有找到期限。',
+    noFacts: '我在这封信中没有找到金额和期限，请您自己查看寄件方要求您做什么。',
+    jobEnds:
+      '由于涉及您的工作：请在收到解雇通知后三天内到劳动局（Agentur für Arbeit）登记为求职者（如果距离合同结束还有三个月以上，最迟在结束前三个月登记），否则失业金可能被暂停。对解雇提起诉讼只能在收到通知后三周内进行。',
+    homeEnds:
+      '由于涉及您的住房：请尽快寻求咨询，例如向租户协会（Mieterverein）咨询。如果搬离对您来说会造成特别的困难，您最迟可以在租约结束前两个月以书面形式对房东的解约提出异议。',
+    overdue: (date, ago) => `这个期限已于${date}过期（${ago}）。`,
+    past: (date, ago) => `${date}已经过去（${ago}）。`,
+    afterPassed: {
+      pay: '请尽快付款。如果您已经付款或无法付款，请立即联系寄件方，否则可能产生更多费用、被转交催收公司或进入法院程序。',
+      reply: '请立即联系寄件方，说明延误原因，并询问您的答复是否仍会被考虑。',
+      objection:
+        '异议期限已过，因此该决定通常已成为最终决定。申请复查仍可能有帮助；如果您并非因自身过错（例如生病）而错过期限，还可以在两周内申请恢复期限（Wiedereinsetzung）。请向咨询机构寻求建议。',
+      appointment: '如果您错过了预约，请立即联系寄件方并请求新的预约。',
+      contractEnd:
+        '也就是说，合同已经终止。请与对方确认尚未了结的事项，例如最终账单、押金或归还物品。',
+      other: '请尽快联系寄件方，询问现在还能做什么。',
+    },
+    ago: {
+      day: { other: '#天前' },
+      month: { other: '#个月前' },
+    },
+    conflict: (amount, other) =>
+      `注意：信中写有两个不同的总金额：${amount}和${other}。请不要随意支付其中一个，而应向寄件方询问哪个金额正确。`,
+    unsure: (facts) => `以下信息我无法可靠识别：${facts}。请您在信中亲自核对。`,
+    poorReading: '照片很难识别，因此部分信息可能缺失或有误。',
+    photoTip:
+      '为获得更好的结果：请将纸张平放，把整页纳入画面，使用均匀无阴影的光线并保持手机稳定，或者使用PDF文件或扫描件。',
+    courtOrder:
+      '对法院的支付令（Mahnbescheid），您可以在送达后两周内提出异议。如果您不采取任何行动，债权人可以申请执行令，并扣押您的工资或账户。',
   },
   deadline: (date) => `最重要的期限是${date}。请预留几天时间，确保一切按时送达。`,
   noDeadline: '我在这封信中没有找到期限。',
@@ -36,6 +114,7 @@ export const zh: WriterTexts = {
     type +
     (amount === null ? '' : `，金额${amount}`) +
     (deadline === null ? '' : payable ? `，请于${deadline}前付款` : `，期限至${deadline}`),
+  overdueMark: '（已逾期）',
   types: {
     mahnung: {
       name: '催款函',
@@ -212,6 +291,11 @@ export const zh: WriterTexts = {
     salutation: '尊敬的女士/先生：',
     signOff: '此致\n敬礼',
     namePlaceholder: '[您的姓名]',
+    addressPlaceholder: '[您的地址]',
+    placeDate: '[地点]，[日期]',
+    translation: '译文（请勿寄出）：',
+    signOnPaper:
+      '答复或异议最好以纸质形式寄出：打印出来，亲笔签名后邮寄，最好使用挂号信，以便证明对方已收到。电子邮件通常不够。',
     drafts: {
       mahnung: {
         subject: '关于贵方的催款函',
