@@ -1,0 +1,25 @@
+import type { EvalLetter } from '../eval_letter.ts';
+import { authorities } from './authorities.ts';
+import { bills } from './bills.ts';
+import { certificates } from './certificates.ts';
+import { contracts } from './contracts.ts';
+import { foreign } from './foreign.ts';
+import { invitations } from './invitations.ts';
+import { objects } from './objects.ts';
+import { otherKinds } from './other_kinds.ts';
+import { reminders } from './reminders.ts';
+import { terminations } from './terminations.ts';
+
+/** The letters anyone may tune the engine on. */
+export const tuningLetters: readonly EvalLetter[] = [
+  ...bills,
+  ...reminders,
+  ...authorities,
+  ...terminations,
+  ...invitations,
+  ...contracts,
+  ...certificates,
+  ...otherKinds,
+  ...objects,
+  ...foreign,
+];
