@@ -8,18 +8,22 @@ export interface FoundDate {
 
 // prettier-ignore
 const months: Readonly<Record<string, number>> = {
-  januar: 1, jänner: 1, january: 1, jan: 1,
-  februar: 2, february: 2, feb: 2,
-  märz: 3, maerz: 3, march: 3, mär: 3, mar: 3,
-  april: 4, apr: 4,
-  mai: 5, may: 5,
-  juni: 6, june: 6, jun: 6,
-  juli: 7, july: 7, jul: 7,
-  august: 8, aug: 8,
-  september: 9, sept: 9, sep: 9,
-  oktober: 10, october: 10, okt: 10, oct: 10,
-  november: 11, nov: 11,
-  dezember: 12, december: 12, dez: 12, dec: 12,
+  januar: 1, jänner: 1, january: 1, jan: 1, janvier: 1, ocak: 1, gennaio: 1, enero: 1, januari: 1,
+  februar: 2, february: 2, feb: 2, février: 2, fevrier: 2, şubat: 2, febbraio: 2, febrero: 2,
+  februari: 2,
+  märz: 3, maerz: 3, march: 3, mär: 3, mar: 3, mars: 3, mart: 3, marzo: 3, maart: 3,
+  april: 4, apr: 4, avril: 4, nisan: 4, aprile: 4, abril: 4,
+  mai: 5, may: 5, mayıs: 5, maggio: 5, mayo: 5, mei: 5,
+  juni: 6, june: 6, jun: 6, juin: 6, haziran: 6, giugno: 6, junio: 6,
+  juli: 7, july: 7, jul: 7, juillet: 7, temmuz: 7, luglio: 7, julio: 7,
+  august: 8, aug: 8, août: 8, aout: 8, ağustos: 8, agosto: 8, augustus: 8,
+  september: 9, sept: 9, sep: 9, septembre: 9, eylül: 9, settembre: 9, septiembre: 9,
+  oktober: 10, october: 10, okt: 10, oct: 10, octobre: 10, ekim: 10, ottobre: 10, octubre: 10,
+  november: 11, nov: 11, novembre: 11, kasım: 11, noviembre: 11,
+  dezember: 12, december: 12, dez: 12, dec: 12, décembre: 12, decembre: 12, aralık: 12,
+  dicembre: 12, diciembre: 12,
+  stycznia: 1, lutego: 2, marca: 3, kwietnia: 4, maja: 5, czerwca: 6, lipca: 7, sierpnia: 8,
+  września: 9, października: 10, listopada: 11, grudnia: 12,
 };
 
 const monthName = Object.keys(months)
@@ -36,7 +40,7 @@ const patterns: readonly { readonly source: string; readonly order: 'dmy' | 'ymd
   },
   { source: String.raw`(\d{1,2})/(\d{1,2})/(\d{4})`, order: 'dmy' },
   {
-    source: String.raw`(\d{1,2})(?:\.|st|nd|rd|th)? (?:of )?(${monthName})\.? (\d{4})`,
+    source: String.raw`(\d{1,2})(?:\.|-|st|nd|rd|th|er)? (?:of |de )?(${monthName})\.?,? (?:de )?(\d{4})`,
     order: 'dmy',
   },
   { source: String.raw`(${monthName})\.? (\d{1,2})(?:st|nd|rd|th)?,? (\d{4})`, order: 'mdy' },
@@ -67,7 +71,7 @@ function toIso(year: number, month: number, day: number): string | null {
   return `${fullYear}-${pad(month)}-${pad(day)}`;
 }
 
-/** Every valid date in `text`, in text order: numeric German, ISO and English forms. */
+/** Every valid date in `text`, in text order: numeric, ISO and written-out month forms. */
 export function findDates(text: string): FoundDate[] {
   const found: FoundDate[] = [];
   for (const match of text.matchAll(pattern)) {

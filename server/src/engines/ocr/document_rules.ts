@@ -1,70 +1,79 @@
 /**
  * Keyword evidence per document type. Strong words name the kind of document ("Mahnung",
  * "Invoice") and count three, weak words are typical of it and count one. A word ending in
- * "*" matches as the start of a longer word. Ties go to the type listed first, so a reminder
- * that quotes its invoice stays a reminder.
+ * "*" matches as the start of a longer word, one starting with "*" as its end. Ties go to the
+ * type listed first, so a reminder that quotes its invoice stays a reminder.
  */
+/** Authorities, courts and public bodies by name. */
+const authorityNames =
+  'finanzamt|jobcenter|konsulat|generalkonsulat|botschaft|consulat*|ambassade|embassy|consulate|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|familienkasse|amtsgericht(?![^\\n]{0,30}(?:hr[ab]|vr|gnr|pr) ?\\d)|mahngericht|zentrales mahngericht|beitragsservice|tax office|préfecture|tribunal|vergi dairesi';
+
 const evidence: readonly {
   readonly type: string;
   readonly strong: string;
   readonly weak: string;
+  /** Who typically sends it: counts two and never as a heading; the letter decides, not its sender. */
+  readonly senders?: string;
 }[] = [
   {
     type: 'mahnung',
     strong:
-      'mahnung|zahlungserinnerung|mahngebühr*|mahnbescheid|säumniszuschlag*|payment reminder|final notice|overdue|reminder of payment',
-    weak: 'inkasso*|forderung*|zahlungseingang|verzug*|gemahnt|offener gesamtbetrag|überfällig|outstanding balance|collection agency|late fee',
+      'mahnung|zahlungserinnerung|mahngebühr*|wezwanie do zapłaty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago',
+    weak: 'inkasso*|forderung*|zahlungseingang|verzug*|gemahnt|mahnkosten|offener gesamtbetrag|überfällig|noch nicht bezahlt|outstanding balance|collection agency|late fee|impayé*|en retard|gecikme*',
   },
   {
     type: 'kuendigung',
     strong:
-      'kündigung|kündigungsbestätigung|kündigungsschreiben|kündige*|kündigen|gekündigt|notice of termination|termination|terminate*|cancellation of',
-    weak: 'kündigungsfrist|fristgerecht|ordentlich*|außerordentlich*|vertragsende|beendigung|letzter arbeitstag|notice period',
+      'kündigung|kündigungsbestätigung|kündigungsschreiben|kündige*|kündigen|gekündigt|notice of termination|termination|terminate*|cancellation of|résiliation|résilier|fesih|feshi|disdetta',
+    weak: 'kündigungsfrist|fristgerecht|ordentlich*|außerordentlich*|vertragsende|beendigung|letzter arbeitstag|notice period|préavis|sona er*',
   },
   {
     type: 'behoerdenschreiben',
     strong:
-      'bescheid*|rechtsbehelfsbelehrung|finanzamt|jobcenter|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|standesamt|familienkasse|tax office|tax assessment',
-    weak: 'widerspruch|behörde*|amt|aktenzeichen|kassenzeichen|geschäftszeichen|verwaltung*|gemäß|bekanntgabe|antrag|bußgeld*|verfügung|council|authority|ministry|government',
+      "bescheid*|*bescheid|verwarnung*|ordnungswidrigkeit|anhörungsbogen|vous êtes convoqué*|körperschaft des öffentlichen rechts|anstalt des öffentlichen rechts|rechtsbehelfsbelehrung|rechtsfolgenbelehrung|meldeaufforderung|rundfunkbeitrag|anhörung|vorladung|zahlungsbefehl|tax assessment|court order|avis d['’]imposition|injonction de payer|ödeme emri|einladung zu einem gespräch|einladung zum gespräch|persönliche vorsprache|rechtsfolgen|leistungsminderung",
+    weak: 'widerspruch|einspruch|behörde*|amt|aktenzeichen|kassenzeichen|geschäftszeichen|verwaltung*|gemäß|bekanntgabe|antrag|bußgeld*|verfügung|festgesetzt|festsetzung|zustellung|gericht|standesamt|leistungen|krankenkasse|gesetzlich verpflichtet|mitwirkung|council|authority|ministry|government|hmrc|impôts|administration|belediye*',
+    senders: authorityNames,
   },
   {
     type: 'rechnung',
     strong:
-      'rechnung|rechnungsbetrag|rechnungsnummer|rechnungsdatum|abrechnung|invoice|invoice number|amount due|total due',
-    weak: 'umsatzsteuer|mwst|nettobetrag|bruttobetrag|zahlungsziel|überweisen|lastschrift*|abschlag*|summe|position|vat|subtotal|billing',
+      'rechnung|beitragsrechnung|stromrechnung|gasrechnung|wasserrechnung|telefonrechnung|mobilfunkrechnung|arztrechnung|honorarrechnung|schlussrechnung|abschlagsrechnung|monatsrechnung|rechnungsbetrag|rechnungsnummer|rechnungsdatum|abrechnung|jahresabrechnung|nebenkostenabrechnung|betriebskostenabrechnung|heizkostenabrechnung|verbrauchsabrechnung|beitragsrechnung|prämienrechnung|beitragsmitteilung|privatliquidation|invoice|invoice number|amount due|total due|balance due|bill|facture|montant à payer|net à payer|fatura|fattura|factura|bolletta|faktura|rachunek|importo da pagare',
+    weak: 'umsatzsteuer|mwst|nettobetrag|bruttobetrag|zahlungsziel|überweisen|lastschrift*|abschlag*|summe|position|nachzahlung|gesamtbetrag|zu zahlen|beitrag|versicherungsbeitrag|prämie|vat|subtotal|billing|premium|tva|ttc|kdv|toplam',
   },
   {
     type: 'vertrag',
     strong:
-      'vertrag|mietvertrag|arbeitsvertrag|kaufvertrag|dienstvertrag|versicherungsvertrag|contract|agreement|lease agreement',
-    weak: 'vertragspartner|vertragsbeginn|laufzeit|vermieter*|mieter*|§|unterschrift|vereinbar*|vertragsparteien|parties|hereinafter|terms and conditions|signature',
+      'mietvertrag|arbeitsvertrag|kaufvertrag|dienstvertrag|vertragsangebot|vertragsänderung|änderungsvereinbarung|*preisanpassung|*preisänderung|*preiserhöhung|(?:anpassung|änderung|erhöhung) (?:ihrer|ihres|der|des|unserer) \\p{L}*(?:preise|beitrag\\p{L}*|tarif\\p{L}*)|beitragsanpassung|beitragserhöhung|neue preise|price change|price increase|employment contract|rental agreement|tenancy agreement|lease agreement|service agreement|contrat|changement de tarif|augmentation de tarif|sözleşme|zam|contratto|contrato',
+    weak: 'vertrag|versicherungsvertrag|vertragspartner|vertragsbeginn|laufzeit|vermieter*|mieter*|§|unterschrift|vereinbar*|vertragsparteien|bisher|künftig|ab dem|contract|agreement|parties|hereinafter|terms and conditions|signature|tarif|nouveau prix',
   },
   {
     type: 'werbung',
     strong:
-      'angebot|sonderangebot|rabatt|gutschein|gewinnspiel|newsletter|special offer|discount|sale',
-    weak: 'gratis|kostenlos|sparen|jetzt bestellen|nur für kurze zeit|aktion|exklusiv*|free|limited time|order now|save',
+      'sonderangebot|rabatt|gutschein|gewinnspiel|newsletter|special offer|discount|sale|promotion|réduction|indirim|kampanya',
+    weak: 'angebot|gratis|kostenlos|sparen|jetzt bestellen|nur für kurze zeit|aktion|exklusiv*|free|limited time|order now|save|offre|gratuit|fırsat',
   },
   {
     type: 'ticket',
-    strong: 'ticket|fahrkarte|fahrschein|bordkarte|eintrittskarte|boarding pass|onlineticket',
-    weak: 'gleis|sitzplatz|wagen|abfahrt|ankunft|einlass|reservierung|zug|flug|gate|seat|departure|arrival|admission|platform',
+    strong:
+      'ticket|tickets|e-ticket|meine tickets|fahrkarte|fahrschein|bordkarte|eintrittskarte|boarding pass|onlineticket|billet|bilet',
+    weak: 'gleis|sitzplatz|stehplatz|block|reihe|platz|beginn|wagen|abfahrt|ankunft|einlass|reservierung|zug|flug|gate|seat|departure|arrival|admission|platform|voie|départ|sefer',
   },
   {
     type: 'bescheinigung',
     strong:
-      'bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|zertifikat|certificate|confirmation',
-    weak: 'hiermit bestätigen|bestätigen hiermit|bescheinigen|nachweis|zeugnis|teilgenommen|we hereby confirm|certify|certified',
+      "bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato",
+    weak: 'hiermit bestätigen|bestätigen hiermit|gemeldet|angemeldet|ausgestellt am|bescheinigen|nachweis|zeugnis|teilgenommen|brutto|netto|lohnsteuer|steuerklasse|sozialversicherung|krankenversicherung|solidaritätszuschlag|kirchensteuer|personalnummer|personal-nr|rentenversicherung|arbeitslosenversicherung|pflegeversicherung|referenzbereich|normbereich|normwert|blutbild|hämoglobin|leukozyten|cholesterin|probe|we hereby confirm|certify|certified|gross pay|net pay|reference range|salaire brut|cotisations|valeurs de référence',
   },
   {
     type: 'lieferschein',
-    strong: 'lieferschein|delivery note|packing slip|packing list',
-    weak: 'lieferung|liefermenge|liefertermin|artikelnummer|menge|versanddatum|geliefert|delivered|quantity|shipment',
+    strong: 'lieferschein|delivery note|packing slip|packing list|bon de livraison|irsaliye',
+    weak: 'lieferung|liefermenge|liefertermin|artikelnummer|menge|versanddatum|geliefert|delivered|quantity|shipment|quantité',
   },
   {
     type: 'einladung',
-    strong: 'einladung|invitation|save the date|laden sie herzlich|laden dich herzlich',
-    weak: 'termin|feier|veranstaltung|geburtstag|hochzeit|zusage|u\\.a\\.w\\.g|rsvp|invite*|party|celebration',
+    strong:
+      'einladung|*einladung|lade(?:n|t)? (?:ich |wir )?(?:sie |dich |euch )?(?:\\p{L}+ )?herzlich|herzlich eingeladen|elternabend|elternsprechtag|terminbestätigung|terminerinnerung|ihr termin|your appointment|appointment reminder|invitation|save the date|laden sie herzlich|laden dich herzlich|laden euch herzlich|eigentümerversammlung|wohnungseigentümerversammlung|mitgliederversammlung|jahreshauptversammlung|tagesordnung|wir heiraten|hochzeit|you are invited|you are cordially invited|assemblée générale|ordre du jour|nous nous marions|davet*|düğün*|genel kurul|invito',
+    weak: 'termin|feier|veranstaltung|geburtstag|trauung|versammlung|zusage|u\\.a\\.w\\.g|rsvp|invite*|party|celebration|wedding|meeting|agenda|réunion|convocation|mariage|cérémonie|toplantı|nikah',
   },
   {
     type: 'quiz',
@@ -110,20 +119,25 @@ const evidence: readonly {
 ];
 
 function wordsPattern(words: string): RegExp {
-  const alternatives = words
-    .split('|')
-    .map((word) => (word.endsWith('*') ? word.slice(0, -1) : `${word}(?!\\p{L})`));
+  const alternatives = words.split('|').map((word) => {
+    const start = word.startsWith('*') ? String.raw`\p{L}*` : '';
+    const bare = word.replace(/^\*|\*$/gu, '');
+    return word.endsWith('*') ? `${start}${bare}` : `${start}${bare}(?!\\p{L})`;
+  });
   return new RegExp(`(?<!\\p{L})(?:${alternatives.join('|')})`, 'giu');
 }
 
-const rules = evidence.map(({ type, strong, weak }) => ({
+const rules = evidence.map(({ type, strong, weak, senders }) => ({
   type,
   strong: wordsPattern(strong),
   weak: wordsPattern(weak),
+  senders: senders === undefined ? null : wordsPattern(senders),
 }));
 
 /** One hit of a word counts; repeats add at most this many more. */
 const maxRepeats = 3;
+/** Titles and subject lines ("Einladung zur Eigentümerversammlung 2025") are short. */
+const maxHeadingWords = 6;
 /** A type needs at least one strong word, or several weak ones. */
 const minScore = 3;
 /** Below this many real words a picture is taken to hold no document text. */
@@ -133,23 +147,50 @@ function hits(pattern: RegExp, text: string): number {
   return Math.min(maxRepeats, (text.match(pattern) ?? []).length);
 }
 
+const authoritySender = wordsPattern(authorityNames);
+/** A reminder quotes the bill it reminds of: with this share of the bill's evidence it stays a reminder. */
+const reminderShare = 0.6;
+
 /**
- * The document type from keyword evidence in German and English: the wire code of the type
- * with the most evidence, `sonstiges` when there is too little.
+ * The document type from keyword evidence in German, English, French, Turkish and a few more
+ * languages: the wire code of the type with the most evidence, `sonstiges` when there is too
+ * little.
  */
 export function documentType(text: string): string {
   const words = text.match(/(?<!\p{L})\p{L}{4,}(?!\p{L})/gu) ?? [];
   if (words.filter((word) => /[aeiouäöüy]/iu.test(word)).length < minWords) return 'sonstiges';
-  // A short line that holds a strong word is a heading: the letter says what it is.
+  // A short line that holds a strong word is a heading: the letter says what it is. Lines with
+  // amounts are table rows.
   const headings = text
     .split('\n')
-    .filter((line) => line.trim().split(/\s+/u).length <= 4)
+    .filter(
+      (line) =>
+        (line.match(/\p{L}{2,}/gu) ?? []).length <= maxHeadingWords &&
+        !/\d[.,]\d{2}(?!\d)|[€$£]/u.test(line),
+    )
     .join('\n');
+  const scores = new Map<string, { score: number; strong: boolean }>();
   let best = { type: 'sonstiges', score: minScore - 1 };
   for (const rule of rules) {
+    const strong = hits(rule.strong, text);
     const score =
-      3 * hits(rule.strong, text) + hits(rule.weak, text) + 3 * hits(rule.strong, headings);
+      3 * strong +
+      hits(rule.weak, text) +
+      3 * hits(rule.strong, headings) +
+      (rule.senders === null ? 0 : 2 * hits(rule.senders, text));
+    scores.set(rule.type, { score, strong: strong > 0 });
     if (score > best.score) best = { type: rule.type, score };
+  }
+  // An appointment an authority sets is a summons.
+  if (best.type === 'einladung' && hits(authoritySender, text) > 0) return 'behoerdenschreiben';
+  const reminder = scores.get('mahnung');
+  if (
+    best.type === 'rechnung' &&
+    reminder !== undefined &&
+    reminder.strong &&
+    reminder.score >= reminderShare * best.score
+  ) {
+    return 'mahnung';
   }
   return best.type;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { documentType } from './document_rules.ts';
+import { payableAmount } from './amount_rules.ts';
+import { DeadlineRules } from './deadline_rules.ts';
 import { FieldRules } from './field_rules.ts';
 import { readFacts } from './read_facts.ts';
 
@@ -119,7 +121,8 @@ describe('reading whole letters', () => {
         empfaenger: 'Anna Schmidt',
         datum: '2025-05-20',
         betrag: '38,00 €',
-        frist: null,
+        // It asks for nothing by a day: the month for a challenge, from notice 4 days after the date.
+        frist: '2025-06-24',
       },
     },
     {
@@ -157,6 +160,19 @@ describe('reading whole letters', () => {
     ]);
   });
 
+  test('references in other forms: with "-Nr.", letters before the digits, a bill named by its number', () => {
+    const text = `Versicherungsschein-Nr.\tKF-4471-2290-03
+Rechnungsnummer\tGW 2024 01 55821
+Facture n° FV-2025-330871
+unsere Werkstattrechnung WR-25-3391 vom 08.09.2025 ist offen, die Rechnung vom 01.09. auch.`;
+    expect(readFacts([text]).references.map(({ value }) => value)).toEqual([
+      'KF-4471-2290-03',
+      'GW 2024 01 55821',
+      'FV-2025-330871',
+      'WR-25-3391',
+    ]);
+  });
+
   test('pages are read together in page order', () => {
     const facts = readFacts(['Mietvertrag\nSeite 1 von 2', 'Seite 2 von 2\nMiete: 1.555,00 €']);
     expect(facts).toMatchObject({ pageCount: 2, totalPages: 2, betrag: '1.555,00 €' });
@@ -174,6 +190,122 @@ describe('reading whole letters', () => {
       totalPages: null,
       iban: null,
       references: [],
+    });
+  });
+});
+
+const facture = `Énergies Val de Loire SA · 12 rue Nationale · 37000 Tours
+Madame Claire Martin
+Date : 14 avril 2025
+Facture n° FV-2025-330871
+Madame,
+Consommation du 01/03/2025 au 31/03/2025 80,12 €
+TVA 16,30 €
+Montant à payer : 1 396,42 €
+Merci de régler dans un délai de 14 jours à compter de la réception de cette facture.
+Cordialement,
+Énergies Val de Loire SA`;
+
+describe('the facts beyond the fields', () => {
+  test('a French bill: language, day of the letter, number forms and a period from receipt', () => {
+    expect(readFacts([facture])).toMatchObject({
+      type: 'rechnung',
+      absender: 'Énergies Val de Loire SA',
+      letterLanguage: 'fr',
+      datum: '14 avril 2025',
+      dateIso: '2025-04-14',
+      betrag: '1 396,42 €',
+      // 14.04. + 4 days of post + 14 days = 02.05.2025
+      frist: '2025-05-02',
+      deadlineKind: 'pay',
+      conflictingAmount: null,
+      details: [],
+      uncertain: [],
+      poorReading: false,
+    });
+  });
+
+  test('a price change is about its new price and the day it takes effect', () => {
+    const text = `Nordlicht Energie AG · Am Sandtorkai 12 · 20457 Hamburg
+Frau
+Svenja Petersen
+Datum 15.04.2025
+Anpassung Ihrer Strompreise zum 01.06.2025
+Sehr geehrte Frau Petersen,
+Ab dem 01.06.2025 gelten für Sie folgende Preise:
+\tbisher\tneu ab 01.06.2025
+Grundpreis je Monat\t11,50 €\t12,90 €
+Ihr monatlicher Abschlag\t68,00 €\t79,00 €
+Sie können Ihren Vertrag bis zum Wirksamwerden der Preisänderung kündigen.
+Mit freundlichen Grüßen
+Nordlicht Energie AG`;
+    expect(readFacts([text])).toMatchObject({
+      type: 'vertrag',
+      absender: 'Nordlicht Energie AG',
+      betrag: '79,00 €',
+      frist: '2025-06-01',
+      deadlineKind: 'other',
+      details: [
+        { kind: 'priceFrom', value: '2025-06-01' },
+        { kind: 'oldPrice', value: '68,00 €' },
+        { kind: 'newPrice', value: '79,00 €' },
+      ],
+    });
+  });
+
+  test.each([
+    ['Datum 02.05.2025\nIhre Bestellung vom 12.04.2025', '2025-05-02'],
+    ['Patient Dominik Fischer, geb. 14.08.1986\nRechnungsdatum 05.02.2025', '2025-02-05'],
+    ['Az. 25-4417730-0-6 03.06.2025', '2025-06-03'],
+    ['Leistungszeitraum 01.02.2025 – 28.02.2025', null],
+  ])('the letter of %j is dated %s', (text, dateIso) => {
+    expect(readFacts([text]).dateIso).toBe(dateIso);
+  });
+
+  test('invitations and advertising have no amount', () => {
+    const invitation =
+      'Einladung\nWir laden Sie herzlich zum Sommerfest am 12.07.2025 um 15 Uhr ein. Eintritt 5,00 €';
+    expect(readFacts([invitation])).toMatchObject({
+      type: 'einladung',
+      betrag: null,
+      frist: '2025-07-12',
+    });
+  });
+});
+
+describe('honest when unsure', () => {
+  const bill = (amountLine: string) => `Stadtwerke Elbtal GmbH · Ring 1 · 01067 Dresden
+Frau
+Anna Schmidt
+Datum 01.03.2025
+Rechnung
+Sehr geehrte Frau Schmidt,
+${amountLine}
+Bitte zahlen Sie bis zum 15.03.2025.
+Mit freundlichen Grüßen
+Stadtwerke Elbtal GmbH`;
+  const clean = bill('Rechnungsbetrag: 45,00 €');
+  const garbled = bill('Rech ngsb tr g: 45,00 € ~ ¥ ] |');
+  const all = ['type', 'absender', 'datum', 'betrag', 'frist'];
+
+  test.each([
+    // A text layer or a clear photo: every fact stands.
+    { confidence: 100, text: garbled, betrag: '45,00 €', uncertain: [], poorReading: false },
+    { confidence: 80, text: garbled, betrag: '45,00 €', uncertain: [], poorReading: false },
+    // Unsure reading: a fact whose own line reads cleanly stands, a garbled one is left out.
+    { confidence: 65, text: clean, betrag: '45,00 €', uncertain: [], poorReading: false },
+    { confidence: 65, text: garbled, betrag: null, uncertain: ['betrag'], poorReading: false },
+    // Too poor to trust anything: a better photo would help.
+    { confidence: 40, text: clean, betrag: null, uncertain: all, poorReading: true },
+  ])('at confidence $confidence', ({ confidence, text, ...expected }) => {
+    expect(readFacts([text], { confidence })).toMatchObject(expected);
+  });
+
+  test('facts that stand keep their values when others are left out', () => {
+    expect(readFacts([garbled], { confidence: 65 })).toMatchObject({
+      type: 'rechnung',
+      absender: 'Stadtwerke Elbtal GmbH',
+      frist: '2025-03-15',
     });
   });
 });
@@ -198,6 +330,46 @@ describe('document type', () => {
       'Meldebescheinigung\nHiermit bestätigen wir die Anmeldung der folgenden Person.',
       'bescheinigung',
     ],
+    [
+      'Beitragsrechnung Kfz-Versicherung 2025\nIhr Versicherungsvertrag: Zu zahlender Jahresbeitrag 412,60 €',
+      'rechnung',
+    ],
+    [
+      'Abrechnung der Brutto/Netto-Bezüge für März 2025\nGesamtbrutto 3.164,50\nLohnsteuer -339,41\nAuszahlungsbetrag 2.143,57 EUR',
+      'bescheinigung',
+    ],
+    ['Laborbefund\nHämoglobin 14,2 g/dl Referenzbereich 12–16\nLeukozyten 6,1', 'bescheinigung'],
+    [
+      'BKK Nord · Körperschaft des öffentlichen Rechts\nBitte senden Sie den Fragebogen zur Familienversicherung bis zum 30.05. zurück.',
+      'behoerdenschreiben',
+    ],
+    [
+      'Anpassung Ihrer Strompreise zum 01.06.2025\nIhr Vertrag: bisher 68,00 €, neu 79,00 €. Sie können Ihren Vertrag kündigen.',
+      'vertrag',
+    ],
+    [
+      'Amtsgericht Coburg\nMahnbescheid\nDer Antragsteller macht folgende Forderung geltend: Hauptforderung 120,00 €, Mahngebühr 5,00 €.',
+      'behoerdenschreiben',
+    ],
+    [
+      'Einladung zur ordentlichen Eigentümerversammlung 2025\nTagesordnung: Jahresabrechnung 2024, Wirtschaftsplan',
+      'einladung',
+    ],
+    ['WIR HEIRATEN\nLena & Jonas\nTrauung um 14:00 Uhr, anschließend Feier', 'einladung'],
+    [
+      'Payment reminder: your invoice is overdue\nInvoice dated January 31. Amount due $ 89.00',
+      'mahnung',
+    ],
+    ['FACTURE\nMontant à payer : 96,42 €\nÀ régler avant le 28 avril 2025.', 'rechnung'],
+    ['Amtliche Meldebestätigung\nBürgeramt Freiburg\nDie Person ist gemeldet.', 'bescheinigung'],
+    [
+      'Vous êtes convoquée au consulat général le 3 juin 2025 pour votre passeport.',
+      'behoerdenschreiben',
+    ],
+    [
+      'Dernek Genel Kurul Toplantısı Davetiyesi\nSayın üyemiz, toplantımıza davet ediyoruz.',
+      'einladung',
+    ],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {
@@ -219,7 +391,8 @@ describe('deadline', () => {
     ['bis zum 31.02.2025', null],
     ['Datum 01.03.2025', null],
   ])('%j gives %s', (text, deadline) => {
-    expect(FieldRules.deadline(text)).toBe(deadline);
+    const found = DeadlineRules.choose(DeadlineRules.candidates(text, null), 'rechnung');
+    expect(found?.iso ?? null).toBe(deadline);
   });
 });
 
@@ -233,7 +406,7 @@ describe('amount', () => {
     ['Arbeitspreis 0,35 €/kWh', null],
     ['Kundennummer 100 234 567', null],
   ])('%j gives %s', (text, amount) => {
-    expect(FieldRules.amount(text)).toBe(amount);
+    expect(payableAmount(text).amount).toBe(amount);
   });
 });
 

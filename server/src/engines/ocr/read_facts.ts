@@ -1,30 +1,124 @@
-import type { DocumentFacts } from './document_facts.ts';
+import { payableAmount, type PayableAmount } from './amount_rules.ts';
+import { findDates } from './date_reader.ts';
+import { DeadlineRules, type DeadlineCandidate } from './deadline_rules.ts';
+import { readDetails } from './detail_rules.ts';
+import type { DocumentFacts, UncertainFact } from './document_facts.ts';
 import { documentType } from './document_rules.ts';
 import { FieldRules } from './field_rules.ts';
+import { letterLanguage } from './letter_language.ts';
 import { letterLayout } from './letter_layout.ts';
+import { readSender } from './sender_rules.ts';
 
-/** Applies the reading rules to the recognised text of a document's pages, in page order. */
-export function readFacts(pages: readonly string[]): DocumentFacts {
+/** Below this page confidence a better photo would help. */
+const poorBelow = 60;
+/** Below this page confidence a fact is given only when its own line reads cleanly. */
+const unsureBelow = 75;
+/** Below this page confidence no fact is trusted. */
+const blindBelow = 45;
+/** Share of a line's words that must read as words or numbers for its fact to be trusted. */
+const cleanLine = 0.8;
+
+/** How many of a line's words read as words, numbers, dates or amounts (0–1). */
+function lineQuality(line: string): number {
+  const tokens = line.split(/\s+/u).filter((token) => token.length > 0);
+  if (tokens.length === 0) return 0;
+  const readable = tokens.filter((token) => {
+    const core = token.replace(/^[("'„“]+|[)"'“”.,:;!?]+$/gu, '');
+    if (/^[\d.,/:%€$£-]+$/u.test(core)) return /\d/u.test(core) || core.length <= 1;
+    if (/^[\p{L}-]+\.?$/u.test(core)) {
+      return core.length <= 4 || /[aeiouyäöüéèàâêîôûıAEIOUYÄÖÜÉ]/u.test(core);
+    }
+    return /^(?:[€$£]|EUR|[\p{L}\d]+[-/.][\p{L}\d]+)$/u.test(core);
+  });
+  return readable.length / tokens.length;
+}
+
+/** Amounts matter for these types only when labelled this strongly (see `PayableAmount.rank`). */
+const amountRankLimit: Readonly<Record<string, number>> = {
+  einladung: -1,
+  werbung: -1,
+  ticket: -1,
+  sonstiges: 2,
+  bescheinigung: 1,
+  lieferschein: 2,
+  kuendigung: 2,
+};
+
+function amountFor(type: string, found: PayableAmount, newPrice: string | null): PayableAmount {
+  // A price change is about the new price.
+  if (type === 'vertrag' && newPrice !== null) {
+    return { amount: newPrice, conflicting: null, line: newPrice, rank: 0 };
+  }
+  const limit = amountRankLimit[type] as number | undefined;
+  if (limit === undefined || (found.rank !== null && found.rank <= limit)) return found;
+  return { amount: null, conflicting: null, line: null, rank: null };
+}
+
+function lineOf(text: string, index: number): string {
+  const start = text.lastIndexOf('\n', index) + 1;
+  const end = text.indexOf('\n', index);
+  return text.slice(start, end < 0 ? undefined : end);
+}
+
+/**
+ * Applies the reading rules to the recognised text of a document's pages, in page order.
+ * `confidence` is the lowest page confidence (0–100; 100 for a page's own text layer).
+ */
+export function readFacts(
+  pages: readonly string[],
+  options: { confidence?: number } = {},
+): DocumentFacts {
+  const confidence = options.confidence ?? 100;
   const text = pages.map((page) => page.trim()).join('\n\n');
   const layout = letterLayout(text);
+  const language = letterLanguage(text);
+  const type = documentType(text);
+  const datum = FieldRules.date(layout);
+  const dateIso = datum === null ? null : (findDates(datum)[0]?.iso ?? null);
+  const deadlines = DeadlineRules.candidates(text, dateIso);
+  const deadline: DeadlineCandidate | null = DeadlineRules.choose(deadlines, type);
+  const spaceThousands = language === 'fr';
+  const details = readDetails({ text, type, deadlines, spaceThousands });
+  const newPrice = details.find((detail) => detail.kind === 'newPrice')?.value ?? null;
+  const amount = amountFor(type, payableAmount(text, spaceThousands), newPrice);
+  const sender = readSender(layout);
+
+  // On a poor reading a fact stands only where its own line reads cleanly.
+  const uncertain: UncertainFact[] = [];
+  const trusted = (fact: UncertainFact, line: string | null, found: boolean): boolean => {
+    if (!found || confidence >= unsureBelow) return true;
+    const ok = confidence >= blindBelow && line !== null && lineQuality(line) >= cleanLine;
+    if (!ok) uncertain.push(fact);
+    return ok;
+  };
+  const typeOk = trusted('type', text, type !== 'sonstiges');
+  const senderOk = trusted('absender', sender, sender !== null);
+  const dateOk = trusted('datum', datum, datum !== null);
+  const amountOk = trusted('betrag', amount.line, amount.amount !== null);
+  const deadlineOk = trusted(
+    'frist',
+    deadline === null ? null : lineOf(text, deadline.index),
+    deadline !== null,
+  );
+
   return {
-    type: documentType(text),
-    absender: FieldRules.sender(layout) ?? 'Unbekannt',
+    type: typeOk ? type : 'sonstiges',
+    absender: senderOk ? (sender ?? 'Unbekannt') : 'Unbekannt',
     empfaenger: FieldRules.recipient(layout),
-    datum: FieldRules.date(layout),
-    betrag: FieldRules.amount(text),
-    frist: FieldRules.deadline(text),
+    datum: dateOk ? datum : null,
+    betrag: amountOk ? amount.amount : null,
+    frist: deadlineOk ? (deadline?.iso ?? null) : null,
     totalPages: FieldRules.totalPages(text),
     pageCount: pages.length,
     iban: FieldRules.iban(text),
     references: FieldRules.references(text),
     text,
-    letterLanguage: null,
-    dateIso: null,
-    deadlineKind: null,
-    conflictingAmount: null,
-    details: [],
-    uncertain: [],
-    poorReading: false,
+    letterLanguage: language,
+    dateIso: dateOk ? dateIso : null,
+    deadlineKind: deadlineOk ? (deadline?.kind ?? null) : null,
+    conflictingAmount: amountOk ? amount.conflicting : null,
+    details,
+    uncertain,
+    poorReading: text.length > 0 && (confidence < poorBelow || lineQuality(text) < 0.6),
   };
 }

@@ -1,0 +1,46 @@
+import { describe, expect, test } from 'vitest';
+import { payableAmount } from './amount_rules.ts';
+
+describe('payable amount', () => {
+  test.each([
+    ['Mahngebühr 5,00 €\nOffener Gesamtbetrag 94,90 €', '94,90 €'],
+    ['Summe (enthaltene Umsatzsteuer 19 %: 7,18 €) 45,00 €', '45,00 €'],
+    ['Total due: $1,250.00', '$1,250.00'],
+    ['Zu zahlender Betrag: EUR 12,50', 'EUR 12,50'],
+    ['Artikel 9,99 €\nVersand 4,90 €\n3 Stück 29,97 €', '29,97 €'],
+    ['Arbeitspreis 0,35 €/kWh', null],
+    ['Kundennummer 100 234 567', null],
+    // The due amount wins over the first, the largest and the net total.
+    [
+      'Ihr Anteil 2.472,45 €\nabzüglich Vorauszahlungen -2.160,00 €\nNachzahlung 312,45 €',
+      '312,45 €',
+    ],
+    ['Nettobetrag 1 172,60 €\nzzgl. 19 % MwSt. 222,60 €\nGesamtbetrag 1 395,20 €', '1 395,20 €'],
+    ['Gesamtbetrag netto 100,00 €\nGesamtbetrag brutto 119,00 €', '119,00 €'],
+    ['Rechnungsbetrag 120,00 €\nbereits gezahlt 20,00 €\nNoch zu zahlen 100,00 €', '100,00 €'],
+    ['Design work £2,100.00\nVAT £245.60\nBalance due £2,345.60', '£2,345.60'],
+    ['Consommation 80,12 €\nMontant à payer : 96,42 €', '96,42 €'],
+    ['Gesamtbrutto 3.164,50\nAuszahlungsbetrag\n2.143,57 EUR', '2.143,57 EUR'],
+    ['festgesetzt 3.914,00 €\nDer Erstattungsbetrag von 642,18 € wird überwiesen.', '642,18 €'],
+    ['Genel toplam: 1.250,00 TL', '1.250,00 TL'],
+    ['Kwota do zapłaty 245,00 zł', '245,00 zł'],
+  ])('%j gives %s', (text, amount) => {
+    expect(payableAmount(text).amount).toBe(amount);
+  });
+
+  test('French thousands with a plain space are read where the letter is French', () => {
+    expect(payableAmount('Travaux 1 395,20 €\nAcompte 200,00 €', true).amount).toBe('1 395,20 €');
+    expect(payableAmount('3 100,00 €\n2 50,00 €').amount).toBe('100,00 €');
+  });
+
+  test('two different sums called due conflict; a table of open items does not', () => {
+    expect(
+      payableAmount('Zu zahlen: 120,00 €\nBitte überweisen Sie den offenen Betrag 102,00 €'),
+    ).toMatchObject({
+      amount: '102,00 €',
+      conflicting: '120,00 €',
+    });
+    const items = 'offener Betrag 50,00 €\noffener Betrag 44,90 €\noffener Gesamtbetrag 94,90 €';
+    expect(payableAmount(items)).toMatchObject({ amount: '94,90 €', conflicting: null });
+  });
+});

@@ -1,0 +1,136 @@
+import { findAmounts, type FoundAmount } from './money.ts';
+
+/** The payable amount of a letter, a second payable total that disagrees, and the line it stood on. */
+export interface PayableAmount {
+  readonly amount: string | null;
+  readonly conflicting: string | null;
+  readonly line: string | null;
+  /** How the amount was found: by the rank of its label (0 for what is due), null for the largest amount. */
+  readonly rank: number | null;
+}
+
+function labels(words: string): RegExp {
+  return new RegExp(`(?<!\\p{L})(?:${words})(?!\\p{L})`, 'giu');
+}
+
+/**
+ * Labels of the amount a letter is about, strongest first: what is due, what is refunded or
+ * paid out, a total, any amount word. Within a rank the last labelled line wins, as tables end
+ * with their total.
+ */
+const ranks: readonly RegExp[] = [
+  labels(
+    [
+      'zu zahlen(?:de[rn]?)?(?: (?:betrag|beitrag|gesamtbetrag|summe))?',
+      'noch zu zahlen',
+      'zahlbetrag',
+      'offene[rns]? (?:gesamt)?(?:betrag|summe|forderung|saldo)',
+      'noch offen(?:er betrag)?',
+      'gesamtforderung',
+      '(?:verbleibende )?nachzahlung',
+      'auszahlungsbetrag',
+      'überweisungsbetrag',
+      'netto-?(?:verdienst|entgelt|lohn|gehalt|bezüge)',
+      'net pay',
+      '(?:total|amount|balance) (?:now )?(?:due|payable|to pay)',
+      'outstanding (?:balance|amount)',
+      'montant (?:total )?(?:à payer|dû|restant dû|à régler)',
+      '(?:net|reste|total) à payer',
+      'ödenecek (?:tutar|toplam|miktar)',
+      'genel toplam',
+      '(?:importo|totale) da pagare',
+      'importe a pagar',
+      'total a pagar',
+      'kwota do zapłaty',
+      'te betalen(?: bedrag)?',
+    ].join('|'),
+  ),
+  labels(
+    'erstattung(?:sbetrag)?|(?:ihr )?guthaben|wird (?:ihnen )?erstattet|refund(?: due)?|remboursement|iade',
+  ),
+  labels(
+    [
+      'gesamtbetrag',
+      'gesamt',
+      'rechnungsbetrag',
+      'endbetrag',
+      'gesamtsumme',
+      'bruttobetrag',
+      'forderungsbetrag',
+      'gesamtbeitrag',
+      '(?:jahres|monats|neuer )beitrag',
+      'gesamtmiete',
+      'total amount',
+      'invoice total',
+      'grand total',
+      'montant (?:total|ttc)',
+      'total ttc',
+      'toplam(?: tutar)?',
+    ].join('|'),
+  ),
+  labels('summe|total|betrag|gebühr|amount|beitrag|miete|preis|montant|tutar|kosten'),
+];
+
+// Net amounts, tax lines and payments already made stand next to total words but are not due.
+const notDue =
+  /(?<!\p{L})(?:netto|zzgl|mwst|ust|umsatzsteuer|vat|tva|ht|kdv|bereits|abzüglich|abschläge|already paid|paid)(?!\p{L})/iu;
+/** How far after its label an amount may stand on the line. */
+const maxGap = 60;
+
+/**
+ * The amount right after a label. Thousands grouped by a space ("1 395,20 €") are read here: a
+ * total label is followed by its sum, while elsewhere "3 100,00 €" may be a quantity and a price.
+ */
+function amountAfter(line: string, next: string | undefined, from: number): FoundAmount | null {
+  const found = findAmounts(line.slice(from), true)[0] as FoundAmount | undefined;
+  if (found !== undefined) return found.index <= maxGap ? found : null;
+  // A label alone on its line, its amount in the cell below.
+  if (line.slice(from).trim().length > 3 || next === undefined) return null;
+  const below = findAmounts(next, true)[0] as FoundAmount | undefined;
+  return below !== undefined && below.index === 0 ? below : null;
+}
+
+/** The amount the letter asks to pay (or pays out), by its label, else the largest amount. */
+export function payableAmount(text: string, spaceThousands = false): PayableAmount {
+  const lines = text.split(/\r?\n/u).map((line) => line.replace(/\([^)]*\)/gu, ' '));
+  for (const [rank, label] of ranks.entries()) {
+    const found: { amount: FoundAmount; line: string }[] = [];
+    for (const [i, line] of lines.entries()) {
+      for (const match of line.matchAll(label)) {
+        const from = match.index + match[0].length;
+        const amount = amountAfter(line, lines[i + 1], from);
+        if (amount === null) continue;
+        if (rank > 0 && notDue.test(line.slice(match.index, from + amount.index))) continue;
+        found.push({ amount, line });
+        break;
+      }
+    }
+    if (found.length === 0) continue;
+    const chosen = found[found.length - 1];
+    // Two different sums both called due; more are the lines of a table and its total.
+    const values = new Set(found.map((f) => f.amount.value));
+    const other =
+      rank === 0 && values.size === 2
+        ? found.find((f) => f.amount.value !== chosen.amount.value)
+        : undefined;
+    return {
+      amount: chosen.amount.written,
+      conflicting: other?.amount.written ?? null,
+      line: chosen.line,
+      rank,
+    };
+  }
+  let largest: FoundAmount | null = null;
+  for (const amount of findAmounts(text, spaceThousands)) {
+    if (largest === null || amount.value > largest.value) largest = amount;
+  }
+  if (largest === null) return { amount: null, conflicting: null, line: null, rank: null };
+  const start = text.lastIndexOf('\n', largest.index) + 1;
+  const end = text.indexOf('\n', largest.index);
+  return {
+    amount: largest.written,
+    conflicting: null,
+    line: text.slice(start, end < 0 ? undefined : end),
+    rank: null,
+  };
+}

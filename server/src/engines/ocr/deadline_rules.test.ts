@@ -1,0 +1,116 @@
+import { describe, expect, test } from 'vitest';
+import { DeadlineRules } from './deadline_rules.ts';
+import { periodEnd } from './period_end.ts';
+
+function deadline(text: string, type: string, letterIso: string | null = '2025-03-03') {
+  const found = DeadlineRules.choose(DeadlineRules.candidates(text, letterIso), type);
+  return found === null ? null : { iso: found.iso, kind: found.kind };
+}
+
+describe('period end', () => {
+  test.each([
+    // Days count from the day after; weeks and months end on the same weekday or day number.
+    ['2025-03-01', 14, 'day', '2025-03-17'], // 15.03. is a Saturday
+    ['2025-03-03', 14, 'day', '2025-03-17'],
+    ['2025-05-24', 1, 'month', '2025-06-24'],
+    ['2025-01-31', 1, 'month', '2025-02-28'],
+    ['2024-01-31', 1, 'month', '2024-02-29'],
+    ['2025-03-04', 2, 'week', '2025-03-18'],
+    ['2025-12-20', 30, 'day', '2026-01-19'],
+  ] as const)('%s + %i %s ends %s', (start, count, unit, end) => {
+    expect(periodEnd(start, count, unit)).toBe(end);
+  });
+});
+
+describe('deadline', () => {
+  test.each([
+    ['Bitte zahlen Sie bis zum 15.03.2025.', 'rechnung', '2025-03-15', 'pay'],
+    ['Frist: 2025-04-10', 'mahnung', '2025-04-10', 'reply'],
+    ['zahlbar bis 01.04.25 ohne Abzug', 'rechnung', '2025-04-01', 'pay'],
+    ['Der Betrag ist bis spätestens 3. Mai 2025 zu überweisen.', 'rechnung', '2025-05-03', 'pay'],
+    ['Payment due by March 15, 2025.', 'rechnung', '2025-03-15', 'pay'],
+    ['Please pay by 15/03/2025.', 'rechnung', '2025-03-15', 'pay'],
+    ['Please return the form by Friday, 4 April 2025.', 'sonstiges', '2025-04-04', 'reply'],
+    ['sagen Sie bitte bis spätestens\n18.04.2025 ab', 'einladung', '2025-04-18', 'reply'],
+    ['bis zum 15.03 2025 (OCR lost a dot)', 'rechnung', '2025-03-15', 'reply'],
+    ['Zeitraum 01.02.2025 bis 28.02.2025, zahlbar bis 20.03.2025', 'rechnung', '2025-03-20', 'pay'],
+    ['À régler avant le 28 avril 2025.', 'rechnung', '2025-04-28', 'pay'],
+    ['Son ödeme tarihi: 15.04.2025', 'rechnung', '2025-04-15', 'pay'],
+    ['Lütfen 15.04.2025 tarihine kadar ödeyiniz.', 'rechnung', '2025-04-15', 'pay'],
+    ['Termin: Donnerstag, 15.05.2025 um 10:15 Uhr', 'einladung', '2025-05-15', 'appointment'],
+    [
+      'You are invited on 3 June 2025 at 10:30 am for an interview.',
+      'einladung',
+      '2025-06-03',
+      'appointment',
+    ],
+    [
+      'Vous êtes convoquée le mardi 3 juin 2025 à 10h30.',
+      'behoerdenschreiben',
+      '2025-06-03',
+      'appointment',
+    ],
+    ['endet Ihre Mitgliedschaft am 30.06.2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
+    ['hiermit kündige ich fristgerecht zum 30.06.2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
+    ['Ab dem 01.06.2025 gelten für Sie folgende Preise.', 'vertrag', '2025-06-01', 'other'],
+    ['Hinfahrt am 12.07.2025', 'ticket', '2025-07-12', 'appointment'],
+    // How long something lasts is no day to act by.
+    [
+      'Mindestlaufzeit bis 30.09.2025\nBitte zahlen Sie bis spätestens 19.02.2024.',
+      'rechnung',
+      '2024-02-19',
+      'pay',
+    ],
+    ['Samstag, 13- September 2025\nTrauung um 14:00 Uhr', 'einladung', '2025-09-13', 'appointment'],
+  ])('%j (%s) is %s', (text, type, iso, kind) => {
+    expect(deadline(text, type)).toEqual({ iso, kind });
+  });
+
+  test.each([
+    // Letter of Monday 03.03.2025; receipt is taken four days after it.
+    ['innerhalb von 14 Tagen nach Zugang zu zahlen', '2025-03-21', 'pay'],
+    ['binnen zwei Wochen ab Rechnungsdatum zu überweisen', '2025-03-17', 'pay'],
+    ['Bitte zahlen Sie innerhalb von 30 Tagen.', '2025-04-02', 'pay'],
+    ['Please pay within 30 days of the invoice date.', '2025-04-02', 'pay'],
+    [
+      'Gegen diesen Bescheid kann innerhalb eines Monats nach Bekanntgabe Einspruch eingelegt werden.',
+      '2025-04-07',
+      'objection',
+    ],
+    [
+      'Die Frist für den Einspruch beträgt einen Monat. Sie beginnt, wenn Ihnen der Bescheid bekannt gegeben worden ist.',
+      '2025-04-07',
+      'objection',
+    ],
+    ['Merci de régler dans un délai de 15 jours à compter de la réception.', '2025-03-24', 'pay'],
+    ['Lütfen 14 gün içinde ödeme yapınız.', '2025-03-17', 'pay'],
+  ])('%j resolves to %s', (text, iso, kind) => {
+    expect(deadline(text, 'rechnung')).toEqual({ iso, kind });
+  });
+
+  test.each([
+    ['bis zum 31.02.2025', 'rechnung'],
+    ['Datum 01.03.2025', 'rechnung'],
+    // A period needs the letter's date to count from.
+    ['Bitte zahlen Sie innerhalb von 14 Tagen.', 'rechnung', null],
+    // Advertising and certificates ask nothing by a day.
+    ['Angebot gültig bis 31.03.2025', 'werbung'],
+    ['Nur vom 22.05. bis 31.05.2025 im Gewerbepark', 'sonstiges'],
+    ['Arbeitsunfähig bis 14.03.2025', 'bescheinigung'],
+  ])('%j (%s) has no deadline', (text, type, letterIso: string | null = '2025-03-03') => {
+    expect(deadline(text, type, letterIso)).toBeNull();
+  });
+
+  test('a fixed day to pay wins over a later appointment and over the objection period', () => {
+    const text = `Bitte zahlen Sie die Gebühr bis zum 20.03.2025.
+Gegen diesen Bescheid ist innerhalb eines Monats nach Bekanntgabe Widerspruch möglich.
+Termin zur Anhörung am 02.04.2025 um 10:00 Uhr.`;
+    expect(deadline(text, 'behoerdenschreiben')).toEqual({ iso: '2025-03-20', kind: 'pay' });
+  });
+
+  test('an invitation is about its day, not the day to answer by', () => {
+    const text = `Wir laden Sie herzlich ein: Dienstag, 23.09.2025, um 19:00 Uhr.
+Bitte geben Sie den Abschnitt bis Freitag, 19.09.2025, zurück.`;
+    expect(deadline(text, 'einladung')).toEqual({ iso: '2025-09-23', kind: 'appointment' });
+  });
+});

@@ -1,0 +1,276 @@
+import { findDates } from './date_reader.ts';
+import type { DeadlineKind } from './document_facts.ts';
+import { periodEnd, receiptDays, shiftDays, type PeriodUnit } from './period_end.ts';
+
+/** A day the letter may ask the reader to act by, with what it asks. */
+export interface DeadlineCandidate {
+  /** YYYY-MM-DD. */
+  readonly iso: string;
+  readonly kind: DeadlineKind;
+  /** Position in the text. */
+  readonly index: number;
+  /** The words that set the day: the date, or the period ("innerhalb eines Monats nach Bekanntgabe"). */
+  readonly written: string;
+  /** Set for a period counted from the letter's date or its receipt. */
+  readonly relative: boolean;
+  /** For appointments, the time as written ("10:30"). */
+  readonly time: string | null;
+}
+
+const weekday =
+  'montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|monday|tuesday|wednesday|thursday|friday|saturday|sunday|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|pazartesi|salı|çarşamba|perşembe|cuma|cumartesi|pazar';
+
+function endsWith(words: string): RegExp {
+  return new RegExp(
+    `(?<!\\p{L})(?:${words})\\s*:?\\s*(?:(?:${weekday}),?\\s*)?(?:den|dem|the|le)?\\s*$`,
+    'iu',
+  );
+}
+
+// Words that lead into the day to act by, in German, English, French and Turkish.
+const deadlinePhrase = endsWith(
+  [
+    'bis (?:zum|spätestens(?: zum| am)?|einschließlich|längstens|am)',
+    'spätestens(?: am| bis(?: zum)?| zum)?',
+    'zahlbar(?: bis| am)?',
+    'fällig(?: am| bis| zum)?',
+    'fälligkeit(?:sdatum)?',
+    'frist(?:ende)?',
+    '(?:zahlungs|abgabe|einreichungs|rückmelde)frist',
+    'zahlungsziel',
+    'einsendeschluss',
+    'deadline',
+    '(?:due|payable|payment|reply|respond|return|submit|send|pay)(?: it)? (?:by|before|on|no later than|date)',
+    'due',
+    'by',
+    'before',
+    'no later than',
+    'not later than',
+    'avant le',
+    'au plus tard le',
+    "jusqu['’]au",
+    "d['’]ici le",
+    'date limite(?: de paiement| de réponse)?',
+    'échéance',
+    'son ödeme tarihi',
+    'scadenza',
+    'entro il',
+    'fecha de vencimiento',
+    'vencimiento',
+    'antes del',
+    'w terminie do',
+    'do dnia',
+    'termin płatności',
+    'uiterlijk(?: op)?',
+    'vóór',
+    'son gün',
+    'en geç',
+  ].join('|'),
+);
+/** A bare "bis" also ends a period ("01.02.2025 bis 28.02.2025"). */
+const bareBis = /(?<!\p{L})(?:bis|until)\s*$/iu;
+// "Mindestlaufzeit bis 30.09.2025", "gültig bis": how long something lasts, not a day to act by.
+const validity =
+  /(?:laufzeit|gültig\p{L}*|valid|zeitraum|läuft|befristet|vertragsende|haltbar|verwendbar|vom|from)(?:\s+\S+){0,2}\s+(?:bis|until)\s*$/iu;
+// Turkish puts the word after the day: "15.04.2025 tarihine kadar".
+const turkishAfter = /^['’]?(?:\p{L}{0,3}\s)?(?:tarihine kadar|tarihinden önce|kadar)/iu;
+
+const contractEndPhrase = endsWith(
+  [
+    '(?:fristgerecht(?:e)?|ordentlich(?:e)?|fristlos|termingerecht|frühestens|nächstmöglichen termin,? (?:also|d\\. ?h\\.))? ?zum',
+    'mit wirkung zum',
+    'zum ablauf des',
+    '(?:endet|beendet|ausläuft|läuft)(?: \\p{L}+){0,3} (?:am|zum|mit ablauf des)',
+    'endet',
+    'ends on',
+    'ending on',
+    'end on',
+    'termination (?:is )?effective(?: on| as of)?',
+    'terminated (?:on|as of|with effect from)',
+    'prend fin le',
+    'prendra fin le',
+    'résilié(?:e)? (?:au|à compter du)',
+    'à effet du',
+  ].join('|'),
+);
+const priceFromPhrase = endsWith(
+  'ab|ab dem|gültig ab|wirksam ab|mit wirkung (?:ab|vom)|from|as of|as from|with effect from|effective(?: from| as of)?|starting|à partir du|à compter du|dès le',
+);
+const priceContext =
+  /(?<!\p{L})(?:\p{L}*preis\p{L}*|tarif\p{L}*|\p{L}*beitrag\p{L}*|abschlag|grundgebühr|miete|price\p{L}*|rate|fee|prix|fiyat\p{L}*)(?!\p{L})/iu;
+const terminationWord = /(?:kündig|termination|terminate|résili|fesih|endet|ends)/iu;
+const turkishFrom = /^['’]?(?:\p{L}{0,3}\s)?(?:tarihinden )?itibaren/iu;
+
+const timePattern =
+  /(?<![\d.:])(?:(?:\d{1,2}:\d{2}|\d{1,2}\.\d{2}(?![.\d]))(?: ?Uhr| ?h)?|\d{1,2} ?Uhr|\d{1,2} ?h ?\d{2}|\d{1,2}(?::\d{2})? ?[ap]\.?m\.?)(?![\d])/iu;
+const appointmentWord =
+  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|appointment|meeting|interview|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|randevu|toplantı|düğün|davet\p{L}*)(?!\p{L})/iu;
+
+// The day a ticket is for: "Hinfahrt am 12.07.2025", "Datum Samstag, 29.11.2025".
+const travelDate = endsWith(
+  '(?:hin|rück)fahrt(?: am)?|abfahrt(?: am)?|reisedatum|fahrtag|veranstaltungsdatum|spieltag|vorstellung(?: am)?|departure(?: date)?|travel date|date du voyage|départ(?: le)?',
+);
+
+const objectionWord =
+  /(?<!\p{L})(?:widerspruch|einspruch|klage|rechtsbehelf|beschwerde|objection|appeal|recours|contestation|itiraz)/iu;
+const payWord =
+  /(?<!\p{L})(?:zahl|überweis|begleich|bezahl|pay|payer|paiement|règlement|régler|ödeme|öde)/iu;
+
+function kindAround(context: string): DeadlineKind {
+  if (objectionWord.test(context)) return 'objection';
+  if (payWord.test(context)) return 'pay';
+  return 'reply';
+}
+
+// prettier-ignore
+const numberWords: Readonly<Record<string, number>> = {
+  ein: 1, eine: 1, einem: 1, einen: 1, einer: 1, eines: 1, one: 1, a: 1, an: 1, un: 1, une: 1, bir: 1,
+  zwei: 2, two: 2, deux: 2, iki: 2, drei: 3, three: 3, trois: 3, üç: 3, vier: 4, four: 4,
+  quatre: 4, dört: 4, fünf: 5, five: 5, cinq: 5, beş: 5, sechs: 6, six: 6, sieben: 7, seven: 7,
+  sept: 7, yedi: 7, acht: 8, eight: 8, huit: 8, zehn: 10, ten: 10, dix: 10, on: 10, zwölf: 12,
+  vierzehn: 14, fourteen: 14, quatorze: 14, fünfzehn: 15, fifteen: 15, quinze: 15,
+  zwanzig: 20, twenty: 20, vingt: 20, dreißig: 30, thirty: 30, trente: 30, otuz: 30,
+};
+const count = `\\d{1,3}|${Object.keys(numberWords).join('|')}`;
+const unit =
+  'kalendertag(?:e|en)?|tag(?:e|en)?|woche(?:n)?|monat(?:s|e|en)?|days?|weeks?|months?|jours?|semaines?|mois|gün|hafta|ay';
+const periodPattern = new RegExp(
+  `(?<!\\p{L})(?:(?:innerhalb|binnen|within|dans un délai de|dans les|sous|zahlbar(?: innerhalb)?|zahlungsziel:?|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de)\\s+(?:von\\s+|of\\s+|d['’])?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|nach|ab|seit|after|from|of|à compter|après))(?!\\p{L})`,
+  'giu',
+);
+// The start may stand in the next sentence: "Sie beginnt mit … bekannt gegeben worden ist."
+const receiptStart =
+  /^.{0,120}?(?<!\p{L})(?:zugang|zugegangen|erhalt|erhalten|eingang|bekanntgabe|bekannt gegeben|zustellung|zugestellt|receipt|receiving|received|réception|notification|tebliğ)/iu;
+
+function periodCount(written: string): number {
+  return written.toLowerCase() in numberWords
+    ? numberWords[written.toLowerCase()]
+    : Number(written);
+}
+
+function periodUnit(written: string): PeriodUnit {
+  const word = written.toLowerCase();
+  if (/^(?:woche|week|semaine|hafta)/u.test(word)) return 'week';
+  if (/^(?:monat|month|mois|ay$)/u.test(word)) return 'month';
+  return 'day';
+}
+
+function sentenceAround(flat: string, index: number, length: number): string {
+  const start = Math.max(0, flat.lastIndexOf('. ', index) + 1, index - 160);
+  const endDot = flat.indexOf('. ', index + length);
+  const end = Math.min(endDot < 0 ? flat.length : endDot, index + length + 120);
+  return flat.slice(start, end);
+}
+
+/** The text with each run of white space as one space, and where each of its characters came from. */
+function collapse(text: string): { flat: string; origin: number[] } {
+  let flat = '';
+  const origin: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    if (/\s/u.test(text[i])) {
+      if (flat.endsWith(' ')) continue;
+      flat += ' ';
+    } else {
+      flat += text[i];
+    }
+    origin.push(i);
+  }
+  return { flat, origin };
+}
+
+/** Every day the text sets for acting on it, in text order. */
+function candidates(text: string, letterIso: string | null): DeadlineCandidate[] {
+  const { flat, origin } = collapse(text);
+  const found: DeadlineCandidate[] = [];
+  const dates = findDates(flat);
+  for (const [i, date] of dates.entries()) {
+    const end = date.index + date.written.length;
+    const before = flat.slice(Math.max(0, date.index - 60), date.index);
+    const after = flat.slice(end, end + 60);
+    const context = sentenceAround(flat, date.index, date.written.length);
+    const add = (kind: DeadlineKind, time: string | null = null) =>
+      found.push({
+        iso: date.iso,
+        kind,
+        index: origin[date.index],
+        written: date.written,
+        relative: false,
+        time,
+      });
+    const time = timePattern.exec(after.slice(0, 30));
+    const previous = i > 0 ? dates[i - 1] : null;
+    const closeAfterPrevious =
+      previous !== null && date.index - (previous.index + previous.written.length) < 8;
+    if (
+      time !== null &&
+      appointmentWord.test(flat.slice(Math.max(0, date.index - 120), end + 80))
+    ) {
+      add('appointment', time[0].replace(/\s*(?:Uhr|h)$/iu, ''));
+    } else if (deadlinePhrase.test(before) || turkishAfter.test(after)) {
+      add(kindAround(context));
+    } else if (bareBis.test(before) && !closeAfterPrevious && !validity.test(before)) {
+      add(kindAround(context));
+    } else if (
+      (priceFromPhrase.test(before) || turkishFrom.test(after) || contractEndPhrase.test(before)) &&
+      priceContext.test(flat.slice(Math.max(0, date.index - 150), end + 150)) &&
+      !terminationWord.test(context)
+    ) {
+      // A new price from a day on ("Anpassung des Beitrags zum 01.01.2026").
+      add('other');
+    } else if (contractEndPhrase.test(before)) {
+      add('contractEnd');
+    } else if (
+      (appointmentWord.test(before.slice(-40)) && /(?:am|on|le)\s*$/iu.test(before)) ||
+      travelDate.test(before)
+    ) {
+      add('appointment');
+    }
+  }
+  if (letterIso !== null) {
+    for (const match of flat.matchAll(periodPattern)) {
+      // One of the two alternatives matched: its count and unit are the groups that are set.
+      const groups = match.slice(1, 5) as (string | undefined)[];
+      const amount = periodCount(groups[0] ?? groups[2] ?? '');
+      const unitWord = groups[1] ?? groups[3] ?? '';
+      const tail = flat.slice(match.index + match[0].length);
+      const receipt = receiptStart.exec(tail);
+      const start = receipt === null ? letterIso : shiftDays(letterIso, receiptDays);
+      const context = sentenceAround(flat, match.index, match[0].length);
+      found.push({
+        iso: periodEnd(start, amount, periodUnit(unitWord)),
+        kind: kindAround(context),
+        index: origin[match.index],
+        written: (match[0] + (receipt?.[0] ?? '')).trim(),
+        relative: true,
+        time: null,
+      });
+    }
+  }
+  return found.sort((a, b) => a.index - b.index);
+}
+
+/** Which kinds of day count, in order, for each type; other types have no deadline. */
+const kindOrder: Readonly<Record<string, readonly DeadlineKind[]>> = {
+  rechnung: ['pay', 'reply', 'appointment', 'objection'],
+  mahnung: ['pay', 'reply', 'objection'],
+  behoerdenschreiben: ['pay', 'reply', 'appointment', 'objection'],
+  kuendigung: ['contractEnd', 'pay', 'reply', 'objection'],
+  vertrag: ['other', 'reply', 'pay', 'contractEnd', 'objection'],
+  einladung: ['appointment', 'reply', 'pay'],
+  ticket: ['appointment', 'reply'],
+  sonstiges: ['pay', 'reply', 'appointment', 'objection'],
+};
+
+/** The deadline of a letter of `type`: the first day of the kind that matters most for it. */
+function choose(found: readonly DeadlineCandidate[], type: string): DeadlineCandidate | null {
+  for (const kind of (kindOrder[type] as readonly DeadlineKind[] | undefined) ?? []) {
+    // A fixed day written on the letter wins over a period the rules had to count.
+    const ofKind = found.filter((candidate) => candidate.kind === kind);
+    const chosen = ofKind.find((candidate) => !candidate.relative) ?? ofKind.at(0);
+    if (chosen !== undefined) return chosen;
+  }
+  return null;
+}
+
+/** Rules that find the day a letter asks the reader to act by. */
+export const DeadlineRules = { candidates, choose };

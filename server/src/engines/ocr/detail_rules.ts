@@ -1,0 +1,199 @@
+import type { DeadlineCandidate } from './deadline_rules.ts';
+import type { Detail, DetailKind } from './document_facts.ts';
+import { findAmounts, type FoundAmount } from './money.ts';
+
+interface Placed extends Detail {
+  readonly index: number;
+}
+
+/** What the rules know about the letter when they look for its particular facts. */
+export interface DetailContext {
+  readonly text: string;
+  readonly type: string;
+  readonly deadlines: readonly DeadlineCandidate[];
+  readonly spaceThousands: boolean;
+}
+
+function labelled(words: string): RegExp {
+  return new RegExp(`(?<!\\p{L})(?:${words})(?!\\p{L})`, 'giu');
+}
+
+const placeLabel =
+  /(?<!\p{L})(?:(?:\p{L}*(?:raum|zimmer|saal)|Raum|Zimmer|Saal|Room|Salle|Oda|Stanza)\s*(?:Nr\.?\s*)?:?\s*[\p{L}\d][\p{L}\d.\-/]*|(?:Ort|Treffpunkt|Adresse|Anschrift|Veranstaltungsort|Location|Venue|Place|Address|Lieu|Adres|Yer)\s*:\s*[^\n]+)/iu;
+const principalLabel = labelled(
+  'hauptforderung|ursprüngliche[rn]? (?:rechnungs)?betrag|rechnungsbetrag|forderungsbetrag|rechnung(?: nr\\.?)? [^\\n]{0,30}?vom [^\\n]{0,12}?|offene rechnung|invoice amount|original amount|principal|montant (?:initial|de la facture)|fatura tutarı',
+);
+const feeLabel = labelled(
+  'mahngebühr(?:en)?|mahnkosten|inkassokosten|inkassogebühr(?:en)?|gebühr(?:en)?|auslagen|late fee|reminder fee|fees?|frais(?: de relance| de recouvrement)?|masraf',
+);
+const interestLabel = labelled('verzugszinsen|zinsen|interest|intérêts(?: de retard)?|faiz');
+const taxYear =
+  /(?<!\p{L})(?:für(?: das)?(?: (?:Jahr|Kalenderjahr))?|Einkommensteuer(?:bescheid)?|Steuerbescheid|Veranlagungszeitraum|Steuerjahr|Jahr|tax year|année|impôt sur les revenus(?: de)?|vergi yılı)\s*:?\s*((?:19|20)\d{2})(?!\d)/iu;
+const taxDueLabel = labelled(
+  '(?:verbleibende )?nachzahlung|noch zu zahlen|zu zahlen|tax due|à payer',
+);
+const taxRefundLabel = labelled('erstattung(?:sbetrag)?|wird erstattet|refund|remboursement|iade');
+const courtLine =
+  /(?<!\p{L})(?:Amtsgericht|Landgericht|Zentrales Mahngericht|Mahngericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|County Court|Tribunal(?: judiciaire| de commerce)?|Mahkemesi?)(?:[ \t]+[\p{Lu}][\p{L}-]*){0,3}/u;
+const fileNumber =
+  /(?<!\p{L})(?:Geschäftsnummer|Geschäfts-Nr\.?|Aktenzeichen|Az\.|Case number|Claim number|File number|N° RG|Dosya No)\s*:?\s*([A-Z0-9][A-Z0-9/.\- ]*\d[A-Z0-9]*)/iu;
+const priceWritten = String.raw`(?:(?:€|EUR|£|\$) ?\d+(?:[.,]\d{1,3})*|\d+(?:[.,]\d{1,3})* ?(?:€|EUR|Euro|ct|Cent|£|\$))(?: ?(?:/|pro|je|per|par) ?\p{L}+)?`;
+const pricePair = new RegExp(
+  `(?<!\\p{L})(?:von|from|de|bisher|alt|old|current|ancien|actuel|eski)\\s*:?\\s*(${priceWritten})[^\\n]{0,80}?(${priceWritten})`,
+  'iu',
+);
+const oldPriceLabel = new RegExp(
+  `(?:bisherige[rn]?|alte[rn]?|old|current|ancien|actuel)\\s+(?:\\p{L}+\\s+)?(?:preis|beitrag|price|prix|tarif|rate)\\p{L}*\\s*:?\\s*(${priceWritten})`,
+  'iu',
+);
+const newPriceLabel = new RegExp(
+  `(?:neue[rn]?|künftige[rn]?|new|nouveau|nouvelle|yeni)\\s+(?:\\p{L}+\\s+)?(?:preis|beitrag|price|prix|tarif|rate|fiyat)\\p{L}*\\s*:?\\s*(${priceWritten})`,
+  'iu',
+);
+const taxContext =
+  /(?<!\p{L})(?:finanzamt|einkommensteuer|steuerbescheid|tax office|impôts|vergi)/iu;
+const courtContext =
+  /(?:mahnbescheid|vollstreckungsbescheid|mahngericht|gericht|court|tribunal|injonction|mahkeme)/iu;
+const priceContext = /(?:preis|tarif|beitrag|price|prix|fiyat)/iu;
+
+/** The first amount after each label on its line, in text order. */
+function amountsAfter(
+  context: DetailContext,
+  label: RegExp,
+  kind: DetailKind,
+  first = false,
+): Placed[] {
+  const found: Placed[] = [];
+  for (const match of context.text.matchAll(label)) {
+    const from = match.index + match[0].length;
+    const lineEnd = context.text.indexOf('\n', from);
+    const rest = context.text.slice(from, lineEnd < 0 ? undefined : lineEnd);
+    const amount = findAmounts(rest, context.spaceThousands)[0] as FoundAmount | undefined;
+    if (amount !== undefined && amount.index <= 60) {
+      found.push({ kind, value: amount.written, index: from + amount.index });
+      if (first) break;
+    }
+  }
+  return found;
+}
+
+function firstMatch(text: string, pattern: RegExp, kind: DetailKind, group = 0): Placed[] {
+  const match = pattern.exec(text);
+  if (match === null) return [];
+  return [{ kind, value: match[group].trim().replace(/[.,;:]+$/u, ''), index: match.index }];
+}
+
+function appointment(context: DetailContext): Placed[] {
+  const date = context.deadlines.find((candidate) => candidate.kind === 'appointment');
+  if (date === undefined) return [];
+  const found: Placed[] = [{ kind: 'appointmentDate', value: date.iso, index: date.index }];
+  if (date.time !== null)
+    found.push({ kind: 'appointmentTime', value: date.time, index: date.index + 1 });
+  found.push(...firstMatch(context.text.replace(/[ \t]+/gu, ' '), placeLabel, 'appointmentPlace'));
+  return found;
+}
+
+function reminder(context: DetailContext): Placed[] {
+  return [
+    ...amountsAfter(context, principalLabel, 'principal', true),
+    ...amountsAfter(context, feeLabel, 'fee'),
+    ...amountsAfter(context, interestLabel, 'interest'),
+  ];
+}
+
+function taxAssessment(context: DetailContext): Placed[] {
+  const { text } = context;
+  if (!taxContext.test(text)) return [];
+  const refund = amountsAfter(context, taxRefundLabel, 'taxRefund', true);
+  return [
+    ...firstMatch(text, taxYear, 'taxYear', 1),
+    ...(refund.length > 0 ? refund : amountsAfter(context, taxDueLabel, 'taxDue', true)),
+  ];
+}
+
+function objection(context: DetailContext): Placed[] {
+  const period = context.deadlines.find((c) => c.kind === 'objection' && c.relative);
+  return period === undefined
+    ? []
+    : [{ kind: 'objectionPeriod', value: period.written, index: period.index }];
+}
+
+function priceChange(context: DetailContext): Placed[] {
+  const { text } = context;
+  if (!priceContext.test(text)) return [];
+  const found: Placed[] = [];
+  const pair = pricePair.exec(text);
+  const row = tableRow(text);
+  if (row !== null) {
+    found.push(...row);
+  } else if (pair !== null) {
+    found.push({ kind: 'oldPrice', value: pair[1], index: pair.index });
+    found.push({ kind: 'newPrice', value: pair[2], index: pair.index + pair[0].indexOf(pair[2]) });
+  } else {
+    found.push(...firstMatch(text, oldPriceLabel, 'oldPrice', 1));
+    found.push(...firstMatch(text, newPriceLabel, 'newPrice', 1));
+  }
+  const from = context.deadlines.find((candidate) => candidate.kind === 'other');
+  if (from !== undefined) found.push({ kind: 'priceFrom', value: from.iso, index: from.index });
+  return found;
+}
+
+const oldColumn = /(?<!\p{L})(?:bisher|alt|old|current|ancien|actuel|eski)(?!\p{L})/iu;
+const newColumn = /(?<!\p{L})(?:neu|new|künftig|nouveau|yeni)(?!\p{L})/iu;
+const payableRow = /(?:abschlag|beitrag|monatlich|gesamt|miete|total|per month|mensuel|aylık)/iu;
+const priceInRow = new RegExp(priceWritten, 'giu');
+
+/** A table with a "bisher" and a "neu" column: the row the reader pays, else its last row. */
+function tableRow(text: string): Placed[] | null {
+  const lines = text.split('\n');
+  const head = lines.findIndex((line) => oldColumn.test(line) && newColumn.test(line));
+  if (head < 0) return null;
+  let chosen: Placed[] | null = null;
+  let offset = lines.slice(0, head + 1).join('\n').length + 1;
+  for (const line of lines.slice(head + 1)) {
+    const prices = [...line.matchAll(priceInRow)];
+    if (prices.length < 2) break;
+    chosen = [
+      { kind: 'oldPrice', value: prices[0][0], index: offset + prices[0].index },
+      { kind: 'newPrice', value: prices[1][0], index: offset + prices[1].index },
+    ];
+    if (payableRow.test(line)) break;
+    offset += line.length + 1;
+  }
+  return chosen;
+}
+
+function courtOrder(context: DetailContext): Placed[] {
+  const { text } = context;
+  if (!courtContext.test(text)) return [];
+  return [
+    ...firstMatch(text, courtLine, 'court'),
+    ...firstMatch(text, fileNumber, 'fileNumber', 1),
+  ];
+}
+
+/** Which particular facts each type of letter has. */
+const rulesByType: Readonly<Record<string, readonly ((context: DetailContext) => Placed[])[]>> = {
+  einladung: [appointment],
+  ticket: [appointment],
+  behoerdenschreiben: [appointment, taxAssessment, courtOrder, objection],
+  kuendigung: [
+    (context) => {
+      const end = context.deadlines.find((candidate) => candidate.kind === 'contractEnd');
+      return end === undefined ? [] : [{ kind: 'contractEnd', value: end.iso, index: end.index }];
+    },
+  ],
+  mahnung: [reminder],
+  vertrag: [priceChange],
+};
+
+/** The facts particular to the letter's type, in page order, each once. */
+export function readDetails(context: DetailContext): Detail[] {
+  const rules = rulesByType[context.type] as (typeof rulesByType)[string] | undefined;
+  const seen = new Set<string>();
+  return (rules ?? [])
+    .flatMap((rule) => rule(context))
+    .sort((a, b) => a.index - b.index)
+    .filter(({ kind, value }) => !seen.has(`${kind} ${value}`) && seen.add(`${kind} ${value}`))
+    .map(({ kind, value }) => ({ kind, value }));
+}

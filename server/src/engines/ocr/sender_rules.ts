@@ -1,0 +1,313 @@
+import type { LetterLayout } from './letter_layout.ts';
+import { personName } from './person_name.ts';
+
+const legalForm = String.raw`(?:GmbH(?: ?& ?Co\.? ?KG)?|GMBH|mbH|AG|KGaA|KG|OHG|GbR|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|eG|SE|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|S\.r\.l\.|S\.L\.|B\.V\.|N\.V\.|Sp\. z o\.o\.|A\.Ş\.|Ltd\. Şti\.)`;
+const legalFormWord = new RegExp(`^${legalForm}$`, 'u');
+const company = new RegExp(`^(.*?\\S)\\s*(?<![\\p{L}])${legalForm}(?![\\p{L}])`, 'u');
+const authority =
+  /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*)(?!\p{L})/u;
+// Organisations that name themselves without a legal form: utilities, insurers, practices.
+const institution =
+  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*)(?!\p{L})/iu;
+// Registry, management and bank parts of a footer name courts and people, not the sender.
+const registryPart =
+  /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS)/iu;
+// A sentence before the name ("… der Prospektwerbung. MÖBELHAUS KRANZ GmbH") is cut off too.
+const separators = /\s+[-–—·•|+:]\s+|\s[·•|]\s?|\s{2,}|\s*,\s+|(?<=\p{L}{4})\.\s+(?=\p{Lu})/u;
+// "Ihr Team vom Fitnesspark Isar GmbH": the words before the name belong to the closing.
+const leadingNoise =
+  /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|The|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.)\s+)+/iu;
+const maxNameWords = 6;
+// Forms name the parties under a label ("Antragsgegner / Sandra Müller, Bahnhofstraße 3, …").
+const partyLabel =
+  /(?:Antragsgegner|Antragsteller|Empfänger|Kläger|Beklagte|Schuldner|Gläubiger|Patient|Versicherungsnehmer|Mieter|Vermieter|Käufer|Verkäufer|Auftraggeber)\p{L}*:?\s*$/iu;
+/** Lines at the top of a page where a bare name is taken for the letterhead. */
+const topLines = 3;
+/** Lines read as letterhead when no address block ends it (a screenshot starts with a status bar). */
+const letterheadLines = 6;
+/** A postal code and place: the last part of a return-address line. */
+const returnAddressPlace = /^(?:[A-Z]{1,2}-)?\d{4,5} \p{Lu}/u;
+const addressForm =
+  /^(?:Herrn|Herr|Frau|Familie|Eheleute|Mr\.?|Mrs\.?|Ms\.?|Miss|Madame|Monsieur|M\.|Mme)(?:\s|$)/u;
+
+/** A name reads as words, not as OCR noise: mostly letters, words with vowels. */
+function plausible(name: string): boolean {
+  const words = name.split(' ').filter((word) => /\p{L}/u.test(word));
+  if (words.length === 0) return false;
+  const letters = (name.match(/\p{L}/gu) ?? []).length;
+  const readable = words.filter(
+    (word) =>
+      /[aeiouäöüyéèàıAEIOUÄÖÜY]/u.test(word) ||
+      legalFormWord.test(word) ||
+      /^(?:\p{Lu}{2,4}|\p{Lu}\.|&|Dr\.|Dres\.|med\.|Dipl\.-\p{L}+\.?)$/u.test(word),
+  );
+  return letters >= 0.75 * name.replace(/\s/gu, '').length && readable.length === words.length;
+}
+
+function cleanName(raw: string): string | null {
+  // "Ihr Kaffeewerk-Team": the team is the sender's people, not its name.
+  const words = raw
+    .replace(leadingNoise, '')
+    .replace(/[- ](?:Team|Kundenservice|Service)$/iu, '')
+    .trim()
+    .split(' ');
+  const name = words
+    .slice(-maxNameWords)
+    .join(' ')
+    .replace(/[\s,:;–-]+$/u, '');
+  return /\p{L}{3}/u.test(name) && plausible(name) ? name : null;
+}
+
+/** OCR puts stray marks at the edges of a line ("É Jobcenter Dortmund A"); hyphens break ("WEG- Verwaltung"). */
+function withoutEdgeNoise(line: string): string {
+  return line
+    .replace(/(\p{L})- (\p{Lu})/gu, '$1-$2')
+    .replace(/^(?:(?:\S{1,2}|\p{Ll}{1,3})\s+)+(?=\p{Lu}\p{L})/u, '')
+    .replace(/(?:\s+(?:[^\s.]{1,2}|\p{Ll}{1,3}))+$/u, (tail) =>
+      legalFormWord.test(tail.trim()) ? tail : '',
+    );
+}
+
+/** The organisation a line names: a company with its legal form, an authority or an institution. */
+function organisation(line: string): string | null {
+  const raw = withoutEdgeNoise(line).split(separators);
+  const segments = raw.map(withoutEdgeNoise);
+  for (const [i, segment] of segments.entries()) {
+    if (registryPart.test(segment)) continue;
+    const match = company.exec(segment);
+    if (match !== null) {
+      const name = cleanName(match[0]);
+      if (name !== null && name.split(' ').length >= 2) return name;
+    }
+    if (/\d/u.test(segment) || segment.split(' ').length > maxNameWords + 2) continue;
+    if (authority.test(segment)) {
+      // The street OCR ran into the name ("Jobcenter Dortmund Steinstraße") is no part of it.
+      const office = segment.replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '');
+      // "Landeshauptstadt München – Kreisverwaltungsreferat": the office belongs to the name.
+      const rest = raw
+        .slice(i + 1)
+        .filter(
+          (s) =>
+            /^\p{Lu}/u.test(s) &&
+            !/[\d:@]/u.test(s) &&
+            s.length > 2 &&
+            !registryPart.test(s) &&
+            !street.test(s),
+        );
+      const parts = [office, ...rest.slice(0, 1)].map((s) => s.trim());
+      return cleanName(parts.join(' – '));
+    }
+    // "Immobilienverwaltung" alone is what the sender does, not who it is.
+    const name = institution.test(segment) ? cleanName(segment) : null;
+    if (name !== null && name.split(' ').length >= 2) return name;
+  }
+  return null;
+}
+
+const street = /(?:straße|str\.|weg|platz|allee|gasse|ring|damm|street|road|rue|avenue)(?!\p{L})/iu;
+const bank = /(?<!\p{L})(?:Sparkasse|\p{L}*[Bb]ank|Banque)(?!\p{L})/u;
+/** A letterhead line that is only a name ("KESSLER & PARTNER"): counted when another place confirms it. */
+function bareName(line: string): string | null {
+  if (/[\d@:]/u.test(line) || line.split(' ').length > 4) return null;
+  return /^\p{Lu}/u.test(line) && plausible(line) && /\p{L}{3}/u.test(line) ? line.trim() : null;
+}
+
+/** Letterheads are often set in capitals; OCR of the signature gives the same name in mixed case. */
+function casingFromHeader(name: string, header: readonly string[]): string {
+  const capitals = new Set(header.join(' ').match(/(?<!\p{L})\p{Lu}{2,}(?!\p{L})/gu) ?? []);
+  return name
+    .split(' ')
+    .map((word) =>
+      capitals.has(word.toUpperCase()) && !legalFormWord.test(word) ? word.toUpperCase() : word,
+    )
+    .join(' ');
+}
+
+/**
+ * A name of only kind words ("Städtische Gemeinschaftsgrundschule", "Versicherung AG") says what
+ * the sender is, not which one; it counts less than a proper name.
+ */
+function generic(name: string): boolean {
+  // An authority's kind and place are its name ("Zentrales Mahngericht").
+  if (authority.test(name)) return false;
+  const words = name.split(' ');
+  const qualifier = (word: string) =>
+    legalFormWord.test(word) ||
+    /^(?:\p{Ll}+|\p{Lu}\p{Ll}*(?:isch|lich|al)(?:e|er|es|en))$/u.test(word);
+  return (
+    words.some(qualifier) &&
+    words.every((word) => qualifier(word) || institution.test(word) || authority.test(word))
+  );
+}
+
+/** A word that names rather than describes: not a kind of organisation, legal form or adjective. */
+function properWord(word: string): boolean {
+  return (
+    /^\p{Lu}/u.test(word) &&
+    !legalFormWord.test(word) &&
+    !institution.test(word) &&
+    !authority.test(word) &&
+    !/^\p{Lu}\p{Ll}*(?:isch|lich|al)(?:e|er|es|en)$/u.test(word)
+  );
+}
+
+/** Two people who write together ("Lena & Jonas", "Lena Hartmann und Jonas Weber"). */
+const couple =
+  /^\p{Lu}\p{Ll}+(?: \p{Lu}\p{Ll}+)? (?:&|und|and|et|ve) \p{Lu}\p{Ll}+(?: \p{Lu}\p{Ll}+)?$/u;
+
+type Place = 'signature' | 'returnLine' | 'letterhead' | 'footer' | 'bareName' | 'signer';
+
+/** How much a place is trusted; the order breaks ties. */
+const weights: Readonly<Record<Place, number>> = {
+  signature: 2,
+  returnLine: 3,
+  letterhead: 2,
+  footer: 2,
+  bareName: 1,
+  signer: 1,
+};
+
+interface Candidate {
+  readonly name: string;
+  readonly place: Place;
+}
+
+/** Names compare without legal form, case and punctuation. */
+function key(name: string): string {
+  return name
+    .split(' ')
+    .filter((word) => !legalFormWord.test(word))
+    .join(' ')
+    .toLowerCase()
+    .replace(/[^\p{L}\d ]+/gu, ' ')
+    .replace(/\s+/gu, ' ')
+    .trim();
+}
+
+function sameWord(a: string, b: string): boolean {
+  // An initial stands for the name it starts ("H. Sommer", "Henrike Sommer").
+  return a === b || (a.length === 1 && b.startsWith(a)) || (b.length === 1 && a.startsWith(b));
+}
+
+/** One name's words appear in order in the other's ("Kessler & Partner" in its full name). */
+function sameName(a: string, b: string): boolean {
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  const words = long.split(' ');
+  let at = 0;
+  for (const word of short.split(' ')) {
+    while (at < words.length && !sameWord(word, words[at])) at++;
+    if (at === words.length) return false;
+    at++;
+  }
+  return short.length > 0;
+}
+
+function candidates(layout: LetterLayout): Candidate[] {
+  const found: Candidate[] = [];
+  const { header } = layout;
+  let addressStart = header.findIndex((line) => addressForm.test(line));
+  // Letterheads repeat the address under the name; the return line comes last before the address.
+  let firstReturnLine = -1;
+  for (const [i, line] of header.entries()) {
+    if (addressStart >= 0 && i >= addressStart) break;
+    const segments = line.split(/\s*[·•|]\s*|\s+[-–—]\s+|\s{2,}|,\s+/u);
+    if (segments.length < 2 || !segments.slice(1).some((s) => returnAddressPlace.test(s))) continue;
+    if (i > 0 && partyLabel.test(header[i - 1])) continue;
+    if (firstReturnLine < 0) firstReturnLine = i;
+    const name = organisation(segments[0]) ?? cleanName(personName(segments[0], 2) ?? '');
+    if (name !== null) found.push({ name, place: generic(name) ? 'bareName' : 'returnLine' });
+  }
+  if (firstReturnLine >= 0 && (addressStart < 0 || addressStart > firstReturnLine)) {
+    addressStart = firstReturnLine;
+  }
+  const letterheadEnd = addressStart >= 0 ? addressStart : Math.min(letterheadLines, header.length);
+  for (const line of header.slice(0, letterheadEnd)) {
+    const name = organisation(line);
+    if (name !== null) found.push({ name, place: generic(name) ? 'bareName' : 'letterhead' });
+    else {
+      const bare = bareName(line) ?? (couple.test(line) ? line : null);
+      if (bare !== null) found.push({ name: bare, place: 'bareName' });
+    }
+  }
+  for (const line of layout.signature) {
+    const name = organisation(line);
+    if (name !== null) {
+      found.push({ name, place: 'signature' });
+      continue;
+    }
+    // Who signs "i. A." signs for the organisation, not as the sender.
+    if (/^(?:i\.\s?A\.|i\.\s?V\.|im auftrag|p\.\s?o\.|pp\.)/iu.test(line)) continue;
+    const person = personName(line.replace(leadingNoise, ''), 2);
+    if (person !== null) found.push({ name: person, place: 'signer' });
+  }
+  // A card without closing is signed on its last lines.
+  const lastLines = layout.signature.length > 0 ? layout.signature : layout.lines.slice(-3);
+  for (const line of lastLines) {
+    const names = line.replace(leadingNoise, '');
+    if (couple.test(names)) found.push({ name: names, place: 'signer' });
+  }
+  const footer =
+    layout.footer.length > 0
+      ? layout.footer
+      : layout.signature.length === 0
+        ? layout.body.slice(-4)
+        : [];
+  for (const line of footer) {
+    const name = organisation(line);
+    // The footer names the bank the sender uses.
+    if (name !== null && !bank.test(name)) found.push({ name, place: 'footer' });
+  }
+  return found;
+}
+
+/** A letterhead's bare name ("Cloudnest") that the letter names again, when nothing else names the sender. */
+function repeatedBareName(found: readonly Candidate[], layout: LetterLayout): string | null {
+  const text = layout.lines.join('\n').toLowerCase();
+  // Only the top of the page is a letterhead; a word further down is a heading or a table.
+  const top = new Set(layout.lines.slice(0, topLines));
+  for (const { name, place } of found) {
+    if (place !== 'bareName' || generic(name) || !top.has(name)) continue;
+    const escaped = name.toLowerCase().replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
+    const mentions = text.match(new RegExp(`(?<!\\p{L})${escaped}(?!\\p{L})`, 'gu')) ?? [];
+    if (mentions.length >= 2) return name;
+  }
+  return null;
+}
+
+/**
+ * The sender from the places letters name it: the return line above the address, the letterhead,
+ * the footer's company line and the signature. A name found in several places wins; a person who
+ * signs counts only where no organisation is named.
+ */
+export function readSender(layout: LetterLayout): string | null {
+  const found = candidates(layout);
+  const groups: { key: string; members: Candidate[] }[] = [];
+  for (const candidate of found) {
+    const candidateKey = key(candidate.name);
+    const group = groups.find((g) => sameName(g.key, candidateKey));
+    if (group === undefined) groups.push({ key: candidateKey, members: [candidate] });
+    else group.members.push(candidate);
+  }
+  const hasOrganisation = found.some(
+    (c) => c.place !== 'signer' && c.place !== 'returnLine' && c.place !== 'bareName',
+  );
+  let best: { score: number; members: Candidate[] } | null = null;
+  for (const { members } of groups) {
+    const places = new Set(members.map((m) => m.place));
+    if (hasOrganisation && places.size === 1 && places.has('signer')) continue;
+    if (places.size === 1 && places.has('bareName')) continue;
+    // Between equals, a name with a proper word ("Amtsgericht Coburg") beats kind words alone.
+    const proper = members.some(({ name }) => name.split(' ').some(properWord));
+    const score = [...places].reduce((sum, place) => sum + weights[place], 0) + (proper ? 0.5 : 0);
+    if (best === null || score > best.score) best = { score, members };
+  }
+  if (best === null) return repeatedBareName(found, layout);
+  // The fullest form from a trusted place; mixed case reads better than capitals.
+  const trusted = best.members.filter((m) => weights[m.place] >= 2);
+  const chosen = (trusted.length > 0 ? trusted : best.members).reduce((a, b) => {
+    const capitals = (name: string) => name === name.toUpperCase();
+    if (capitals(a.name) !== capitals(b.name)) return capitals(a.name) ? b : a;
+    return b.name.length > a.name.length ? b : a;
+  });
+  return casingFromHeader(chosen.name, layout.header);
+}
