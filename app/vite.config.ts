@@ -3,10 +3,16 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { appShellCache } from './app_shell_cache.ts';
 import { pdfjsAssets } from './pdfjs_assets.ts';
+import { precompress } from './precompress.ts';
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [react(), pdfjsAssets(), appShellCache({ serviceWorker: 'service_worker.js' })],
+  plugins: [
+    react(),
+    pdfjsAssets(),
+    appShellCache({ serviceWorker: 'service_worker.js' }),
+    precompress(),
+  ],
   worker: { format: 'es' },
   build: {
     outDir: 'dist',

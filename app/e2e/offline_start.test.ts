@@ -117,12 +117,16 @@ describe('the installed app', () => {
       const page = await context.newPage();
       await openControlled(page, baseUrl);
 
-      // Every file of the build except pdf.js's data files and the worker itself.
+      // Every file of the build except pdf.js's data files, the worker itself and the
+      // compressed copies the service sends in place of a file.
       const caches = await cachedPaths(page);
       const shellNames = await shellCacheNames(page);
       expect(shellNames).toHaveLength(1);
       const expected = builtFiles().filter(
-        (file) => !file.startsWith('/pdfjs/') && file !== '/service_worker.js',
+        (file) =>
+          !file.startsWith('/pdfjs/') &&
+          file !== '/service_worker.js' &&
+          !/\.(?:br|gz)$/u.test(file),
       );
       expect(expected).toContain('/index.html');
       expect([...(caches[shellNames[0] ?? ''] ?? [])].sort()).toEqual(expected.sort());

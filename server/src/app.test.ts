@@ -1,10 +1,15 @@
 import Database from 'libsql';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import sharp from 'sharp';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { buildServer, type ServerOptions } from './app.ts';
 import type {
   AnalyzeRequest,
@@ -16,6 +21,7 @@ import type {
 } from './engines/engine.ts';
 import { OcrEngine } from './engines/ocr/ocr_engine.ts';
 import { UnreadableImageError } from './engines/ocr/unreadable_image_error.ts';
+import { UpstreamError } from './engines/openai_engine.ts';
 import type { FeedbackRecord, FeedbackStore } from './feedback_store.ts';
 import { SqliteFeedbackStore } from './sqlite_feedback_store.ts';
 import { maxPageTextLength, WireError } from './wire.ts';
@@ -76,9 +82,14 @@ class FakeEngine implements Engine {
     return Promise.resolve();
   }
 
-  private _answer<T>(request: unknown, answer: T): Promise<T> {
+  /** While set, answers wait for it, so requests truly overlap inside the engine. */
+  gate: Promise<void> | null = null;
+
+  private async _answer<T>(request: unknown, answer: T): Promise<T> {
     this.calls.push(request);
-    return this.failure === null ? Promise.resolve(answer) : Promise.reject(this.failure);
+    if (this.gate !== null) await this.gate;
+    if (this.failure !== null) throw this.failure;
+    return answer;
   }
 }
 
@@ -134,15 +145,84 @@ afterEach(async () => {
   servers = [];
 });
 
+/** The service on a real port of 127.0.0.1, as clients reach it. */
+async function listen(options: Partial<ServerOptions> = {}) {
+  const started = await start(options);
+  return { ...started, baseUrl: await started.server.listen({ host: '127.0.0.1', port: 0 }) };
+}
+
+function send(baseUrl: string, url: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(new URL(url, baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+interface RawAnswer {
+  readonly status: number;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: Buffer;
+}
+
+// node:http rather than fetch, which would undo the content encoding the test looks at.
+function raw(
+  baseUrl: string,
+  url: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(new URL(url, baseUrl), options, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        });
+      });
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+function logStream() {
+  const lines: string[] = [];
+  const stream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      lines.push(chunk.toString());
+      done();
+    },
+  });
+  return { stream, lines };
+}
+
 describe('the built app', () => {
+  const script = 'export const greeting = "Guten Tag";\n'.repeat(100);
   let dir: string;
   let server: FastifyInstance;
+  let baseUrl: string;
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'tavelo-static-'));
-    writeFileSync(join(dir, 'index.html'), '<title>Tavelo</title>');
-    writeFileSync(join(dir, 'app.js'), 'export {};');
+    mkdirSync(join(dir, 'assets'));
+    mkdirSync(join(dir, '.git'));
+    const files: Record<string, string | Buffer> = {
+      'index.html': '<title>Tavelo</title>',
+      'manifest.webmanifest': '{}',
+      'service_worker.js': 'export {};',
+      'assets/index-B3x9Qa1Z.js': script,
+      'assets/index-B3x9Qa1Z.js.br': brotliCompressSync(script),
+      'assets/index-B3x9Qa1Z.js.gz': gzipSync(script),
+      '.env': 'OPENAI_API_KEY=secret',
+      '.git/config': 'secret',
+      'assets/.hidden.js': 'secret',
+    };
+    for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
     server = await buildServer({ staticDir: dir, engine: new FakeEngine() });
+    baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   });
 
   afterAll(async () => {
@@ -152,15 +232,76 @@ describe('the built app', () => {
 
   test.each([
     ['/', 200, 'text/html'],
-    ['/app.js', 200, 'javascript'],
     ['/history', 200, 'text/html'],
     ['/result/6f1c2d3e-0000-4000-8000-000000000001?x=1', 200, 'text/html'],
     ['/assets/missing.js', 404, 'json'],
     ['/api/unknown', 404, 'json'],
+    ['/.env', 404, 'json'],
+    ['/.git/config', 404, 'json'],
+    ['/.git/', 404, 'json'],
+    ['/assets/.hidden.js', 404, 'json'],
   ])('GET %s answers %i', async (url, status, type) => {
-    const response = await server.inject({ method: 'GET', url });
-    expect(response.statusCode).toBe(status);
-    expect(response.headers['content-type']).toContain(type);
+    const answer = await raw(baseUrl, url);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.body.toString()).not.toContain('secret');
+  });
+
+  test.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])(
+    'a hashed asset asked for with %s comes %s and is cached for good',
+    async (accept, encoding, decode) => {
+      const answer = await raw(baseUrl, '/assets/index-B3x9Qa1Z.js', {
+        headers: { 'accept-encoding': accept },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-type']).toContain('javascript');
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(answer.body).toString()).toBe(script);
+    },
+  );
+
+  test.each(['/', '/index.html', '/history', '/manifest.webmanifest', '/service_worker.js'])(
+    '%s is asked for again on every use',
+    async (url) => {
+      expect((await raw(baseUrl, url)).headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  test('the app page comes with a policy it works under and no framing', async () => {
+    const { headers } = await raw(baseUrl, '/');
+    const csp = Object.fromEntries(
+      String(headers['content-security-policy'])
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name = '', ...values]) => [name, values.join(' ')]),
+    );
+    expect(csp).toEqual({
+      'default-src': "'self'",
+      'script-src': "'self' 'wasm-unsafe-eval'",
+      'worker-src': "'self' blob:",
+      'style-src': "'self' 'unsafe-inline'",
+      'img-src': "'self' blob: data:",
+      'font-src': "'self' data:",
+      'media-src': "'self' blob:",
+      'connect-src': "'self' capacitor://localhost https://localhost http://localhost",
+      'manifest-src': "'self'",
+      'object-src': "'none'",
+      'base-uri': "'self'",
+      'form-action': "'self'",
+      'frame-ancestors': "'none'",
+    });
+    expect(headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'x-frame-options': 'DENY',
+    });
   });
 
   test('a missing build is a clear start-up error', async () => {
@@ -412,10 +553,80 @@ describe('refused requests', () => {
     expect(engine.calls).toHaveLength(1);
   });
 
-  test('the daily limit counts successful analyses per address', async () => {
+  test.each<[string, number, Error, string, RegExp | null]>([
+    [
+      'a malformed model answer',
+      502,
+      new WireError('"type" must be text'),
+      'The model service gave an answer that cannot be read',
+      /failed: "type" must be text/,
+    ],
+    [
+      'a failing model service',
+      502,
+      new UpstreamError('The model service answered with status 503'),
+      'The model service failed. Please try again later.',
+      /status 503/,
+    ],
+    [
+      "a decoder's own words",
+      400,
+      new UnreadableImageError('Error attempting to read image.'),
+      'The page image could not be read',
+      /failed: Error attempting to read image\./,
+    ],
+    [
+      'any other failure',
+      500,
+      new TypeError('Rechnung Nr. 4711 of Erika'),
+      'The analysis service failed. Please try again later.',
+      null,
+    ],
+  ])(
+    '%s answers %i in our words, the detail only in the log',
+    async (_case, status, failure, error, logged) => {
+      const { stream, lines } = logStream();
+      const { baseUrl, engine } = await listen({ logger: { stream } });
+      engine.failure = failure;
+      const response = await send(baseUrl, '/api/classify', classifyBody);
+      expect(response.status).toBe(status);
+      expect(await response.json()).toEqual({ error });
+      const log = lines.map((line) => (JSON.parse(line) as { msg: string }).msg).join('\n');
+      if (logged === null) expect(log).not.toContain(failure.message);
+      else expect(log).toMatch(logged);
+    },
+  );
+});
+
+describe('allowances', () => {
+  test('parallel analyses get exactly the limit, the others 429 while those still run', async () => {
+    const { baseUrl, engine } = await listen({ dailyLimit: 3 });
+    let open = () => {};
+    engine.gate = new Promise((resolve) => (open = resolve));
+    const statuses: number[] = [];
+    const answers = Array.from({ length: 12 }, () =>
+      send(baseUrl, '/api/analyze', analyzeBody).then((response) => {
+        statuses.push(response.status);
+        return response;
+      }),
+    );
+    await vi.waitFor(() => expect(statuses).toHaveLength(9));
+    expect(new Set(statuses)).toEqual(new Set([429]));
+    expect(engine.calls).toHaveLength(3);
+    open();
+    const all = await Promise.all(answers);
+    expect(all.map((response) => response.status).filter((code) => code === 200)).toHaveLength(3);
+    const refused = all.find((response) => response.status === 429);
+    expect(await refused?.json()).toEqual({ error: 'The daily limit of 3 analyses is reached' });
+    expect(Number(refused?.headers.get('retry-after'))).toBeGreaterThan(0);
+  });
+
+  test('a failed analysis gives its unit back; spent analyses stop classify too', async () => {
     const { server, engine } = await start({ dailyLimit: 2 });
     engine.failure = new Error('engine down');
     expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(500);
+    engine.failure = new UnreadableImageError();
+    expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(400);
     engine.failure = null;
     for (let i = 0; i < 2; i++) {
       expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(200);
@@ -426,27 +637,236 @@ describe('refused requests', () => {
       expect(refused.json()).toEqual({ error: 'The daily limit of 2 analyses is reached' });
       expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
     }
-    expect((await post(server, '/api/ocr', { images: analyzeBody.images })).statusCode).toBe(200);
     expect((await post(server, '/api/feedback', feedbackBody)).statusCode).toBe(200);
     const other = await post(server, '/api/classify', classifyBody, '10.0.0.2');
     expect(other.statusCode).toBe(200);
   });
 
-  test.each<[string, Error, number, string]>([
-    ['a malformed model answer', new WireError('"type" must be text'), 502, '"type" must be text'],
-    ['an unreadable image', new UnreadableImageError(), 400, 'The page image could not be read'],
+  test('classify and ocr share their own allowance, a multiple of the analyses', async () => {
+    const { server, engine } = await start({ dailyLimit: 1, readingLimitFactor: 3 });
+    const ocrBody = { images: analyzeBody.images };
+    expect((await post(server, '/api/classify', classifyBody)).statusCode).toBe(200);
+    engine.failure = new Error('engine down');
+    expect((await post(server, '/api/ocr', ocrBody)).statusCode).toBe(500);
+    engine.failure = null;
+    expect((await post(server, '/api/ocr', ocrBody)).statusCode).toBe(200);
+    expect((await post(server, '/api/ocr', ocrBody)).statusCode).toBe(200);
+    for (const [url, body] of [
+      ['/api/ocr', ocrBody],
+      ['/api/classify', classifyBody],
+    ] as const) {
+      const refused = await post(server, url, body);
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toEqual({ error: 'The daily limit of 3 page readings is reached' });
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+    }
+    expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(200);
+    expect((await post(server, '/api/ocr', ocrBody, '10.0.0.2')).statusCode).toBe(200);
+  });
+
+  test.each<[string, ServerOptions['trustProxy'], number[]]>([
+    ['no proxy is trusted: every client behind it shares one count', undefined, [200, 429, 429]],
+    ['one hop is trusted: each forwarded client has its own', 1, [200, 200, 429]],
+    ['our proxy is listed by address', ['127.0.0.1'], [200, 200, 429]],
+    ['another proxy is listed, so the header is not believed', ['10.9.9.9'], [200, 429, 429]],
+  ])('%s', async (_case, trustProxy, expected) => {
+    const { baseUrl } = await listen({ dailyLimit: 1, trustProxy });
+    const statuses: number[] = [];
+    for (const client of ['203.0.113.7', '203.0.113.8', '203.0.113.7']) {
+      const headers = { 'x-forwarded-for': `198.51.100.1, ${client}` };
+      statuses.push((await send(baseUrl, '/api/analyze', analyzeBody, headers)).status);
+    }
+    expect(statuses).toEqual(expected);
+  });
+
+  describe('feedback', () => {
+    const long = (length: number) => 'x'.repeat(length);
+    test.each<[string, number, object, RegExp]>([
+      ['an id at its cap', 200, { documentId: long(100), sender: long(200), type: long(40) }, /ok/],
+      ['a long id', 400, { documentId: long(101) }, /"documentId" is longer than 100 characters/],
+      ['a long type code', 400, { type: long(41) }, /"type" is longer than 40 characters/],
+      ['a long sender', 400, { sender: long(201) }, /"sender" is longer than 200 characters/],
+      ['a body of 20 MB', 413, { sender: long(20_000_000) }, /larger than 4096 bytes/],
+    ])('%s answers %i', async (_case, status, fields, answer) => {
+      const { baseUrl, store } = await listen();
+      const response = await send(baseUrl, '/api/feedback', { ...feedbackBody, ...fields });
+      expect(response.status).toBe(status);
+      const body = await response.json();
+      expect(status === 200 ? body : (body as { error: string }).error).toEqual(
+        status === 200 ? { ok: true } : expect.stringMatching(answer),
+      );
+      expect(store.saved).toHaveLength(status === 200 ? 1 : 0);
+    });
+
+    test('a burst from one address is cut at the rate, others still get through', async () => {
+      const { baseUrl, store } = await listen({ feedbackPerMinute: 3, trustProxy: 1 });
+      const from = (client: string) => ({ 'x-forwarded-for': client });
+      const burst = await Promise.all(
+        Array.from({ length: 8 }, () =>
+          send(baseUrl, '/api/feedback', feedbackBody, from('203.0.113.7')),
+        ),
+      );
+      const statuses = burst.map((response) => response.status).sort();
+      expect(statuses).toEqual([200, 200, 200, 429, 429, 429, 429, 429]);
+      const refused = burst.find((response) => response.status === 429);
+      expect(Number(refused?.headers.get('retry-after'))).toBeLessThanOrEqual(60);
+      expect(store.saved).toHaveLength(3);
+      const other = await send(baseUrl, '/api/feedback', feedbackBody, from('203.0.113.8'));
+      expect(other.status).toBe(200);
+    });
+  });
+});
+
+describe('admission', () => {
+  let photo: Buffer;
+
+  beforeAll(async () => {
+    photo = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#fff' } })
+      .jpeg()
+      .toBuffer();
+  });
+
+  // The same small file with a frame header that claims another size.
+  function claiming(width: number, height: number): string {
+    const copy = Buffer.from(photo);
+    const frame = copy.indexOf(Buffer.from([0xff, 0xc0]));
+    copy.writeUInt16BE(height, frame + 5);
+    copy.writeUInt16BE(width, frame + 7);
+    return copy.toString('base64');
+  }
+
+  const page = (base64: string) => ({ base64, mimeType: 'image/jpeg' });
+
+  test.each<[string, string, number, () => unknown, Partial<ServerOptions>, RegExp]>([
     [
-      'any other failure',
-      new TypeError('Rechnung Nr. 4711 of Erika'),
-      500,
-      'The analysis service failed. Please try again later.',
+      '/api/analyze',
+      '7 pages',
+      413,
+      () => ({ ...analyzeBody, images: Array.from({ length: 7 }, () => page(jpeg)) }),
+      {},
+      /At most 6 pages can be sent at once/,
     ],
-  ])('%s answers %i with a JSON error and nothing more', async (_case, failure, status, error) => {
-    const { server, engine } = await start();
-    engine.failure = failure;
-    const response = await post(server, '/api/classify', classifyBody);
-    expect(response.statusCode).toBe(status);
-    expect(response.json()).toEqual({ error });
+    [
+      '/api/ocr',
+      '7 pages',
+      413,
+      () => ({ images: Array.from({ length: 7 }, () => page(jpeg)) }),
+      {},
+      /At most 6 pages/,
+    ],
+    [
+      '/api/analyze',
+      '6 pages',
+      200,
+      () => ({ ...analyzeBody, images: Array.from({ length: 6 }, () => page(jpeg)) }),
+      {},
+      /analysis/,
+    ],
+    [
+      '/api/classify',
+      'a page whose header says 30000 × 30000',
+      413,
+      () => ({ ...classifyBody, imageBase64: claiming(30_000, 30_000) }),
+      {},
+      /Page 1 has more than 40000000 pixels/,
+    ],
+    [
+      '/api/analyze',
+      'a second page over the pixel setting',
+      413,
+      () => ({ ...analyzeBody, images: [page(claiming(8, 8)), page(claiming(100, 100))] }),
+      { maxPagePixels: 9_999 },
+      /Page 2 has more than 9999 pixels/,
+    ],
+    [
+      '/api/classify',
+      'a page at the pixel setting',
+      200,
+      () => ({ ...classifyBody, imageBase64: claiming(100, 100) }),
+      { maxPagePixels: 10_000 },
+      /rechnung/,
+    ],
+  ])('%s with %s answers %i', async (url, _case, status, body, options, answer) => {
+    const { baseUrl, engine } = await listen(options);
+    const response = await send(baseUrl, url, body());
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(await response.text()).toMatch(answer);
+    expect(engine.calls).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  test('the real engine never sees a page too large to decode', async () => {
+    const { baseUrl } = await listen({ engine: await OcrEngine.create({ workers: 1 }) });
+    const images = [page(claiming(30_000, 30_000))];
+    const response = await send(baseUrl, '/api/ocr', { images });
+    expect(response.status).toBe(413);
+  });
+
+  test('a body that stalls is dropped after the request time-out', async () => {
+    const { baseUrl, engine } = await listen({ requestTimeoutMs: 300 });
+    const socket = connect(Number(new URL(baseUrl).port), '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const sent = Date.now();
+    socket.write(
+      'POST /api/classify HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 1000\r\n\r\n{"imageBase64": "/9j/',
+    );
+    await once(socket, 'close');
+    expect(Date.now() - sent).toBeLessThan(5000);
+    expect(Buffer.concat(chunks).toString()).toMatch(/^HTTP\/1\.1 408/);
+    expect(engine.calls).toEqual([]);
+  });
+});
+
+describe('cross-origin requests', () => {
+  const preflight = (baseUrl: string, origin: string) =>
+    raw(baseUrl, '/api/analyze', {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+  const corsHeaders = (headers: IncomingHttpHeaders) =>
+    Object.keys(headers).filter((name) => name.startsWith('access-control-'));
+
+  test.each<[string, string | null, Partial<ServerOptions>, boolean]>([
+    ['capacitor://localhost', null, {}, true],
+    ['https://localhost', null, {}, true],
+    ['http://localhost', null, {}, true],
+    ['the service itself', 'self', {}, true],
+    ['https://evil.example', null, {}, false],
+    ['http://localhost:1234', null, {}, false],
+    ['https://app.example', null, { allowedOrigins: ['https://app.example'] }, true],
+    ['capacitor://localhost', null, { allowedOrigins: ['https://app.example'] }, false],
+  ])('a preflight from %s', async (name, self, options, allowed) => {
+    const { baseUrl } = await listen(options);
+    const origin = self === null ? name : new URL(baseUrl).origin;
+    const answer = await preflight(baseUrl, origin);
+    if (!allowed) {
+      expect(corsHeaders(answer.headers)).toEqual([]);
+      return;
+    }
+    expect(answer.status).toBe(204);
+    expect(answer.headers).toMatchObject({
+      'access-control-allow-origin': origin,
+      'access-control-allow-headers': 'content-type',
+    });
+    expect(answer.headers['access-control-allow-methods']).toContain('POST');
+    expect(answer.headers.vary).toMatch(/Origin/);
+  });
+
+  test('the answer itself names the allowed origin only', async () => {
+    const { baseUrl } = await listen();
+    const [allowed, other] = await Promise.all(
+      ['capacitor://localhost', 'https://evil.example'].map((origin) =>
+        send(baseUrl, '/api/classify', classifyBody, { origin }),
+      ),
+    );
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 

@@ -1,17 +1,21 @@
+import fastifyCors from '@fastify/cors';
+import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   LogController,
   type FastifyInstance,
-  type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 import { existsSync } from 'node:fs';
-import type { Engine } from './engines/engine.ts';
+import { relative, sep } from 'node:path';
+import { phoneOrigins } from './config.ts';
+import type { Engine, PageImage } from './engines/engine.ts';
 import { UnreadableImageError } from './engines/ocr/unreadable_image_error.ts';
 import { UpstreamError } from './engines/openai_engine.ts';
 import type { FeedbackStore } from './feedback_store.ts';
-import { DailyLimit } from './limits.ts';
+import { jpegSize } from './jpeg_size.ts';
+import { UsageLimit } from './limits.ts';
 import { SqliteFeedbackStore } from './sqlite_feedback_store.ts';
 import {
   analyzeResultJson,
@@ -21,6 +25,7 @@ import {
   readFeedback,
   readOcrRequest,
   WireError,
+  type Feedback,
 } from './wire.ts';
 
 export interface ServerOptions {
@@ -31,16 +36,42 @@ export interface ServerOptions {
   engine: Engine;
   /** Analyses per client address and UTC day. */
   dailyLimit?: number;
+  /** Classify and OCR calls per client address and UTC day, as a multiple of `dailyLimit`. */
+  readingLimitFactor?: number;
+  /** Feedback per client address and minute. */
+  feedbackPerMinute?: number;
+  /** Which proxies may name the client address: a hop count or their addresses. */
+  trustProxy?: false | number | readonly string[];
+  /** Origins of the app besides the service's own, answered with CORS headers. */
+  allowedOrigins?: readonly string[];
+  maxPagePixels?: number;
   bodyLimitBytes?: number;
+  /** Time to receive a whole request, headers and body. */
+  requestTimeoutMs?: number;
+  /** Time a connection may stay silent, the longest analysis included. */
+  connectionTimeoutMs?: number;
   /** Defaults to an SQLite database in memory. */
   feedbackStore?: FeedbackStore;
 }
 
-/** A failure with the status and the text the client gets; nothing else of it leaves. */
+/** The app never sends more pages than this in one request. */
+export const maxPages = 6;
+
+// What the app's feedback card sends is a document id, a type code and a sender name.
+const feedbackLengths: Readonly<Record<keyof Omit<Feedback, 'helpful'>, number>> = {
+  documentId: 100,
+  type: 40,
+  sender: 200,
+};
+const feedbackBodyLimit = 4096;
+
+/** A failure with the status and the text the client gets; `detail` goes to the log only. */
 class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly detail?: string,
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -55,14 +86,23 @@ function readBody<T>(reader: (body: unknown) => T, body: unknown): T {
   }
 }
 
+// Engine messages come from decoders and model services: they are logged, never answered.
 async function runEngine<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof UnreadableImageError) throw new HttpError(400, error.message);
-    // A malformed model answer and a failing model service are not the client's fault.
-    if (error instanceof WireError || error instanceof UpstreamError) {
-      throw new HttpError(502, error.message);
+    if (error instanceof UnreadableImageError) {
+      throw new HttpError(400, 'The page image could not be read', error.message);
+    }
+    if (error instanceof WireError) {
+      throw new HttpError(
+        502,
+        'The model service gave an answer that cannot be read',
+        error.message,
+      );
+    }
+    if (error instanceof UpstreamError) {
+      throw new HttpError(502, 'The model service failed. Please try again later.', error.message);
     }
     throw error;
   }
@@ -79,19 +119,62 @@ const parserErrors: Readonly<Record<string, string>> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'The body must be sent as application/json',
 };
 
+function cspDirectives(allowedOrigins: readonly string[]): Record<string, string[]> {
+  return {
+    'default-src': ["'self'"],
+    // pdf.js compiles its image decoders from WebAssembly.
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'worker-src': ["'self'", 'blob:'],
+    // The component library writes its styles into <style> elements at run time.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'blob:', 'data:'],
+    'font-src': ["'self'", 'data:'],
+    'media-src': ["'self'", 'blob:'],
+    'connect-src': ["'self'", ...allowedOrigins],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+}
+
+// Hashed build output never changes under its name; everything else is asked for again.
+function cacheControl(file: string, root: string): string {
+  const inBuild = relative(root, file).split(sep).join('/');
+  return inBuild.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const { engine, staticDir } = options;
   const bodyLimit = options.bodyLimitBytes ?? 26_214_400;
+  const dailyLimit = options.dailyLimit ?? 100;
+  const maxPagePixels = options.maxPagePixels ?? 40_000_000;
+  const allowedOrigins = options.allowedOrigins ?? phoneOrigins;
+  const requestTimeout = options.requestTimeoutMs ?? 30_000;
+  const trustProxy = options.trustProxy ?? false;
   if (staticDir !== undefined && !existsSync(staticDir)) {
     throw new Error(`The built app is missing at ${staticDir}: run "npm run build" first`);
   }
-  const limit = new DailyLimit(options.dailyLimit ?? 100);
+  const analyses = new UsageLimit(dailyLimit);
+  const readings = new UsageLimit(dailyLimit * (options.readingLimitFactor ?? 5));
+  const feedbackRate = new UsageLimit(options.feedbackPerMinute ?? 10, 60_000);
   const store = options.feedbackStore ?? SqliteFeedbackStore.open(':memory:');
   const app = Fastify({
     logger: options.logger ?? false,
     // Request logs would carry headers and addresses; onResponse writes the one line we keep.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
+    // A hop count trusts that many proxies nearest to us, as Fastify does with a number.
+    trustProxy:
+      typeof trustProxy === 'number'
+        ? (_address: string, hop: number) => hop < trustProxy
+        : trustProxy && [...trustProxy],
+    requestTimeout,
+    connectionTimeout: options.connectionTimeoutMs ?? 180_000,
+    // Given to Node at creation too: set later, it leaves the 60 s for headers in force. Node
+    // looks for overdue requests every interval; its default of 30 s would double the time-out.
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
   });
 
   app.addHook('onClose', async () => {
@@ -110,8 +193,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: unknown, request, reply) => {
     if (error instanceof HttpError) {
-      if (error.statusCode >= 500) {
-        app.log.error(`${request.method} ${path(request)} failed: ${error.message}`);
+      if (error.detail !== undefined || error.statusCode >= 500) {
+        const detail = error.detail ?? error.message;
+        app.log[error.statusCode >= 500 ? 'error' : 'warn'](
+          `${request.method} ${path(request)} failed: ${detail}`,
+        );
+      }
+      if (error.retryAfterSeconds !== undefined) {
+        void reply.header('Retry-After', String(error.retryAfterSeconds));
       }
       return reply.code(error.statusCode).send({ error: error.message });
     }
@@ -120,7 +209,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         ? (error as { code?: unknown; statusCode?: unknown })
         : {};
     if (code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-      return reply.code(413).send({ error: `The body is larger than ${bodyLimit} bytes` });
+      const limit = request.routeOptions.bodyLimit;
+      return reply.code(413).send({ error: `The body is larger than ${limit} bytes` });
     }
     if (typeof status === 'number' && status >= 400 && status < 500) {
       const text = typeof code === 'string' ? parserErrors[code] : undefined;
@@ -136,49 +226,138 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.code(500).send({ error: 'The analysis service failed. Please try again later.' });
   });
 
-  const refuseOverLimit = (request: FastifyRequest, reply: FastifyReply) => {
-    if (!limit.isReached(request.ip)) return false;
-    void reply
-      .code(429)
-      .header('Retry-After', String(limit.secondsUntilReset()))
-      .send({ error: `The daily limit of ${limit.limit} analyses is reached` });
-    return true;
-  };
-
-  app.post('/api/classify', async (request, reply) => {
-    if (refuseOverLimit(request, reply)) return reply;
-    const body = readBody(readClassifyRequest, request.body);
-    return classificationJson(await runEngine(() => engine.classify(body)));
+  await app.register(fastifyCors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const own = `${request.protocol}://${request.host}`;
+      const allowed = origin !== undefined && (origin === own || allowedOrigins.includes(origin));
+      callback(null, { origin: allowed, methods: ['GET', 'HEAD', 'POST'], maxAge: 600 });
+    },
+  });
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: cspDirectives(allowedOrigins) },
+    // TLS, and with it HSTS, is the business of the proxy in front, if any.
+    strictTransportSecurity: false,
+    referrerPolicy: { policy: 'no-referrer' },
+    frameguard: { action: 'deny' },
   });
 
-  app.post('/api/analyze', async (request, reply) => {
-    if (refuseOverLimit(request, reply)) return reply;
+  const spent = (limit: UsageLimit, what: string) =>
+    new HttpError(
+      429,
+      `The daily limit of ${limit.limit} ${what} is reached`,
+      undefined,
+      limit.secondsUntilReset(),
+    );
+
+  // The unit is taken before the work, so parallel requests cannot overdraw the allowance.
+  async function metered<T>(
+    request: FastifyRequest,
+    limit: UsageLimit,
+    what: string,
+    work: () => Promise<T>,
+  ): Promise<T> {
+    const reservation = limit.reserve(request.ip);
+    if (reservation === null) throw spent(limit, what);
+    try {
+      return await work();
+    } catch (error) {
+      reservation.release();
+      throw error;
+    }
+  }
+
+  // Checked from the frame headers: a small file may still decode into gigabytes.
+  function admitPages(pages: readonly Pick<PageImage, 'base64'>[]): void {
+    if (pages.length > maxPages) {
+      throw new HttpError(413, `At most ${maxPages} pages can be sent at once`);
+    }
+    pages.forEach((page, index) => {
+      const size = jpegSize(page.base64);
+      if (size !== null && size.width * size.height > maxPagePixels) {
+        throw new HttpError(413, `Page ${index + 1} has more than ${maxPagePixels} pixels`);
+      }
+    });
+  }
+
+  app.post('/api/classify', async (request) => {
+    const body = readBody(readClassifyRequest, request.body);
+    admitPages([{ base64: body.imageBase64 }]);
+    // A document that cannot be analysed today is not worth reading either.
+    if (analyses.isReached(request.ip)) throw spent(analyses, 'analyses');
+    return metered(request, readings, 'page readings', async () =>
+      classificationJson(await runEngine(() => engine.classify(body))),
+    );
+  });
+
+  app.post('/api/analyze', async (request) => {
     const body = readBody(readAnalyzeRequest, request.body);
-    const result = analyzeResultJson(await runEngine(() => engine.analyze(body)));
-    limit.count(request.ip);
-    return result;
+    admitPages(body.images);
+    return metered(request, analyses, 'analyses', async () =>
+      analyzeResultJson(await runEngine(() => engine.analyze(body))),
+    );
   });
 
   app.post('/api/ocr', async (request) => {
     const images = readBody(readOcrRequest, request.body);
-    return { rawText: await runEngine(() => engine.extractText(images)) };
+    admitPages(images);
+    return metered(request, readings, 'page readings', async () => ({
+      rawText: await runEngine(() => engine.extractText(images)),
+    }));
   });
 
-  app.post('/api/feedback', async (request) => {
+  app.post('/api/feedback', { bodyLimit: feedbackBodyLimit }, async (request) => {
     const feedback = readBody(readFeedback, request.body);
+    for (const [key, max] of Object.entries(feedbackLengths)) {
+      if (feedback[key as keyof typeof feedbackLengths].length > max) {
+        throw new HttpError(400, `"${key}" is longer than ${max} characters`);
+      }
+    }
+    if (feedbackRate.reserve(request.ip) === null) {
+      throw new HttpError(
+        429,
+        'Too much feedback from this address',
+        undefined,
+        feedbackRate.secondsUntilReset(),
+      );
+    }
     await store.save({ ...feedback, receivedAt: Date.now() });
     return { ok: true };
   });
 
   if (staticDir !== undefined) {
-    await app.register(fastifyStatic, { root: staticDir, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      index: ['index.html'],
+      dotfiles: 'ignore',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, file) => {
+        response.setHeader('Cache-Control', cacheControl(file, staticDir));
+      },
+    });
+    // A cache in between must keep the brotli, gzip and plain copies of a file apart. Set
+    // here, as the CORS plugin's "Vary: Origin" would replace one set with the file.
+    app.addHook('onSend', async (request, reply) => {
+      if (request.method !== 'GET' && request.method !== 'HEAD') return;
+      if (path(request).startsWith('/api/')) return;
+      const vary = reply.getHeader('vary');
+      void reply.header(
+        'vary',
+        vary === undefined ? 'Accept-Encoding' : `${String(vary)}, Accept-Encoding`,
+      );
+    });
   }
   // The app routes by path ("/history", "/result/<id>"): a page opened or reloaded at such a
-  // path gets the app itself. Anything that looks like a file (has an extension) stays a 404.
+  // path gets the app itself. Anything that looks like a file (has an extension) or lies in a
+  // hidden folder stays a 404.
   app.setNotFoundHandler((request, reply) => {
     const requestPath = path(request);
     const isAppPath =
-      request.method === 'GET' && !/\.[^/]*$/.test(requestPath) && !requestPath.startsWith('/api/');
+      request.method === 'GET' &&
+      !/\.[^/]*$/.test(requestPath) &&
+      !requestPath.includes('/.') &&
+      !requestPath.startsWith('/api/');
     if (staticDir !== undefined && isAppPath) {
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }

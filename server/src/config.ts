@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OpenAiSettings } from './engines/openai_engine.ts';
@@ -10,9 +11,25 @@ export interface Config {
   /** Set exactly when `engine` is "openai". */
   readonly openai: OpenAiSettings | null;
   readonly dailyLimit: number;
+  readonly readingLimitFactor: number;
+  readonly feedbackPerMinute: number;
+  /** `false`, a hop count or the proxies' addresses and ranges. */
+  readonly trustProxy: false | number | readonly string[];
+  /** The app's origins besides the service's own. */
+  readonly allowedOrigins: readonly string[];
+  readonly maxPagePixels: number;
   readonly bodyLimitBytes: number;
+  readonly requestTimeoutMs: number;
+  readonly connectionTimeoutMs: number;
   readonly feedbackDb: string;
 }
+
+/** The origins of the app in the phones' web views. */
+export const phoneOrigins: readonly string[] = [
+  'capacitor://localhost',
+  'https://localhost',
+  'http://localhost',
+];
 
 /** A setting with a value the service cannot start with. */
 export class ConfigError extends Error {
@@ -35,6 +52,62 @@ function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: nu
     throw new ConfigError(`${name} must be a whole number from ${min} to ${max}, not "${value}"`);
   }
   return number;
+}
+
+function list(env: NodeJS.ProcessEnv, name: string): string[] | undefined {
+  return setting(env, name)
+    ?.split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+// Names proxy-addr knows for the private ranges.
+const rangeNames = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isProxyAddress(entry: string): boolean {
+  if (rangeNames.has(entry)) return true;
+  const slash = entry.indexOf('/');
+  const address = slash < 0 ? entry : entry.slice(0, slash);
+  const prefix = slash < 0 ? null : entry.slice(slash + 1);
+  const family = isIP(address);
+  if (family === 0) return false;
+  return (
+    prefix === null || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128))
+  );
+}
+
+function trustProxy(env: NodeJS.ProcessEnv): false | number | string[] {
+  const value = setting(env, 'TRUST_PROXY');
+  if (value === undefined) return false;
+  // A hop count: 0 trusts no proxy, like leaving the setting out.
+  if (/^\d+$/.test(value)) {
+    const hops = integer(env, 'TRUST_PROXY', 0, 0, 100);
+    return hops === 0 ? false : hops;
+  }
+  const entries = list(env, 'TRUST_PROXY') ?? [];
+  const wrong = entries.find((entry) => !isProxyAddress(entry));
+  if (wrong !== undefined) {
+    throw new ConfigError(
+      `TRUST_PROXY must be a hop count or a list of addresses and ranges, not "${wrong}"`,
+    );
+  }
+  return entries;
+}
+
+// An origin is a scheme and a host with an optional port, nothing after it.
+const originPattern = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s]+$/;
+
+function allowedOrigins(env: NodeJS.ProcessEnv): string[] {
+  const origins = (list(env, 'ALLOWED_ORIGINS') ?? [...phoneOrigins]).map((origin) =>
+    origin.replace(/\/$/, '').toLowerCase(),
+  );
+  const wrong = origins.find((origin) => !originPattern.test(origin));
+  if (wrong !== undefined) {
+    throw new ConfigError(
+      `ALLOWED_ORIGINS must list origins such as "https://example.org", not "${wrong}"`,
+    );
+  }
+  return origins;
 }
 
 function openAiSettings(env: NodeJS.ProcessEnv): OpenAiSettings {
@@ -66,8 +139,15 @@ export function loadConfig(env: NodeJS.ProcessEnv): Config {
     staticDir: resolve(setting(env, 'STATIC_DIR') ?? resolve(serverRoot, '../app/dist')),
     engine,
     openai: engine === 'openai' ? openAiSettings(env) : null,
-    dailyLimit: integer(env, 'DAILY_LIMIT', 100, 1, Number.MAX_SAFE_INTEGER),
+    dailyLimit: integer(env, 'DAILY_LIMIT', 100, 1, 1_000_000_000),
+    readingLimitFactor: integer(env, 'READING_LIMIT_FACTOR', 5, 1, 1000),
+    feedbackPerMinute: integer(env, 'FEEDBACK_PER_MINUTE', 10, 1, 1_000_000),
+    trustProxy: trustProxy(env),
+    allowedOrigins: allowedOrigins(env),
+    maxPagePixels: integer(env, 'MAX_PAGE_PIXELS', 40_000_000, 1, 4_294_836_225),
     bodyLimitBytes: integer(env, 'BODY_LIMIT_BYTES', 26_214_400, 1, Number.MAX_SAFE_INTEGER),
+    requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 30_000, 1, 3_600_000),
+    connectionTimeoutMs: integer(env, 'CONNECTION_TIMEOUT_MS', 180_000, 1, 3_600_000),
     feedbackDb: resolve(setting(env, 'FEEDBACK_DB') ?? resolve(serverRoot, 'data/feedback.sqlite')),
   };
 }

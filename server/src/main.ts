@@ -29,7 +29,14 @@ try {
     logger: true,
     engine,
     dailyLimit: config.dailyLimit,
+    readingLimitFactor: config.readingLimitFactor,
+    feedbackPerMinute: config.feedbackPerMinute,
+    trustProxy: config.trustProxy,
+    allowedOrigins: config.allowedOrigins,
+    maxPagePixels: config.maxPagePixels,
     bodyLimitBytes: config.bodyLimitBytes,
+    requestTimeoutMs: config.requestTimeoutMs,
+    connectionTimeoutMs: config.connectionTimeoutMs,
     feedbackStore: SqliteFeedbackStore.open(config.feedbackDb),
   });
 } catch (error) {
@@ -43,4 +50,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     void app.close().then(() => process.exit(0));
   });
 }
-await app.listen({ host: config.host, port: config.port });
+const address = new URL(await app.listen({ host: config.host, port: config.port }));
+// Listening on every interface: this machine itself is the address to open.
+if (address.hostname === '0.0.0.0' || address.hostname === '[::]') address.hostname = 'localhost';
+console.log(`Tavelo is running at ${address.origin}`);
