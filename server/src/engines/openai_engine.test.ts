@@ -204,11 +204,12 @@ describe('OpenAiEngine', () => {
       next = { status: 200, body: completion({ absender: 42 }) };
       const bad = await ask();
       expect(bad.statusCode).toBe(502);
-      expect(bad.json()).toEqual({
-        error: `The model's answer is malformed: "absender" must be text`,
-      });
+      // The model's own words stay in the log.
+      expect(bad.json()).toEqual({ error: 'The model service gave an answer that cannot be read' });
       next = { status: 503, body: key };
-      expect((await ask()).json()).toEqual({ error: 'The model service answered with status 503' });
+      expect((await ask()).json()).toEqual({
+        error: 'The model service failed. Please try again later.',
+      });
       next = { status: 200, body: completion({ type: 'vertrag' }) };
       expect((await ask()).json()).toMatchObject({ type: 'vertrag', absender: 'Unbekannt' });
     } finally {

@@ -1,16 +1,64 @@
 import { readFile } from 'node:fs/promises';
+import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { chromiumArgs, chromiumPath } from '../../../../app/e2e/chromium_path.ts';
 import { OcrEngine } from './ocr_engine.ts';
 import { UnreadableImageError } from './unreadable_image_error.ts';
 
 const fixtures = new URL('../../../../../shared/fixtures/', import.meta.url);
 const fixture = (name: string) => readFile(new URL(name, fixtures));
 
+// Two columns of running text: read as one block, their lines would interleave.
+const twoColumns = `<body style="margin:60px;font:17px 'DejaVu Serif',serif;width:674px">
+  <h1 style="font:bold 26px 'Liberation Sans',sans-serif">Mitgliederinformation Herbst</h1>
+  <div style="column-count:2;column-gap:40px;line-height:1.5">
+    <p>Die Heizungsanlage in den Häusern am Uferweg wird ab dem dritten November erneuert,
+    deshalb kann das warme Wasser an einzelnen Tagen für kurze Zeit ausfallen.</p>
+    <p>Die Handwerker brauchen Zugang zu allen Heizkörpern. Bitte tragen Sie sich dafür in
+    die Liste im Treppenhaus ein oder rufen Sie uns an.</p>
+    <p>Die Versammlung der Mitglieder findet am Donnerstag im Gemeinschaftsraum statt, und
+    Anträge zur Tagesordnung reichen Sie bitte schriftlich beim Vorstand ein.</p>
+    <p>Ab Dezember übernimmt eine neue Firma den Winterdienst, die Kosten je Wohnung bleiben
+    dabei unverändert.</p>
+  </div></body>`;
+const french = `<body style="margin:60px;font:20px 'Liberation Sans',sans-serif;width:674px">
+  <p>Électricité Générale du Rhône</p>
+  <p>Madame, veuillez trouver ci-joint votre facture pour la période de janvier. Nous vous
+  remercions de bien vouloir régler la facture à réception, après vérification du relevé.</p>
+  </body>`;
+
+/** The page drawn in Chromium at twice its size, as a PNG. */
+async function draw(html: string): Promise<Buffer> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs],
+  });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 794, height: 1123 },
+      deviceScaleFactor: 2,
+    });
+    await page.setContent(html);
+    return await page.screenshot();
+  } finally {
+    await browser.close();
+  }
+}
+
+const oneLine = (text: string) => text.replace(/\s+/g, ' ');
+
 let engine: OcrEngine;
+let pages: { twoColumns: Buffer; french: Buffer };
 
 beforeAll(async () => {
-  engine = await OcrEngine.create({ workers: 2 });
+  [engine, pages] = await Promise.all([
+    OcrEngine.create({ workers: 2 }),
+    Promise.all([draw(twoColumns), draw(french)]).then(([columns, line]) => ({
+      twoColumns: columns,
+      french: line,
+    })),
+  ]);
 }, 60_000);
 
 afterAll(async () => {
@@ -98,5 +146,54 @@ describe('OCR of photographed letters', () => {
     const screenshot = (await fixture('screenshot.png')).toString('base64');
     const text = await engine.extractText([{ base64: screenshot, mimeType: 'image/png' }]);
     expect(text).toContain('Einladung');
+  }, 60_000);
+});
+
+describe('pages as they come', () => {
+  const textOf = (image: Buffer) =>
+    engine.extractText([{ base64: image.toString('base64'), mimeType: 'image/png' }]);
+
+  test('a two-column page keeps its columns apart, each in reading order', async () => {
+    const text = oneLine(await textOf(pages.twoColumns));
+    const left = text.indexOf('erneuert, deshalb kann das warme Wasser');
+    const right = text.indexOf('statt, und Anträge zur Tagesordnung');
+    expect(left).toBeGreaterThan(-1);
+    expect(right).toBeGreaterThan(left);
+  }, 60_000);
+
+  test('a French line reads with its accents', async () => {
+    const text = oneLine(await textOf(pages.french));
+    expect(text).toContain('Électricité Générale du Rhône');
+    expect(text).toContain('régler la facture à réception, après vérification du relevé');
+  }, 60_000);
+
+  test.each([90, 180, 270])(
+    'a page turned by %i° is turned back and read',
+    async (degrees) => {
+      const turned = await sharp(pages.french).rotate(degrees).png().toBuffer();
+      expect(oneLine(await textOf(turned))).toContain('régler la facture à réception');
+    },
+    60_000,
+  );
+
+  test('the photo stored sideways with an EXIF turn reads like the upright one', async () => {
+    const classify = async (name: string) =>
+      engine.classify({
+        imageBase64: (await fixture(name)).toString('base64'),
+        mimeType: 'image/jpeg',
+        language: 'de',
+        userName: 'Anna',
+      });
+    const [upright, sideways] = await Promise.all([
+      classify('letter-rechnung.jpg'),
+      classify('letter-rechnung-exif6.jpg'),
+    ]);
+    expect(upright).toMatchObject({
+      type: 'rechnung',
+      absender: 'Stadtwerke München GmbH',
+      betrag: '45,00 €',
+      frist: '2025-03-15',
+    });
+    expect(sideways).toEqual(upright);
   }, 60_000);
 });

@@ -53,7 +53,17 @@ function textForRules(page: RecognisedPage): string {
   return page.confidence < minConfidence ? '' : page.text;
 }
 
-function classification(facts: DocumentFacts, language: string): Classification {
+/** The rules doubt a document as much as its worst page; pictures without text do not count. */
+function factsOf(pages: readonly RecognisedPage[]): DocumentFacts {
+  const read = pages.filter((page) => textForRules(page).trim() !== '');
+  const confidence = read.length === 0 ? 0 : Math.min(...read.map((page) => page.confidence));
+  return readFacts(
+    pages.map((page) => textForRules(page)),
+    { confidence },
+  );
+}
+
+function classification(facts: DocumentFacts, language: string, now: number): Classification {
   return {
     type: facts.type,
     absender: facts.absender,
@@ -63,7 +73,7 @@ function classification(facts: DocumentFacts, language: string): Classification 
     frist: facts.frist,
     multiPage: facts.totalPages !== null && facts.totalPages > 1,
     totalPages: facts.totalPages,
-    summary: writeSummary(facts, language),
+    summary: writeSummary(facts, language, now),
   };
 }
 
@@ -89,18 +99,19 @@ export class OcrEngine implements Engine {
 
   async classify(request: ClassifyRequest): Promise<Classification> {
     const page = await this._readPage({ base64: request.imageBase64, text: request.text });
-    return classification(readFacts([textForRules(page)]), request.language);
+    return classification(factsOf([page]), request.language, this._clock());
   }
 
   async analyze(request: AnalyzeRequest): Promise<AnalyzeResult> {
     const pages = await Promise.all(request.images.map((image) => this._readPage(image)));
-    const facts = readFacts(pages.map((page) => textForRules(page)));
+    const facts = factsOf(pages);
+    const now = this._clock();
     const { analysis, responseDraft } = writeAnalysis({
       facts,
       language: request.language,
       userName: request.userName,
       history: request.history ?? [],
-      now: this._clock(),
+      now,
     });
     return {
       analysis,
@@ -108,7 +119,7 @@ export class OcrEngine implements Engine {
       links: [],
       product: null,
       meta: {
-        ...classification(facts, request.language),
+        ...classification(facts, request.language, now),
         sequenceNumber: facts.type === 'mahnung' ? FieldRules.reminderLevel(facts.text) : null,
       },
     };

@@ -1,0 +1,42 @@
+import sharp from 'sharp';
+import { UnreadableImageError } from './unreadable_image_error.ts';
+
+/**
+ * Long side the OCR reads pages at: photographed letters read clearly better at 2000 px than
+ * at 1600 px, no better at 2400 px, and faster than the whole 12 MP photo.
+ */
+export const pageLongSide = 2000;
+
+/**
+ * Decodes a page photo, turns it upright as its EXIF orientation says and scales it down to
+ * `pageLongSide`, as a PNG for the OCR. A JPEG or PNG that is upright and small enough already
+ * goes to the OCR as it came. Colour stays: the OCR thresholds each channel apart, which reads
+ * coloured print and warm, unevenly lit paper better than a grey version does.
+ */
+export async function preparePage(image: Uint8Array): Promise<Buffer> {
+  const bytes = Buffer.from(image.buffer, image.byteOffset, image.byteLength);
+  try {
+    const { width, height, orientation, format } = await sharp(bytes).metadata();
+    const upright = orientation === undefined || orientation === 1;
+    if (upright && Math.max(width, height) <= pageLongSide && ['jpeg', 'png'].includes(format)) {
+      return bytes;
+    }
+    return await sharp(bytes)
+      .rotate()
+      .resize({
+        width: pageLongSide,
+        height: pageLongSide,
+        fit: 'inside',
+        withoutEnlargement: true,
+      })
+      .png({ compressionLevel: 1 })
+      .toBuffer();
+  } catch (error) {
+    throw new UnreadableImageError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The page turned clockwise by a quarter, half or three quarters. */
+export function turnPage(page: Buffer, degrees: 90 | 180 | 270): Promise<Buffer> {
+  return sharp(page).rotate(degrees).png({ compressionLevel: 1 }).toBuffer();
+}
