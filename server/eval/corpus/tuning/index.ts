@@ -1,5 +1,6 @@
 import type { EvalLetter } from '../eval_letter.ts';
 import { authorities } from './authorities.ts';
+import { batch2Letters } from './batch2/index.ts';
 import { bills } from './bills.ts';
 import { certificates } from './certificates.ts';
 import { contracts } from './contracts.ts';
@@ -22,4 +23,5 @@ export const tuningLetters: readonly EvalLetter[] = [
   ...otherKinds,
   ...objects,
   ...foreign,
+  ...batch2Letters,
 ];
