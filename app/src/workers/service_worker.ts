@@ -137,24 +137,31 @@ class ShellCache {
     try {
       return await fetch(request);
     } catch (error) {
-      const cached = await (await caches.open(this._shellCache)).match(this._index);
+      const cached = await (
+        await caches.open(this._shellCache)
+      ).match(this._index, {
+        ignoreVary: true,
+      });
       if (cached === undefined) throw error;
       return cached;
     }
   }
 
+  // The service's "Vary: Origin, Accept-Encoding" would keep a module script's request (which
+  // carries an Origin) from matching the copy fetched at install; one file, one copy.
   private async _cacheFirst(request: Request): Promise<Response> {
     const cached = await (
       await caches.open(this._shellCache)
     ).match(request, {
       ignoreSearch: true,
+      ignoreVary: true,
     });
     return cached ?? fetch(request);
   }
 
   private async _keptOnFirstUse(event: FetchEvent): Promise<Response> {
     const cache = await caches.open(this._pdfjsCache);
-    const cached = await cache.match(event.request);
+    const cached = await cache.match(event.request, { ignoreVary: true });
     if (cached !== undefined) return cached;
     const response = await fetch(event.request);
     // Only whole answers: a partial or failed one would be served again for good.
