@@ -27,7 +27,12 @@ export async function run(): Promise<void> {
   const langPath = path.dirname(
     require.resolve('@tesseract.js-data/deu/4.0.0_best_int/deu.traineddata.gz'),
   );
-  const bare = await createWorker('deu', OEM.LSTM_ONLY, { langPath, gzip: true });
+  // No cache: tesseract.js would otherwise leave the language file in the working folder.
+  const bare = await createWorker('deu', OEM.LSTM_ONLY, {
+    langPath,
+    gzip: true,
+    cacheMethod: 'none',
+  });
   await bare.setParameters({ tessedit_pageseg_mode: PSM.SINGLE_BLOCK });
   const reader = await TextReader.create({ workers: 1 });
   try {
