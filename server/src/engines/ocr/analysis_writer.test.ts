@@ -362,6 +362,18 @@ describe('what the letter wants, first', () => {
       ],
     ],
     [
+      'a bill: the number the letter asks to quote, though another is listed first',
+      {
+        ...rechnung,
+        references: [
+          { label: 'Kundennummer', value: '100 234 567' },
+          { label: 'Auftrag', value: '4711' },
+        ],
+        text: `${rechnung.text} · Bitte überweisen Sie den Betrag unter Angabe der Nummer 4711.`,
+      },
+      ['und gib als Verwendungszweck Auftrag **4711** an.'],
+    ],
+    [
       'an answer asked for',
       { ...bescheid, betrag: null, frist: '2025-03-20', deadlineKind: 'reply' },
       ['Schick dem Absender bis zum **20. März 2025** deine Antwort'],

@@ -297,12 +297,23 @@ function _detail(facts: DocumentFacts, kind: DetailKind): string | null {
   return value === '' ? null : value;
 }
 
-// The number a transfer has to quote: a payment reference by name, else the first one given.
+// The number a transfer has to quote: the one the letter asks for ("unter Angabe der
+// Rechnungsnummer 4711"), else a payment reference by name, else the first one given.
 const PAYMENT_REFERENCE =
-  /kassenzeichen|verwendungszweck|(?<!mandats)referenz|rechnungs|invoice|reference/iu;
+  /kassenzeichen|verwendungszweck|(?<!mandats)referenz|rechnung|invoice|reference|facture|aktenzeichen/iu;
+const QUOTE_REQUEST =
+  /(?:angabe|verwendungszweck|zahlungsgrund|quote|quoting|référence|riferimento|açıklama).{0,50}$/iu;
 
 function _paymentReference(facts: DocumentFacts): { label: string; value: string } | null {
+  const text = facts.text.replace(/\s+/gu, ' ');
+  const asked = facts.references.find(({ value }) => {
+    for (let at = text.indexOf(value); at >= 0; at = text.indexOf(value, at + 1)) {
+      if (QUOTE_REQUEST.test(text.slice(Math.max(0, at - 80), at))) return true;
+    }
+    return false;
+  });
   return (
+    asked ??
     facts.references.find(({ label }) => PAYMENT_REFERENCE.test(label)) ??
     facts.references.at(0) ??
     null
