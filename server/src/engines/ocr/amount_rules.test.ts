@@ -24,6 +24,14 @@ describe('payable amount', () => {
     ['festgesetzt 3.914,00 €\nDer Erstattungsbetrag von 642,18 € wird überwiesen.', '642,18 €'],
     ['Genel toplam: 1.250,00 TL', '1.250,00 TL'],
     ['Kwota do zapłaty 245,00 zł', '245,00 zł'],
+    // What is left to pay after a deposit, and arrears, under their own words.
+    ['Totale 671,00 €\nAcconto ricevuto − 200,00 €\nSaldo da pagare 471,00 €', '471,00 €'],
+    [
+      'Monatlicher Gesamtbeitrag 720,04 €\nDaraus ergibt sich ein Rückstand\nvon 694,44 €.',
+      '694,44 €',
+    ],
+    // A contract costs its monthly premium, not the year's.
+    ['Franchise 150,00 €\nPrime mensuelle TTC 23,40 €\nPrime annuelle TTC 280,80 €', '23,40 €'],
   ])('%j gives %s', (text, amount) => {
     expect(payableAmount(text).amount).toBe(amount);
   });

@@ -27,6 +27,14 @@ const ranks: readonly RegExp[] = [
       'offene[rns]? (?:gesamt)?(?:betrag|summe|forderung|saldo)',
       'noch offen(?:er betrag)?',
       'gesamtforderung',
+      'restbetrag',
+      'restzahlung',
+      'rückstand',
+      'fehlbetrag',
+      'saldo da pagare',
+      'solde (?:à payer|dû|restant)',
+      'reste dû',
+      'amount owing',
       '(?:verbleibende )?nachzahlung',
       'auszahlungsbetrag',
       'überweisungsbetrag',
@@ -59,6 +67,10 @@ const ranks: readonly RegExp[] = [
       'forderungsbetrag',
       'gesamtbeitrag',
       '(?:jahres|monats|neuer )beitrag',
+      'monatliche(?:r)? (?:beitrag|rate|prämie)',
+      'monthly (?:premium|payment|fee|rate)',
+      'prime mensuelle(?: ttc)?',
+      'mensualité',
       'gesamtmiete',
       'total amount',
       'invoice total',
@@ -66,6 +78,7 @@ const ranks: readonly RegExp[] = [
       'montant (?:total|ttc)',
       'total ttc',
       'toplam(?: tutar)?',
+      'amende forfaitaire(?! minorée| majorée)',
     ].join('|'),
   ),
   labels('summe|total|betrag|gebühr|amount|beitrag|miete|preis|montant|tutar|kosten'),
@@ -76,6 +89,8 @@ const notDue =
   /(?<!\p{L})(?:netto|zzgl|mwst|ust|umsatzsteuer|vat|tva|ht|kdv|bereits|abzüglich|abschläge|already paid|paid)(?!\p{L})/iu;
 /** How far after its label an amount may stand on the line. */
 const maxGap = 60;
+/** How far into the next line the amount of a label that ends its line may stand. */
+const maxBelowGap = 15;
 
 /**
  * The amount right after a label. Thousands grouped by a space ("1 395,20 €") are read here: a
@@ -87,7 +102,8 @@ function amountAfter(line: string, next: string | undefined, from: number): Foun
   // A label alone on its line, its amount in the cell below.
   if (line.slice(from).trim().length > 3 || next === undefined) return null;
   const below = findAmounts(next, true)[0] as FoundAmount | undefined;
-  return below !== undefined && below.index === 0 ? below : null;
+  // A sentence broken after its label: "… ein Rückstand / von 694,44 €".
+  return below !== undefined && below.index <= maxBelowGap ? below : null;
 }
 
 /** The amount the letter asks to pay (or pays out), by its label, else the largest amount. */

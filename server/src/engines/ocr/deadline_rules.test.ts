@@ -24,6 +24,36 @@ describe('period end', () => {
 
 describe('deadline', () => {
   test.each([
+    // Periods in further languages, from the letter's date (03.03.2025, a Monday).
+    ['Pagamento entro 15 giorni dalla data della fattura.', '2025-03-18', 'pay'],
+    ['Wij verzoeken u het bedrag binnen 14 dagen na dagtekening te betalen.', '2025-03-17', 'pay'],
+    ['Payment is due within 30 days of the invoice date.', '2025-04-02', 'pay'],
+    // The words after the day say it is due.
+    ['Der Elternbeitrag von 180,00 € ist zum 01.07.2025 fällig.', '2025-07-01', 'pay'],
+    ['Der Betrag wird am 15.08.2025 von Ihrem Konto abgebucht.', '2025-08-15', 'pay'],
+    // From notification: the letter's date plus four days, here with "seiner".
+    [
+      'Innerhalb eines Monats nach seiner Bekanntgabe ist Widerspruch möglich.',
+      '2025-04-07',
+      'objection',
+    ],
+  ])('%j counts to %s', (text, iso, kind) => {
+    expect(deadline(text, 'rechnung')).toEqual({ iso, kind });
+  });
+
+  test.each([
+    ['Gültigkeit: Mi., 23.12.2026', 'ticket', '2026-12-23', 'appointment'],
+    [
+      'Berlin Alumni Dinner on Saturday 14 November 2026, drinks at 7 pm. RSVP by 30 October 2026',
+      'einladung',
+      '2026-11-14',
+      'appointment',
+    ],
+  ])('%j (%s) is the day %s', (text, type, iso, kind) => {
+    expect(deadline(text, type)).toEqual({ iso, kind });
+  });
+
+  test.each([
     ['Bitte zahlen Sie bis zum 15.03.2025.', 'rechnung', '2025-03-15', 'pay'],
     ['Frist: 2025-04-10', 'mahnung', '2025-04-10', 'reply'],
     ['zahlbar bis 01.04.25 ohne Abzug', 'rechnung', '2025-04-01', 'pay'],
@@ -96,6 +126,8 @@ describe('deadline', () => {
     // Advertising and certificates ask nothing by a day.
     ['Angebot gültig bis 31.03.2025', 'werbung'],
     ['Nur vom 22.05. bis 31.05.2025 im Gewerbepark', 'sonstiges'],
+    // A period from a day the letter does not give cannot be counted.
+    ['Zahlen Sie den Betrag spätestens zwei Wochen nach Rechtskraft.', 'behoerdenschreiben'],
     ['Arbeitsunfähig bis 14.03.2025', 'bescheinigung'],
   ])('%j (%s) has no deadline', (text, type, letterIso: string | null = '2025-03-03') => {
     expect(deadline(text, type, letterIso)).toBeNull();

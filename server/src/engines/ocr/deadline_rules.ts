@@ -20,9 +20,11 @@ export interface DeadlineCandidate {
 const weekday =
   'montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|monday|tuesday|wednesday|thursday|friday|saturday|sunday|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|pazartesi|salı|çarşamba|perşembe|cuma|cumartesi|pazar';
 
+const shortWeekday = 'mo|di|mi|do|fr|sa|so|mon|tue|wed|thu|fri|sat|sun|lun|mar|mer|jeu|ven|sam|dim';
+
 function endsWith(words: string): RegExp {
   return new RegExp(
-    `(?<!\\p{L})(?:${words})\\s*:?\\s*(?:(?:${weekday}),?\\s*)?(?:den|dem|the|le)?\\s*$`,
+    `(?<!\\p{L})(?:${words})\\s*:?\\s*(?:(?:${weekday}|${shortWeekday})\\.?,?\\s*)?(?:den|dem|the|le)?\\s*$`,
     'iu',
   );
 }
@@ -67,6 +69,9 @@ const deadlinePhrase = endsWith(
     'en geç',
   ].join('|'),
 );
+// "ist zum 01.07.2025 fällig", "wird am 15.08.2025 abgebucht": the words after the day say it is due.
+const dueAfter =
+  /^[^.]{0,40}?(?<!\p{L})(?:fällig|abgebucht|eingezogen|zu zahlen|zu überweisen|zu begleichen)(?!\p{L})/iu;
 /** A bare "bis" also ends a period ("01.02.2025 bis 28.02.2025"). */
 const bareBis = /(?<!\p{L})(?:bis|until)\s*$/iu;
 // "Mindestlaufzeit bis 30.09.2025", "gültig bis": how long something lasts, not a day to act by.
@@ -104,17 +109,17 @@ const turkishFrom = /^['’]?(?:\p{L}{0,3}\s)?(?:tarihinden )?itibaren/iu;
 const timePattern =
   /(?<![\d.:])(?:(?:\d{1,2}:\d{2}|\d{1,2}\.\d{2}(?![.\d]))(?: ?Uhr| ?h)?|\d{1,2} ?Uhr|\d{1,2} ?h ?\d{2}|\d{1,2}(?::\d{2})? ?[ap]\.?m\.?)(?![\d])/iu;
 const appointmentWord =
-  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|appointment|meeting|interview|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|randevu|toplantı|düğün|davet\p{L}*)(?!\p{L})/iu;
+  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|randevu|toplantı|düğün|davet\p{L}*)(?!\p{L})/iu;
 
 // The day a ticket is for: "Hinfahrt am 12.07.2025", "Datum Samstag, 29.11.2025".
 const travelDate = endsWith(
-  '(?:hin|rück)fahrt(?: am)?|abfahrt(?: am)?|reisedatum|fahrtag|veranstaltungsdatum|spieltag|vorstellung(?: am)?|departure(?: date)?|travel date|date du voyage|départ(?: le)?',
+  '(?:hin|rück)fahrt(?: am)?|abfahrt(?: am)?|reisedatum|gültigkeit|gültig am|valid on|fahrtag|veranstaltungsdatum|spieltag|vorstellung(?: am)?|departure(?: date)?|travel date|date du voyage|départ(?: le)?',
 );
 
 const objectionWord =
   /(?<!\p{L})(?:widerspruch|einspruch|klage|rechtsbehelf|beschwerde|objection|appeal|recours|contestation|itiraz)/iu;
 const payWord =
-  /(?<!\p{L})(?:zahl|überweis|begleich|bezahl|pay|payer|paiement|règlement|régler|ödeme|öde)/iu;
+  /(?<!\p{L})(?:zahl|überweis|begleich|bezahl|pay|payer|paiement|règlement|régler|ödeme|öde|pagamento|pagare|pago|pagar|betal|zapłat)/iu;
 
 function kindAround(context: string): DeadlineKind {
   if (objectionWord.test(context)) return 'objection';
@@ -133,14 +138,32 @@ const numberWords: Readonly<Record<string, number>> = {
 };
 const count = `\\d{1,3}|${Object.keys(numberWords).join('|')}`;
 const unit =
-  'kalendertag(?:e|en)?|tag(?:e|en)?|woche(?:n)?|monat(?:s|e|en)?|days?|weeks?|months?|jours?|semaines?|mois|gün|hafta|ay';
+  'kalendertag(?:e|en)?|tag(?:e|en)?|woche(?:n)?|monat(?:s|e|en)?|days?|weeks?|months?|jours?|semaines?|mois|gün|hafta|ay|giorni|giorno|settimane|mesi|mese|días|dias|semanas|meses|dagen|dag|weken|maanden|maand|dni|tygodni|miesięcy';
 const periodPattern = new RegExp(
-  `(?<!\\p{L})(?:(?:innerhalb|binnen|within|dans un délai de|dans les|sous|zahlbar(?: innerhalb)?|zahlungsziel:?|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de)\\s+(?:von\\s+|of\\s+|d['’])?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|nach|ab|seit|after|from|of|à compter|après))(?!\\p{L})`,
+  `(?<!\\p{L})(?:(?:innerhalb|binnen|within|dans un délai de|dans les|sous|entro|dentro de|en un plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de)\\s+(?:von\\s+|of\\s+|d['’])?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|nach|ab|seit|after|from|of|à compter|après))(?!\\p{L})`,
   'giu',
 );
 // The start may stand in the next sentence: "Sie beginnt mit … bekannt gegeben worden ist."
 const receiptStart =
   /^.{0,120}?(?<!\p{L})(?:zugang|zugegangen|erhalt|erhalten|eingang|bekanntgabe|bekannt gegeben|zustellung|zugestellt|receipt|receiving|received|réception|notification|tebliğ)/iu;
+
+const startPreposition =
+  /^\s*(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van)\s/iu;
+const startObject =
+  /^\s*(?:(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van)\s+)?(?:(?:de[mnrs]?|dieser|diese[sm]?|ihre[rsm]?|seine[rsm]?|unsere[rsm]?|the|this|your|its|la|le|l['’]|du|de la|de|della|del|deze|het)\s+)*(\p{L}+)/iu;
+// Days the rules can date: the letter's own day, or its receipt.
+const datedStart =
+  /^(?:zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|datum|date|data|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
+
+/**
+ * Whether a period starts on a day the rules can date. "Zwei Wochen nach Rechtskraft" counts
+ * from a day the letter does not give; a period with no start named counts from the letter.
+ */
+function countableStart(tail: string, prepositioned: boolean): boolean {
+  if (!prepositioned && !startPreposition.test(tail)) return true;
+  const object = startObject.exec(tail)?.[1];
+  return object !== undefined && datedStart.test(object);
+}
 
 function periodCount(written: string): number {
   return written.toLowerCase() in numberWords
@@ -150,8 +173,8 @@ function periodCount(written: string): number {
 
 function periodUnit(written: string): PeriodUnit {
   const word = written.toLowerCase();
-  if (/^(?:woche|week|semaine|hafta)/u.test(word)) return 'week';
-  if (/^(?:monat|month|mois|ay$)/u.test(word)) return 'month';
+  if (/^(?:woche|week|semaine|hafta|settiman|semana|weken|tygodni)/u.test(word)) return 'week';
+  if (/^(?:monat|month|mois|ay$|mes|maand|miesię)/u.test(word)) return 'month';
   return 'day';
 }
 
@@ -208,6 +231,8 @@ function candidates(text: string, letterIso: string | null): DeadlineCandidate[]
       add('appointment', time[0].replace(/\s*(?:Uhr|h)$/iu, ''));
     } else if (deadlinePhrase.test(before) || turkishAfter.test(after)) {
       add(kindAround(context));
+    } else if (/(?<!\p{L})(?:am|zum)\s*$/iu.test(before) && dueAfter.test(after)) {
+      add('pay');
     } else if (bareBis.test(before) && !closeAfterPrevious && !validity.test(before)) {
       add(kindAround(context));
     } else if (
@@ -233,6 +258,9 @@ function candidates(text: string, letterIso: string | null): DeadlineCandidate[]
       const amount = periodCount(groups[0] ?? groups[2] ?? '');
       const unitWord = groups[1] ?? groups[3] ?? '';
       const tail = flat.slice(match.index + match[0].length);
+      // "14 gün içinde" says within, not from when.
+      const fromWord = groups[2] !== undefined && !/içinde$/iu.test(match[0]);
+      if (!countableStart(tail, fromWord)) continue;
       const receipt = receiptStart.exec(tail);
       const start = receipt === null ? letterIso : shiftDays(letterIso, receiptDays);
       const context = sentenceAround(flat, match.index, match[0].length);

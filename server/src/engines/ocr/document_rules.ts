@@ -6,7 +6,7 @@
  */
 /** Authorities, courts and public bodies by name. */
 const authorityNames =
-  'finanzamt|jobcenter|konsulat|generalkonsulat|botschaft|consulat*|ambassade|embassy|consulate|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|familienkasse|amtsgericht(?![^\\n]{0,30}(?:hr[ab]|vr|gnr|pr) ?\\d)|mahngericht|zentrales mahngericht|beitragsservice|tax office|préfecture|tribunal|vergi dairesi';
+  'finanzamt|jobcenter|konsulat|generalkonsulat|botschaft|consulat*|ambassade|embassy|consulate|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|familienkasse|amtsgericht(?![^\\n]{0,30}(?:hr[ab]|vr|gnr|pr) ?\\d)|mahngericht|zentrales mahngericht|beitragsservice|ordnungsamt|jugendamt|sozialamt|wohnungsamt|steueramt|stadtkasse|einwohnermeldeamt|straßenverkehrsamt|*behörde|bezirksregierung|regierungspräsidium|landesrundfunkanstalt|stadtverwaltung|gemeindeverwaltung|kreisverwaltung|deutsche rentenversicherung|sozialgericht|verwaltungsgericht|finanzgericht|tax office|préfecture|tribunal|vergi dairesi';
 
 const evidence: readonly {
   readonly type: string;
@@ -18,7 +18,7 @@ const evidence: readonly {
   {
     type: 'mahnung',
     strong:
-      'mahnung|zahlungserinnerung|mahngebühr*|wezwanie do zapłaty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago',
+      'mahnung|zahlungserinnerung|mahngebühr*|past due|remains unpaid|still unpaid|betalingsherinnering|wezwanie do zapłaty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago',
     weak: 'inkasso*|forderung*|zahlungseingang|verzug*|gemahnt|mahnkosten|offener gesamtbetrag|überfällig|noch nicht bezahlt|outstanding balance|collection agency|late fee|impayé*|en retard|gecikme*',
   },
   {
@@ -30,8 +30,8 @@ const evidence: readonly {
   {
     type: 'behoerdenschreiben',
     strong:
-      "bescheid*|*bescheid|verwarnung*|ordnungswidrigkeit|anhörungsbogen|vous êtes convoqué*|körperschaft des öffentlichen rechts|anstalt des öffentlichen rechts|rechtsbehelfsbelehrung|rechtsfolgenbelehrung|meldeaufforderung|rundfunkbeitrag|anhörung|vorladung|zahlungsbefehl|tax assessment|court order|avis d['’]imposition|injonction de payer|ödeme emri|einladung zu einem gespräch|einladung zum gespräch|persönliche vorsprache|rechtsfolgen|leistungsminderung",
-    weak: 'widerspruch|einspruch|behörde*|amt|aktenzeichen|kassenzeichen|geschäftszeichen|verwaltung*|gemäß|bekanntgabe|antrag|bußgeld*|verfügung|festgesetzt|festsetzung|zustellung|gericht|standesamt|leistungen|krankenkasse|gesetzlich verpflichtet|mitwirkung|council|authority|ministry|government|hmrc|impôts|administration|belediye*',
+      "bescheid(?!,?\\s+(?:ob|geben|gebt|gibt|sagen|sagt|wissen|zu geben)(?!\\p{L}))|bescheide[sn]?|bescheids|\\p{L}+bescheid|verwarnung*|ordnungswidrigkeit|anhörungsbogen|vous êtes convoqué*|körperschaft des öffentlichen rechts|anstalt des öffentlichen rechts|rechtsbehelfsbelehrung|rechtsfolgenbelehrung|meldeaufforderung|rundfunkbeitrag|anhörung|vorladung|zahlungsbefehl|tax assessment|court order|avis d['’]imposition|injonction de payer|ödeme emri|einladung zu einem gespräch|einladung zum gespräch|persönliche vorsprache|rechtsfolgen|leistungsminderung|avis de contravention|amende forfaitaire|penalty charge notice|fixed penalty notice",
+    weak: 'widerspruch|einspruch|behörde*|amt|aktenzeichen|kassenzeichen|geschäftszeichen|verwaltung*|gemäß|bekanntgabe|antrag|bußgeld*|verfügung|festgesetzt|festsetzung|zustellung|gericht|standesamt|leistungen|krankenkasse|gesetzlich verpflichtet|mitwirkung|council|authority|ministry|government|hmrc|impôts|administration|belediye*|contravention|infraction|amende|ministère public|penalty',
     senders: authorityNames,
   },
   {
@@ -49,8 +49,8 @@ const evidence: readonly {
   {
     type: 'werbung',
     strong:
-      'sonderangebot|rabatt|gutschein|gewinnspiel|newsletter|special offer|discount|sale|promotion|réduction|indirim|kampanya',
-    weak: 'angebot|gratis|kostenlos|sparen|jetzt bestellen|nur für kurze zeit|aktion|exklusiv*|free|limited time|order now|save|offre|gratuit|fırsat',
+      'sonderangebot|rabatt|gutschein|gutscheincode|gewinnspiel|newsletter|solange der vorrat reicht|nur solange vorrat reicht|solange vorrat reicht|special offer|discount|sale|promotion|while stocks last|réduction|indirim|kampanya',
+    weak: 'angebot|angebote|werbung|prospekt|statt|reduziert|kundenkarte|aktionspreis|uvp|gratis|kostenlos|sparen|jetzt bestellen|nur für kurze zeit|aktion|exklusiv*|free|limited time|order now|save|offre|gratuit|fırsat',
   },
   {
     type: 'ticket',
@@ -61,7 +61,7 @@ const evidence: readonly {
   {
     type: 'bescheinigung',
     strong:
-      "bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato",
+      "bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato|zeugnis|halbjahreszeugnis|jahreszeugnis|abschlusszeugnis|arbeitszeugnis|zwischenzeugnis|abgangszeugnis",
     weak: 'hiermit bestätigen|bestätigen hiermit|gemeldet|angemeldet|ausgestellt am|bescheinigen|nachweis|zeugnis|teilgenommen|brutto|netto|lohnsteuer|steuerklasse|sozialversicherung|krankenversicherung|solidaritätszuschlag|kirchensteuer|personalnummer|personal-nr|rentenversicherung|arbeitslosenversicherung|pflegeversicherung|referenzbereich|normbereich|normwert|blutbild|hämoglobin|leukozyten|cholesterin|probe|we hereby confirm|certify|certified|gross pay|net pay|reference range|salaire brut|cotisations|valeurs de référence',
   },
   {
@@ -72,8 +72,8 @@ const evidence: readonly {
   {
     type: 'einladung',
     strong:
-      'einladung|*einladung|lade(?:n|t)? (?:ich |wir )?(?:sie |dich |euch )?(?:\\p{L}+ )?herzlich|herzlich eingeladen|elternabend|elternsprechtag|terminbestätigung|terminerinnerung|ihr termin|your appointment|appointment reminder|invitation|save the date|laden sie herzlich|laden dich herzlich|laden euch herzlich|eigentümerversammlung|wohnungseigentümerversammlung|mitgliederversammlung|jahreshauptversammlung|tagesordnung|wir heiraten|hochzeit|you are invited|you are cordially invited|assemblée générale|ordre du jour|nous nous marions|davet*|düğün*|genel kurul|invito',
-    weak: 'termin|feier|veranstaltung|geburtstag|trauung|versammlung|zusage|u\\.a\\.w\\.g|rsvp|invite*|party|celebration|wedding|meeting|agenda|réunion|convocation|mariage|cérémonie|toplantı|nikah',
+      'einladung|*einladung|lade(?:n|t)? (?:ich |wir )?(?:sie |dich |euch )?(?:\\p{L}+ )?herzlich|herzlich eingeladen|elternabend|elternsprechtag|terminbestätigung|terminerinnerung|ihr termin|your appointment|appointment reminder|invitation|save the date|laden sie herzlich|laden dich herzlich|laden euch herzlich|eigentümerversammlung|wohnungseigentümerversammlung|mitgliederversammlung|jahreshauptversammlung|tagesordnung|wir heiraten|hochzeit|you are invited|you are cordially invited|request(?:s)? the pleasure|rsvp|assemblée générale|ordre du jour|nous nous marions|davet*|düğün*|genel kurul|invito',
+    weak: 'termin|feier|\\p{L}+fest|\\p{L}+feier|bringt|mitbringen|wir kommen|ihr kommt|kommt ihr|sind dabei|dabei sein|veranstaltung|geburtstag|trauung|versammlung|zusage|u\\.a\\.w\\.g|invite*|party|celebration|wedding|meeting|agenda|réunion|convocation|mariage|cérémonie|toplantı|nikah',
   },
   {
     type: 'quiz',
@@ -171,18 +171,20 @@ export function documentType(text: string): string {
     .join('\n');
   const scores = new Map<string, { score: number; strong: boolean }>();
   let best = { type: 'sonstiges', score: minScore - 1 };
+  // Phrases run across broken lines ("Ich lade Euch / ganz herzlich ein").
+  const flat = text.replace(/\s+/gu, ' ');
   for (const rule of rules) {
-    const strong = hits(rule.strong, text);
+    const strong = hits(rule.strong, flat);
     const score =
       3 * strong +
-      hits(rule.weak, text) +
+      hits(rule.weak, flat) +
       3 * hits(rule.strong, headings) +
-      (rule.senders === null ? 0 : 2 * hits(rule.senders, text));
+      (rule.senders === null ? 0 : 2 * hits(rule.senders, flat));
     scores.set(rule.type, { score, strong: strong > 0 });
     if (score > best.score) best = { type: rule.type, score };
   }
   // An appointment an authority sets is a summons.
-  if (best.type === 'einladung' && hits(authoritySender, text) > 0) return 'behoerdenschreiben';
+  if (best.type === 'einladung' && hits(authoritySender, flat) > 0) return 'behoerdenschreiben';
   const reminder = scores.get('mahnung');
   if (
     best.type === 'rechnung' &&

@@ -48,6 +48,9 @@ const ordinals: Readonly<Record<string, number>> = {
   dritte: 3,
 };
 
+/** Lines of a page searched for a labelled letter date. */
+const labelledDateLines = 25;
+
 /** Rules that read the facts of a letter off its recognised text. */
 export const FieldRules = {
   /** The addressee from the address block ("Frau / Anna Schmidt"), else from the salutation. */
@@ -71,8 +74,10 @@ export const FieldRules = {
   /** The date of the letter: labelled, after the place ("München, den …"), or first in the header. */
   date(layout: LetterLayout): string | null {
     const labelled =
-      /(?:[Dd]atum|Date|Dated|Tarih|Data|Fecha|\p{Lu}\p{Ll}+, (?:den|le|il|el)|\p{Lu}\p{Ll}+,|(?<!\p{L})[Ll]e)\s*:?\s*$/u;
-    for (const line of [...layout.header, ...layout.signature]) {
+      /(?:[Dd]atum|(?<!\p{L})(?:[Dd]ate|[Dd]ated|Tarih|Data|Fecha|Datum|Dagtekening)|\p{Lu}\p{Ll}+, (?:den|le|il|el)|\p{Lu}\p{Ll}+,|(?<!\p{L})[Ll]e)\s*:?\s*$/u;
+    // Forms and invoices without a salutation give their date further down ("Invoice date").
+    const top = layout.lines.slice(0, labelledDateLines);
+    for (const line of new Set([...layout.header, ...layout.signature, ...top])) {
       for (const date of findDates(line)) {
         if (labelled.test(line.slice(0, date.index))) return date.written;
       }

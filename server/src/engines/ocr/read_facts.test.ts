@@ -179,6 +179,17 @@ unsere Werkstattrechnung WR-25-3391 vom 08.09.2025 ist offen, die Rechnung vom 0
     expect(facts.text).toBe('Mietvertrag\nSeite 1 von 2\n\nSeite 2 von 2\nMiete: 1.555,00 €');
   });
 
+  test('an invoice without salutation gives its date under a label further down', () => {
+    const lines = ['Harrowgate Loom & Textile Ltd', 'Unit 4, Mill Lane', 'Bradford BD4 7QT'];
+    const filler = Array.from({ length: 10 }, (_, i) => `Item ${i + 1}`);
+    const text = [...lines, ...filler, 'Invoice date\t5 October 2026', 'Total due £1,286.40'];
+    text.push('Payment is due within 30 days of the invoice date.');
+    expect(readFacts([text.join('\n')])).toMatchObject({
+      dateIso: '2026-10-05',
+      frist: '2026-11-04',
+    });
+  });
+
   test('a page without text reads as nothing found', () => {
     expect(readFacts(['2\n0\nCe\nCeo nts OE He\n5 N © SE\n} oo'])).toMatchObject({
       type: 'sonstiges',
@@ -370,6 +381,25 @@ describe('document type', () => {
       'Dernek Genel Kurul Toplantısı Davetiyesi\nSayın üyemiz, toplantımıza davet ediyoruz.',
       'einladung',
     ],
+    // Telling someone ("Bescheid geben") is no decision of an authority.
+    [
+      'Ich lade Euch\nganz herzlich ein zu meiner Geburtstagsfeier.\nSagt mir bitte bis zum 1.10. Bescheid,\nob Ihr kommt.',
+      'einladung',
+    ],
+    [
+      'Einkommensteuerbescheid 2024\nDie Steuer wird festgesetzt auf 3.210,00 €',
+      'behoerdenschreiben',
+    ],
+    ['PAST DUE NOTICE\nInvoice amount $ 89.00\nLate fee $ 15.00\nBalance due $ 104.00', 'mahnung'],
+    [
+      'ZEUGNIS\nSchuljahr 2025/2026 · 1. Halbjahr\nDeutsch gut Mathematik befriedigend',
+      'bescheinigung',
+    ],
+    [
+      'Hochbeet Lärche 89,-\nstatt 119,00 €\nGutscheincode FRUEHLING15\nSolange der Vorrat reicht.',
+      'werbung',
+    ],
+    ['AVIS DE CONTRAVENTION\nAmende forfaitaire 68,00 €', 'behoerdenschreiben'],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {

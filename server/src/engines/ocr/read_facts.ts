@@ -7,6 +7,7 @@ import { documentType } from './document_rules.ts';
 import { FieldRules } from './field_rules.ts';
 import { letterLanguage } from './letter_language.ts';
 import { letterLayout } from './letter_layout.ts';
+import { mendWords } from './ocr_words.ts';
 import { readSender } from './sender_rules.ts';
 
 /** Below this page confidence a better photo would help. */
@@ -41,7 +42,7 @@ const amountRankLimit: Readonly<Record<string, number>> = {
   sonstiges: 2,
   bescheinigung: 1,
   lieferschein: 2,
-  kuendigung: 2,
+  kuendigung: 1,
 };
 
 function amountFor(type: string, found: PayableAmount, newPrice: string | null): PayableAmount {
@@ -69,7 +70,7 @@ export function readFacts(
   options: { confidence?: number } = {},
 ): DocumentFacts {
   const confidence = options.confidence ?? 100;
-  const text = pages.map((page) => page.trim()).join('\n\n');
+  const text = mendWords(pages.map((page) => page.trim()).join('\n\n'));
   const layout = letterLayout(text);
   const language = letterLanguage(text);
   const type = documentType(text);

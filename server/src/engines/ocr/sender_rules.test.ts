@@ -110,6 +110,117 @@ Thanks,
 The billing team`,
       expected: 'Cloudnest',
     },
+    {
+      // No legal form: the name right above its own address heads the page.
+      name: 'a name above its address',
+      text: `Agriturismo Il Poggio Verde
+di Bianchi Lucia · Località Poggio 14 · 53024 Montalcino (SI)
+Fattura n. 2026/118`,
+      expected: 'Agriturismo Il Poggio Verde',
+    },
+    {
+      name: 'an office under its state, above a post box',
+      text: `RÉPUBLIQUE FRANÇAISE
+Centre de traitement des contraventions
+BP 40012 · 35098 Rennes Cedex 9
+AVIS DE CONTRAVENTION`,
+      expected: 'Centre de traitement des contraventions',
+    },
+    {
+      name: 'a person heading their own letter, signing with an initial',
+      text: `Werner Pfitzenmaier
+Uhlandstraße 14
+70182 Stuttgart
+Herrn und Frau
+Jannik und Lea Dürrschnabel
+Sehr geehrte Frau Dürrschnabel,
+Text.
+Mit freundlichen Grüßen
+W. Pfitzenmaier`,
+      expected: 'Werner Pfitzenmaier',
+    },
+    {
+      name: 'a printed e-mail by its sender line',
+      text: `Von: Kundenservice Lumina Energie <service@lumina.example>
+An: anna@example.de
+Hallo Frau Schmidt,
+Text.
+Viele Grüße
+Ihr Lumina Energie Team`,
+      expected: 'Lumina Energie',
+    },
+    {
+      name: 'a legal form after a comma, over the department that signs',
+      text: `Cobaltline Software, Inc.
+1180 Alder Street, Suite 300 · Portland, OR 97205 · USA
+Dear Mr. Ebeling,
+Text.
+Sincerely,
+Accounts Receivable
+Cobaltline Software, Inc.`,
+      expected: 'Cobaltline Software Inc.',
+    },
+    {
+      name: 'a name in capitals wrapped onto a second line, over a smudged footer',
+      text: `BERLIN INTERNATIONAL MEDICAL |
+CENTRE
+3 Friedrichstraße 130 - 10117 Berlin
+Dear Ms Nair,
+Text.
+Kind regards
+Patient Services
+eae edi] Contre GmbH`,
+      expected: 'BERLIN INTERNATIONAL MEDICAL CENTRE',
+    },
+    {
+      // OCR misread the return line; the signature spells it right, and so does the letterhead.
+      name: 'the spelling the page gives most often',
+      text: `HANSE ASSEKURANZ
+Hance Assekuiranz Versicherung AG - Ballindamm 40 - 20095 Hamburg
+Herrn
+Mehmet Arslan
+Sehr geehrter Herr Arslan,
+Text.
+Mit freundlichen Grüßen
+Hanse Assekuranz Versicherung AG`,
+      expected: 'HANSE ASSEKURANZ Versicherung AG',
+    },
+    {
+      name: 'an office with its number, and the info column OCR ran into it',
+      text: `Finanzamt Leipzig II Steuernummer 231/100/12345
+Finanzamt Leipzig II, Postfach 10 01 05, 04001 Leipzig
+Frau
+Sara Klein
+Sehr geehrte Frau Klein,
+Text.`,
+      expected: 'Finanzamt Leipzig II',
+    },
+    {
+      name: 'a team that signs under a closing of its own',
+      text: `Frau
+Melanie Osterloh
+Hallo Melanie,
+Text.
+Sportliche Grüße
+Dein IronYard-Team Linden`,
+      expected: 'IronYard',
+    },
+    {
+      name: 'a card signed with a first name',
+      text: `Ich werde 40!
+Liebe Steffi, lieber Marco,
+ich lade Euch herzlich ein.
+Eure Birgit`,
+      expected: 'Birgit',
+    },
+    {
+      // A label names its maker only in the small print.
+      name: 'a company named only in the small print',
+      text: `Knusper-Müsli
+Zutaten: Haferflocken, Honig
+Mindestens haltbar bis: 12.03.2026 · 500 g e · Hofgut Sonnental GmbH, Talweg 3, 79682 Todtmoos`,
+      expected: 'Hofgut Sonnental GmbH',
+    },
   ])('$name', ({ text, expected }) => {
     expect(sender(text)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { editDistance } from './edit_distance.ts';
 import type { LetterLayout } from './letter_layout.ts';
 import { personName } from './person_name.ts';
 
@@ -5,19 +6,19 @@ const legalForm = String.raw`(?:GmbH(?: ?& ?Co\.? ?KG)?|GMBH|mbH|AG|KGaA|KG|OHG|
 const legalFormWord = new RegExp(`^${legalForm}$`, 'u');
 const company = new RegExp(`^(.*?\\S)\\s*(?<![\\p{L}])${legalForm}(?![\\p{L}])`, 'u');
 const authority =
-  /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*)(?!\p{L})/u;
+  /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*|Kreisverwaltung|Stadtverwaltung|Gemeindeverwaltung|Stadtkasse|Bezirksregierung|Regierungspräsidium|(?!Gesamt)\p{Lu}\p{Ll}+(?:amt|behörde|gericht|anstalt|kammer|referat|direktion|präsidium|ministerium))(?!\p{L})/u;
 // Organisations that name themselves without a legal form: utilities, insurers, practices.
 const institution =
-  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*)(?!\p{L})/iu;
+  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Akademie|Academy)(?!\p{L})/iu;
 // Registry, management and bank parts of a footer name courts and people, not the sender.
 const registryPart =
-  /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS)/iu;
+  /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS|des öffentlichen Rechts)/iu;
 // A sentence before the name ("… der Prospektwerbung. MÖBELHAUS KRANZ GmbH") is cut off too.
 const separators = /\s+[-–—·•|+:]\s+|\s[·•|]\s?|\s{2,}|\s*,\s+|(?<=\p{L}{4})\.\s+(?=\p{Lu})/u;
 // "Ihr Team vom Fitnesspark Isar GmbH": the words before the name belong to the closing.
 const leadingNoise =
-  /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|The|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.)\s+)+/iu;
-const maxNameWords = 6;
+  /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.)\s+)+/iu;
+const maxNameWords = 7;
 // Forms name the parties under a label ("Antragsgegner / Sandra Müller, Bahnhofstraße 3, …").
 const partyLabel =
   /(?:Antragsgegner|Antragsteller|Empfänger|Kläger|Beklagte|Schuldner|Gläubiger|Patient|Versicherungsnehmer|Mieter|Vermieter|Käufer|Verkäufer|Auftraggeber)\p{L}*:?\s*$/iu;
@@ -39,8 +40,10 @@ function plausible(name: string): boolean {
     (word) =>
       /[aeiouäöüyéèàıAEIOUÄÖÜY]/u.test(word) ||
       legalFormWord.test(word) ||
-      /^(?:\p{Lu}{2,4}|\p{Lu}\.|&|Dr\.|Dres\.|med\.|Dipl\.-\p{L}+\.?)$/u.test(word),
+      /^(?:\p{Lu}{2,4}|\p{Lu}\p{Ll}?\.?|&|Dr\.|Dres\.|med\.|Dipl\.-\p{L}+\.?)$/u.test(word),
   );
+  // Brackets, bars and the like inside a word are OCR's reading of a logo or a smudge.
+  if (words.some((word) => /[[\]{}|\\<>_=~^*#$%§]/u.test(word))) return false;
   return letters >= 0.75 * name.replace(/\s/gu, '').length && readable.length === words.length;
 }
 
@@ -58,19 +61,45 @@ function cleanName(raw: string): string | null {
   return /\p{L}{3}/u.test(name) && plausible(name) ? name : null;
 }
 
+// Offices of one kind in one city are numbered ("Finanzamt Leipzig II").
+const romanNumber = /^(?:I{1,3}|IV|VI{0,3}|IX|X)$/u;
+
+const street = /(?:straße|str\.|weg|platz|allee|gasse|ring|damm|street|road|rue|avenue)(?!\p{L})/iu;
+
 /** OCR puts stray marks at the edges of a line ("É Jobcenter Dortmund A"); hyphens break ("WEG- Verwaltung"). */
 function withoutEdgeNoise(line: string): string {
-  return line
-    .replace(/(\p{L})- (\p{Lu})/gu, '$1-$2')
-    .replace(/^(?:(?:\S{1,2}|\p{Ll}{1,3})\s+)+(?=\p{Lu}\p{L})/u, '')
-    .replace(/(?:\s+(?:[^\s.]{1,2}|\p{Ll}{1,3}))+$/u, (tail) =>
-      legalFormWord.test(tail.trim()) ? tail : '',
-    );
+  return (
+    line
+      .replace(/(\p{L})- (\p{Lu})/gu, '$1-$2')
+      // A bar after small letters is a misread "l" ("Arzneimitte| GmbH").
+      .replace(/(?<=\p{Ll}{2})\|/gu, 'l')
+      .replace(/^(?:(?:\S{1,2}|\p{Ll}{1,3})\s+)+(?=\p{Lu}\p{L})/u, '')
+      .replace(
+        /(?:\s+(?:[^\s.]{1,2}|\p{Ll}{1,3}|\([^\s)]{0,3}\)))+$/u,
+        (tail: string, at: number, whole: string) =>
+          legalFormWord.test(tail.trim()) ||
+          romanNumber.test(tail.trim()) ||
+          // "Hausgemeinschaft Lindenweg 4": a house named by its address keeps its number.
+          (/^\s+\d{1,3}$/u.test(tail) && street.test(whole.slice(0, at).split(' ').at(-1) ?? ''))
+            ? tail
+            : '',
+      )
+  );
 }
 
 /** The organisation a line names: a company with its legal form, an authority or an institution. */
+// "Cobaltline Software, Inc.": a comma before the legal form does not end the name.
+const commaLegalForm = new RegExp(`,\\s+(?=${legalForm}(?![\\p{L}]))`, 'gu');
+
+// OCR runs the info column into the letterhead: "MVZ Labor Dr. Harnisch Eingang 13.04.2026".
+const infoColumn =
+  /\s+(?:\p{L}*(?:nummer|zeichen|datum)|Eingang|Ausgang|Datum|Telefon|Tel\.|Seite|Kundennr\.?|Az\.|N°|Date|Page|Ref\.?)(?=[\s:.]|$).*$/u;
+
 function organisation(line: string): string | null {
-  const raw = withoutEdgeNoise(line).split(separators);
+  const raw = withoutEdgeNoise(line)
+    .replace(commaLegalForm, ' ')
+    .split(separators)
+    .map((segment) => segment.replace(infoColumn, ''));
   const segments = raw.map(withoutEdgeNoise);
   for (const [i, segment] of segments.entries()) {
     if (registryPart.test(segment)) continue;
@@ -79,7 +108,12 @@ function organisation(line: string): string | null {
       const name = cleanName(match[0]);
       if (name !== null && name.split(' ').length >= 2) return name;
     }
-    if (/\d/u.test(segment) || segment.split(' ').length > maxNameWords + 2) continue;
+    if (
+      /\d/u.test(segment.replace(/\s\d{1,3}$/u, '')) ||
+      segment.split(' ').length > maxNameWords + 2
+    ) {
+      continue;
+    }
     if (authority.test(segment)) {
       // The street OCR ran into the name ("Jobcenter Dortmund Steinstraße") is no part of it.
       const office = segment.replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '');
@@ -104,7 +138,6 @@ function organisation(line: string): string | null {
   return null;
 }
 
-const street = /(?:straße|str\.|weg|platz|allee|gasse|ring|damm|street|road|rue|avenue)(?!\p{L})/iu;
 const bank = /(?<!\p{L})(?:Sparkasse|\p{L}*[Bb]ank|Banque)(?!\p{L})/u;
 /** A letterhead line that is only a name ("KESSLER & PARTNER"): counted when another place confirms it. */
 function bareName(line: string): string | null {
@@ -118,7 +151,9 @@ function casingFromHeader(name: string, header: readonly string[]): string {
   return name
     .split(' ')
     .map((word) =>
-      capitals.has(word.toUpperCase()) && !legalFormWord.test(word) ? word.toUpperCase() : word,
+      capitals.has(word.toUpperCase()) && /^\p{Lu}/u.test(word) && !legalFormWord.test(word)
+        ? word.toUpperCase()
+        : word,
     )
     .join(' ');
 }
@@ -155,6 +190,9 @@ function properWord(word: string): boolean {
 const couple =
   /^\p{Lu}\p{Ll}+(?: \p{Lu}\p{Ll}+)? (?:&|und|and|et|ve) \p{Lu}\p{Ll}+(?: \p{Lu}\p{Ll}+)?$/u;
 
+/** A note from a friend signs with a first name ("Eure Birgit", "Dein Jonas"). */
+const firstNameSignature = /^(?:Eure?|Euer|Deine?|Love|Cheers|Bises|Bisous)\s+(\p{Lu}\p{Ll}+)$/u;
+
 type Place = 'signature' | 'returnLine' | 'letterhead' | 'footer' | 'bareName' | 'signer';
 
 /** How much a place is trusted; the order breaks ties. */
@@ -184,9 +222,41 @@ function key(name: string): string {
     .trim();
 }
 
+/** Letters OCR may misread in a word of a name of this length and still mean the same word. */
+function typos(length: number): number {
+  return length >= 9 ? 2 : length >= 5 ? 1 : 0;
+}
+
 function sameWord(a: string, b: string): boolean {
   // An initial stands for the name it starts ("H. Sommer", "Henrike Sommer").
-  return a === b || (a.length === 1 && b.startsWith(a)) || (b.length === 1 && a.startsWith(b));
+  if (a === b || (a.length === 1 && b.startsWith(a)) || (b.length === 1 && a.startsWith(b))) {
+    return true;
+  }
+  const limit = typos(Math.min(a.length, b.length));
+  return limit > 0 && editDistance(a, b, limit) <= limit;
+}
+
+/** Each word of a name as the page spells it most often: OCR misreads it in one place, rarely in all. */
+function commonSpelling(name: string, lines: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const word of lines.join(' ').match(/\p{L}+/gu) ?? []) {
+    const lower = word.toLowerCase();
+    counts.set(lower, (counts.get(lower) ?? 0) + 1);
+  }
+  return name.replace(/\p{L}{5,}/gu, (word) => {
+    const lower = word.toLowerCase();
+    const limit = typos(lower.length);
+    let best = lower;
+    let bestCount = Math.max(1, counts.get(lower) ?? 0);
+    for (const [other, count] of counts) {
+      if (count > bestCount && editDistance(lower, other, limit) <= limit) {
+        [best, bestCount] = [other, count];
+      }
+    }
+    if (best === lower) return word;
+    if (word === word.toUpperCase()) return best.toUpperCase();
+    return /^\p{Lu}/u.test(word) ? best[0].toUpperCase() + best.slice(1) : best;
+  });
 }
 
 /** One name's words appear in order in the other's ("Kessler & Partner" in its full name). */
@@ -201,6 +271,45 @@ function sameName(a: string, b: string): boolean {
   }
   return short.length > 0;
 }
+
+const postalPlace =
+  /(?<![\d])(?:[A-Z]{1,2}-)?\d{4,5} \p{Lu}|\b(?:BP|PO Box|Postfach|Postbus|Casella postale) \d/u;
+const streetAndNumber = new RegExp(
+  `${street.source}\\s*\\d|(?<!\\p{L})(?:rue|via|avenue|chemin|Località|Unit) `,
+  'iu',
+);
+
+/** The line after `i` (or the one after it) gives a street or a postal code and place. */
+function addressBelow(lines: readonly string[], i: number): boolean {
+  return lines
+    .slice(i + 1, i + 2)
+    .some((line) => postalPlace.test(line) || streetAndNumber.test(line));
+}
+
+/** A longer name of words ("Centre de traitement des contraventions"): capitalised, no digits. */
+function namePhrase(line: string): boolean {
+  const words = line.split(' ');
+  return (
+    /^\p{Lu}/u.test(line) &&
+    !/[\d@:;!?]/u.test(line) &&
+    words.length <= maxNameWords &&
+    plausible(line) &&
+    !addressForm.test(line)
+  );
+}
+
+/** A line of words in capitals only, without numbers. */
+function capitalsOnly(line: string): boolean {
+  return /\p{Lu}{2}/u.test(line) && !/[\p{Ll}\d]/u.test(line);
+}
+
+// "Von: Kundenservice Lumina Energie <service@…>": who sent a printed e-mail.
+const mailFrom = /^(?:Von|From|De|Absender|Gönderen)\s*:\s*([^<@([]+?)\s*(?:[<([]|$)/iu;
+const serviceWords =
+  /^(?:(?:Kundenservice|Kundendienst|Kundenbetreuung|Service|Support|Team|Info)\s+)+/iu;
+// "Ihr Lumina Energie Team", "Ihr Team der Praxis Dr. Berg": a team signs for the sender.
+const teamSignature =
+  /^(?:Ihr|Ihre|Euer|Eure|Dein|Deine|Your|Das|The)\s+(?:(.+?)[- ]?Team(?: \p{Lu}\p{Ll}+)?|Team\s+(?:der|des|von|vom|from|at|of)\s+(.+))$/u;
 
 function candidates(layout: LetterLayout): Candidate[] {
   const found: Candidate[] = [];
@@ -221,18 +330,50 @@ function candidates(layout: LetterLayout): Candidate[] {
     addressStart = firstReturnLine;
   }
   const letterheadEnd = addressStart >= 0 ? addressStart : Math.min(letterheadLines, header.length);
-  for (const line of header.slice(0, letterheadEnd)) {
-    const name = organisation(line);
-    if (name !== null) found.push({ name, place: generic(name) ? 'bareName' : 'letterhead' });
+  const letterhead = header.slice(0, letterheadEnd);
+  for (const [i, line] of letterhead.entries()) {
+    // A name in capitals may wrap onto a second line ("BERLIN INTERNATIONAL MEDICAL / CENTRE").
+    const next = letterhead.at(i + 1);
+    const wraps =
+      next !== undefined &&
+      ((capitalsOnly(line) && capitalsOnly(next) && next.split(' ').length <= 2) ||
+        /\s(?:of|der|des|für|und|&|de|du|des|di)$/iu.test(line));
+    const wrapped = wraps
+      ? organisation(`${line.replace(/\s+[^\p{L}\s]{1,2}$/u, '')} ${next}`)
+      : null;
+    const name = wrapped ?? organisation(line);
+    // A name of words that heads the page right above its street or postal code is the letterhead;
+    // one word alone is as often a department ("Forderungsmanagement").
+    const aboveAddress = i < topLines && line.includes(' ') && addressBelow(header, i);
+    if (name !== null) {
+      found.push({ name, place: generic(name) && !aboveAddress ? 'bareName' : 'letterhead' });
+    } else if (couple.test(line)) found.push({ name: line, place: 'signer' });
     else {
-      const bare = bareName(line) ?? (couple.test(line) ? line : null);
-      if (bare !== null) found.push({ name: bare, place: 'bareName' });
+      const bare = bareName(line);
+      const place = aboveAddress ? 'letterhead' : 'bareName';
+      // A person heading their own letter counts as one who signs it.
+      const person = bare !== null && personName(bare, 2) === bare;
+      if (bare !== null) {
+        found.push({ name: bare, place: person && aboveAddress ? 'signer' : place });
+      } else if (aboveAddress && namePhrase(line)) found.push({ name: line, place });
     }
+  }
+  for (const line of layout.lines.slice(0, letterheadLines)) {
+    const from = mailFrom.exec(line)?.[1].replace(serviceWords, '');
+    const name = from === undefined ? null : (organisation(from) ?? cleanName(from));
+    if (name !== null) found.push({ name, place: 'letterhead' });
   }
   for (const line of layout.signature) {
     const name = organisation(line);
     if (name !== null) {
       found.push({ name, place: 'signature' });
+      continue;
+    }
+    const team = teamSignature.exec(line);
+    const teamWords = team?.at(1) ?? team?.at(2);
+    const teamName = teamWords === undefined ? null : cleanName(teamWords);
+    if (teamName !== null && teamName.split(' ').some(properWord)) {
+      found.push({ name: teamName, place: 'signature' });
       continue;
     }
     // Who signs "i. A." signs for the organisation, not as the sender.
@@ -245,6 +386,8 @@ function candidates(layout: LetterLayout): Candidate[] {
   for (const line of lastLines) {
     const names = line.replace(leadingNoise, '');
     if (couple.test(names)) found.push({ name: names, place: 'signer' });
+    const first = firstNameSignature.exec(line)?.[1];
+    if (first !== undefined) found.push({ name: first, place: 'signer' });
   }
   const footer =
     layout.footer.length > 0
@@ -270,6 +413,15 @@ function repeatedBareName(found: readonly Candidate[], layout: LetterLayout): st
     const escaped = name.toLowerCase().replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
     const mentions = text.match(new RegExp(`(?<!\\p{L})${escaped}(?!\\p{L})`, 'gu')) ?? [];
     if (mentions.length >= 2) return name;
+  }
+  return null;
+}
+
+/** A company the page names anywhere, last first: a label or an advert names it in its small print. */
+function namedCompany(layout: LetterLayout): string | null {
+  for (const line of [...layout.lines].reverse()) {
+    const name = organisation(line);
+    if (name !== null && company.test(name) && !bank.test(name)) return name;
   }
   return null;
 }
@@ -301,7 +453,13 @@ export function readSender(layout: LetterLayout): string | null {
     const score = [...places].reduce((sum, place) => sum + weights[place], 0) + (proper ? 0.5 : 0);
     if (best === null || score > best.score) best = { score, members };
   }
-  if (best === null) return repeatedBareName(found, layout);
+  if (best === null) {
+    const bare = repeatedBareName(found, layout);
+    const named = namedCompany(layout);
+    // The company line in the small print gives the letterhead's short name in full.
+    if (bare !== null && named !== null && sameName(key(bare), key(named))) return named;
+    return bare ?? named;
+  }
   // The fullest form from a trusted place; mixed case reads better than capitals.
   const trusted = best.members.filter((m) => weights[m.place] >= 2);
   const chosen = (trusted.length > 0 ? trusted : best.members).reduce((a, b) => {
@@ -309,5 +467,5 @@ export function readSender(layout: LetterLayout): string | null {
     if (capitals(a.name) !== capitals(b.name)) return capitals(a.name) ? b : a;
     return b.name.length > a.name.length ? b : a;
   });
-  return casingFromHeader(chosen.name, layout.header);
+  return casingFromHeader(commonSpelling(chosen.name, layout.lines), layout.header);
 }

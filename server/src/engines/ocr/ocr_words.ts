@@ -1,0 +1,78 @@
+import { editDistance } from './edit_distance.ts';
+
+/**
+ * Words the rules look for, in the forms letters write them. OCR misreads one letter of a long
+ * word now and then ("Rechnungsbetrao", "Ausländerbehôrde", "freundllchen"); such a word is put
+ * back to the one it nearly is before the rules read the text.
+ */
+const vocabulary = `
+abbuchung abgebucht abrechnung abrechnungszeitraum abschlag abschlagszahlung absender
+aktenzeichen amtsgericht angebot anhörung anmeldung arbeitsvertrag aufenthaltstitel
+ausländerbehörde auszahlungsbetrag bankverbindung beitrag beitragsrechnung beitragsservice
+bekanntgabe bescheid bescheinigung bestätigung betreff bezahlen bruttobetrag
+bundesagentur bürgeramt eigentümerversammlung einkommensteuer einladung einspruch eintrittskarte
+empfänger endbetrag entgeltabrechnung erhalten erstattung erstattungsbetrag fahrkarte fälligkeit
+familienkasse festgesetzt finanzamt forderung forderungsbetrag freundlichen geehrte geehrter
+gemeinschaft genossenschaft gesamtbetrag gesamtforderung gesamtsumme geschäftsführer
+geschäftszeichen gesellschaft gutschrift haftungsbeschränkt handelsregister hauptforderung
+hausverwaltung hochachtungsvoll immobilienverwaltung inkasso innerhalb jobcenter kassenzeichen
+kindergarten klinikum krankenkasse krankenversicherung kundennummer kündigung
+kündigungsbestätigung kündigungsfrist landeshauptstadt landratsamt lastschrift lieferschein
+lohnabrechnung mahngebühr mahngericht mahnkosten mahnung mandatsreferenz meldebestätigung
+mitgliederversammlung mitgliedsbeitrag nachzahlung nettobetrag ordnungswidrigkeit
+privatliquidation rechnung rechnungsbetrag rechnungsdatum rechnungsnummer rechtsbehelfsbelehrung
+rentenversicherung rundfunkbeitrag rückzahlung schreiben sparkasse spätestens stadtverwaltung
+stadtwerke steuernummer tagesordnung telefon terminbestätigung überweisen überweisung
+überweisungsbetrag umsatzsteuer unterschrift verbraucherzentrale vereinsregister
+vertrag vertragsnummer verwaltung verwarnung verwarnungsgeld versicherung versicherungsnummer
+vorgangsnummer widerspruch zahlbar zahlbetrag zahlung zahlungsaufforderung zahlungserinnerung
+zahlungsfrist zahlungsziel zentrum zustellung zwischensumme
+appointment balance invoice outstanding payable payment reminder sincerely termination
+échéance facture montant paiement
+`
+  .trim()
+  .split(/\s+/u);
+
+const known = new Set(vocabulary);
+/** Words shorter than this are left alone: too many short words lie one letter apart. */
+const minLength = 7;
+
+/** Letters OCR gives with the wrong accent, and the plain letters a lost diacritic leaves. */
+function fold(word: string): string {
+  return word.normalize('NFD').replace(/\p{M}/gu, '').replace(/ß/gu, 'ss');
+}
+
+const byFold = new Map(vocabulary.map((word) => [fold(word), word]));
+
+function nearest(lower: string): string | null {
+  if (known.has(lower)) return null;
+  const folded = byFold.get(fold(lower));
+  if (folded !== undefined) return folded;
+  const limit = lower.length >= 12 ? 2 : 1;
+  let best: string | null = null;
+  let bestDistance = limit + 1;
+  let tie = false;
+  for (const word of vocabulary) {
+    // An inflected form ("Rechnungen", "Mahnungs-") is a word of its own, not a misreading.
+    if (word[0] !== lower[0] || lower.startsWith(word) || word.startsWith(lower)) continue;
+    const d = editDistance(lower, word, limit);
+    if (d < bestDistance) [best, bestDistance, tie] = [word, d, false];
+    else if (d === bestDistance) tie = true;
+  }
+  return tie ? null : best;
+}
+
+function inCase(word: string, like: string): string {
+  if (like.length > 1 && like === like.toUpperCase()) return word.toUpperCase();
+  if (/^\p{Lu}/u.test(like)) return word[0].toUpperCase() + word.slice(1);
+  return word;
+}
+
+/** `text` with each long word that is a misread letter or two from a known word put right. */
+export function mendWords(text: string): string {
+  return text.replace(/(?<![\p{L}\d])\p{L}+(?![\p{L}\d])/gu, (word) => {
+    if (word.length < minLength) return word;
+    const mended = nearest(word.toLowerCase());
+    return mended === null ? word : inCase(mended, word);
+  });
+}
