@@ -1,6 +1,7 @@
 import type { EvalLetter } from '../eval_letter.ts';
 import { authorities } from './authorities.ts';
 import { batch2Letters } from './batch2/index.ts';
+import { batch3Letters } from './batch3/index.ts';
 import { bills } from './bills.ts';
 import { certificates } from './certificates.ts';
 import { contracts } from './contracts.ts';
@@ -24,4 +25,5 @@ export const tuningLetters: readonly EvalLetter[] = [
   ...objects,
   ...foreign,
   ...batch2Letters,
+  ...batch3Letters,
 ];
