@@ -207,6 +207,52 @@ describe('writeAnalysis structure', () => {
   });
 });
 
+describe("the letter's own words", () => {
+  const eviction: DocumentFacts = {
+    ...bescheid,
+    type: 'kuendigung',
+    text: [
+      'Kassel, 12.03.2025',
+      'Kündigung des Mietverhältnisses wegen *Eigenbedarfs*',
+      'Sehr geehrte Frau Wolf,',
+      'Sie können der Kündigung nach § 574 BGB widersprechen 📖 ## wenn sie eine Härte bedeutet.',
+      'Die Kündigungsfrist beträgt neun Monate.',
+      'Mit freundlichen Grüßen',
+    ].join('\n'),
+  };
+
+  test.each(LANGUAGE_CODES)('%s: after the facts, escaped, before what to do', (language) => {
+    const texts = textsFor(language);
+    const { analysis } = analyse(eviction, language, 'Anna', []);
+    const headings = [...analysis.matchAll(/^## (.+)$/gmu)].map((match) => match[1]);
+    const at = headings.indexOf(texts.headings.ownWords);
+    expect(headings[at - 1]).toBe(texts.headings.whatItSays);
+    expect(headings[at + 1]).toBe(texts.headings.whatToDo);
+    const isolate = (value: string): string => (texts.rtl ? `\u2068${value}\u2069` : value);
+    expect(analysis).toContain(
+      `## ${texts.headings.ownWords}\n\n${texts.ownWordsIntro}\n` +
+        `- ${isolate('Kündigung des Mietverhältnisses wegen \\*Eigenbedarfs\\*')}\n` +
+        `- ${isolate('Sie können der Kündigung nach § 574 BGB widersprechen \\#\\# wenn sie eine Härte bedeutet.')}\n` +
+        `- ${isolate('Die Kündigungsfrist beträgt neun Monate.')}\n\n`,
+    );
+    expect(analysis).not.toContain('Sehr geehrte');
+    // The page's "📖" cannot open the glossary early; the glossary stays last.
+    expect(analysis.split('📖')).toHaveLength(2);
+    expect(analysis.indexOf('📖')).toBeGreaterThan(analysis.lastIndexOf('## '));
+  });
+
+  test('only for paper documents, and only when the letter has such lines', () => {
+    const label = {
+      ...plant,
+      type: 'medikament',
+      text: 'Ibuprofen 400 mg\nBitte lesen Sie die Packungsbeilage.',
+    };
+    for (const facts of [label, { ...eviction, text: 'Mit freundlichen Grüßen' }]) {
+      expect(analyse(facts).analysis).not.toContain(textsFor('de').headings.ownWords);
+    }
+  });
+});
+
 describe('what the letter wants, first', () => {
   const on = (day: string): number => Date.parse(`${day}T10:00:00Z`);
   const write = (facts: DocumentFacts, now: number, language = 'de') =>

@@ -2,6 +2,7 @@ import { documentTypes, type DocumentTypeCode } from '../../vocabulary.ts';
 import type { HistoryItem } from '../engine.ts';
 import type { DeadlineKind, DetailKind, DocumentFacts, UncertainFact } from './document_facts.ts';
 import { findGlossaryTerms } from './glossary.ts';
+import { findKeySentences } from './key_sentences.ts';
 import { needsSignedLetter, writeReplyDraft } from './reply_drafts.ts';
 import { FactFormat } from './texts/fact_format.ts';
 import { textsFor } from './texts/texts_for.ts';
@@ -92,6 +93,14 @@ export function writeAnalysis(input: AnalysisInput): WrittenAnalysis {
 
   const factLines = _factLines(texts, facts, code, isDocument);
   if (factLines.length > 0) blocks.push(`## ${texts.headings.whatItSays}`, factLines.join('\n'));
+  // The letter's own particulars (what to bring, why it ends) that no template can know.
+  const ownWords = isDocument ? findKeySentences(facts.text) : [];
+  if (ownWords.length > 0) {
+    blocks.push(
+      `## ${texts.headings.ownWords}`,
+      `${texts.ownWordsIntro}\n${ownWords.map((line) => `- ${FactFormat.markdown(texts, line)}`).join('\n')}`,
+    );
+  }
 
   // This letter's own facts first, the general advice for its kind after them.
   const todo: string[] = [];

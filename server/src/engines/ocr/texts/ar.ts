@@ -9,10 +9,12 @@ export const ar: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'مرحبًا!' : `مرحبًا ${name}!`),
   intro: 'إليك أهم ما في الأمر بكلمات بسيطة.',
+  ownWordsIntro: 'هذه الأسطر منقولة حرفيًا من الرسالة، بلغتها الأصلية:',
   headings: {
     first: 'المطلوب في هذه الرسالة',
     whatThis: 'ما هذا؟',
     whatItSays: 'ماذا يتضمن؟',
+    ownWords: 'بكلمات الرسالة نفسها',
     whatToDo: 'ما المطلوب، وحتى متى؟',
     history: 'رسائل سابقة من المرسل نفسه',
     glossary: 'شرح المصطلحات',

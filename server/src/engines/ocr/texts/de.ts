@@ -8,10 +8,12 @@ export const de: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Hallo!' : `Hallo ${name}!`),
   intro: 'Hier ist das Wichtigste in einfachen Worten.',
+  ownWordsIntro: 'Diese Zeilen stehen wörtlich so im Schreiben, in seiner Originalsprache:',
   headings: {
     first: 'Das Wichtigste zuerst',
     whatThis: 'Was ist das?',
     whatItSays: 'Was steht drin?',
+    ownWords: 'Das steht im Schreiben',
     whatToDo: 'Was ist zu tun – und bis wann?',
     history: 'Frühere Schreiben dieses Absenders',
     glossary: 'Begriffe einfach erklärt',

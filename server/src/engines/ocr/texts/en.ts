@@ -8,10 +8,12 @@ export const en: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Hello!' : `Hello ${name}!`),
   intro: 'Here is what matters, in plain words.',
+  ownWordsIntro: 'These lines are quoted word for word from the letter, in its original language:',
   headings: {
     first: 'What this letter wants',
     whatThis: 'What is this?',
     whatItSays: 'What does it say?',
+    ownWords: "In the letter's own words",
     whatToDo: 'What should you do, and by when?',
     history: 'Earlier letters from this sender',
     glossary: 'Terms explained',

@@ -8,10 +8,12 @@ export const es: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? '¡Hola!' : `¡Hola, ${name}!`),
   intro: 'Aquí tienes lo más importante, en palabras sencillas.',
+  ownWordsIntro: 'Estas líneas están citadas literalmente del escrito, en su idioma original:',
   headings: {
     first: 'Lo que te pide esta carta',
     whatThis: '¿Qué es esto?',
     whatItSays: '¿Qué dice?',
+    ownWords: 'Lo que dice el escrito, palabra por palabra',
     whatToDo: '¿Qué hay que hacer y hasta cuándo?',
     history: 'Cartas anteriores de este remitente',
     glossary: 'Términos explicados',

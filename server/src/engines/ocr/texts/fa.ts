@@ -8,10 +8,12 @@ export const fa: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'سلام!' : `سلام ${name}!`),
   intro: 'مهم‌ترین نکته‌ها را به زبان ساده برایتان نوشته‌ام.',
+  ownWordsIntro: 'این سطرها عیناً از نامه و به زبان اصلی آن نقل شده‌اند:',
   headings: {
     first: 'این نامه از شما چه می‌خواهد',
     whatThis: 'این چیست؟',
     whatItSays: 'در آن چه نوشته شده؟',
+    ownWords: 'به عین کلمات نامه',
     whatToDo: 'چه باید کرد و تا کی؟',
     history: 'نامه‌های قبلی از همین فرستنده',
     glossary: 'توضیح اصطلاحات',

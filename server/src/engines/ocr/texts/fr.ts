@@ -11,10 +11,12 @@ export const fr: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? `Bonjour${N}!` : `Bonjour ${name}${N}!`),
   intro: 'Voici l’essentiel, en termes simples.',
+  ownWordsIntro: `Ces passages sont cités mot pour mot, dans la langue d’origine du courrier${N}:`,
   headings: {
     first: 'Ce que ce courrier vous demande',
     whatThis: `De quoi s’agit-il${N}?`,
     whatItSays: `Que dit ce document${N}?`,
+    ownWords: 'Les termes mêmes du courrier',
     whatToDo: `Que faire, et pour quand${N}?`,
     history: 'Courriers précédents de cet expéditeur',
     glossary: 'Les termes expliqués',

@@ -8,10 +8,12 @@ export const it: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Ciao!' : `Ciao ${name}!`),
   intro: 'Ecco le cose più importanti, in parole semplici.',
+  ownWordsIntro: 'Queste righe sono citate alla lettera dal documento, nella sua lingua originale:',
   headings: {
     first: 'Cosa ti chiede questa lettera',
     whatThis: 'Di che cosa si tratta?',
     whatItSays: 'Che cosa dice?',
+    ownWords: 'Le parole esatte della lettera',
     whatToDo: 'Che cosa fare, ed entro quando?',
     history: 'Lettere precedenti di questo mittente',
     glossary: 'I termini spiegati',

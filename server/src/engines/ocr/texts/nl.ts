@@ -8,10 +8,13 @@ export const nl: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Hallo!' : `Hallo ${name}!`),
   intro: 'Hier is het belangrijkste, in gewone woorden.',
+  ownWordsIntro:
+    'Deze regels zijn letterlijk uit de brief overgenomen, in de oorspronkelijke taal:',
   headings: {
     first: 'Wat deze brief van je vraagt',
     whatThis: 'Wat is dit?',
     whatItSays: 'Wat staat erin?',
+    ownWords: 'Letterlijk uit de brief',
     whatToDo: 'Wat moet je doen, en wanneer?',
     history: 'Eerdere brieven van deze afzender',
     glossary: 'Begrippen uitgelegd',

@@ -8,10 +8,12 @@ export const pl: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Cześć!' : `Cześć, ${name}!`),
   intro: 'Oto najważniejsze informacje w prostych słowach.',
+  ownWordsIntro: 'Te fragmenty są przytoczone dosłownie z pisma, w jego oryginalnym języku:',
   headings: {
     first: 'Czego chce od ciebie to pismo',
     whatThis: 'Co to jest?',
     whatItSays: 'Co jest w środku?',
+    ownWords: 'Dosłownie z pisma',
     whatToDo: 'Co zrobić i do kiedy?',
     history: 'Wcześniejsze pisma od tego nadawcy',
     glossary: 'Pojęcia w prostych słowach',

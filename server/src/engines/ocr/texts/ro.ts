@@ -8,10 +8,13 @@ export const ro: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Bună!' : `Bună, ${name}!`),
   intro: 'Iată ce contează, pe înțelesul tuturor.',
+  ownWordsIntro:
+    'Aceste rânduri sunt citate cuvânt cu cuvânt din scrisoare, în limba ei originală:',
   headings: {
     first: 'Ce îți cere această scrisoare',
     whatThis: 'Ce este asta?',
     whatItSays: 'Ce scrie în el?',
+    ownWords: 'Chiar cuvintele scrisorii',
     whatToDo: 'Ce ai de făcut și până când?',
     history: 'Scrisori anterioare de la acest expeditor',
     glossary: 'Termeni explicați',

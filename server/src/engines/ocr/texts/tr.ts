@@ -8,10 +8,12 @@ export const tr: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Merhaba!' : `Merhaba ${name}!`),
   intro: 'En önemli noktaları sade bir dille özetledim.',
+  ownWordsIntro: 'Bu satırlar yazıdan kelimesi kelimesine, kendi dilinde alıntılanmıştır:',
   headings: {
     first: 'Bu yazı sizden ne istiyor',
     whatThis: 'Bu nedir?',
     whatItSays: 'İçinde ne yazıyor?',
+    ownWords: 'Yazıdan aynen alıntılar',
     whatToDo: 'Ne yapmalı, ne zamana kadar?',
     history: 'Bu göndericiden önceki yazılar',
     glossary: 'Terimlerin açıklaması',

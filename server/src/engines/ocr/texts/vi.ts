@@ -8,10 +8,12 @@ export const vi: WriterTexts = {
   sentenceGap: ' ',
   greeting: (name) => (name === '' ? 'Xin chào!' : `Xin chào ${name}!`),
   intro: 'Dưới đây là những điều quan trọng nhất, nói bằng lời dễ hiểu.',
+  ownWordsIntro: 'Những dòng dưới đây được trích nguyên văn từ thư, bằng ngôn ngữ gốc:',
   headings: {
     first: 'Thư này yêu cầu bạn điều gì',
     whatThis: 'Đây là gì?',
     whatItSays: 'Trong đó viết gì?',
+    ownWords: 'Nguyên văn trong thư',
     whatToDo: 'Cần làm gì, và hạn đến khi nào?',
     history: 'Các thư trước đây của người gửi này',
     glossary: 'Giải thích thuật ngữ',

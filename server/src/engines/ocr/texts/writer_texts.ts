@@ -138,11 +138,15 @@ export interface WriterTexts {
     readonly first: string;
     readonly whatThis: string;
     readonly whatItSays: string;
+    /** The letter's key lines, quoted as written. */
+    readonly ownWords: string;
     readonly whatToDo: string;
     readonly history: string;
     /** Opens the glossary after "📖"; no asterisks. */
     readonly glossary: string;
   };
+  /** Opens the quoted lines: they are the letter's own words, in its language. */
+  readonly ownWordsIntro: string;
   /** The first sentence: what this is, and from whom when the sender is known. */
   readonly thisIs: (type: string, sender: string | null) => string;
   readonly facts: {

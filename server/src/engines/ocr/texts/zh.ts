@@ -8,10 +8,12 @@ export const zh: WriterTexts = {
   sentenceGap: '',
   greeting: (name) => (name === '' ? '您好！' : `${name}，您好！`),
   intro: '下面用简单的话为您说明最重要的内容。',
+  ownWordsIntro: '以下内容逐字摘自原信，保留原文语言：',
   headings: {
     first: '这封信要求您做什么',
     whatThis: '这是什么？',
     whatItSays: '里面写了什么？',
+    ownWords: '信中原话',
     whatToDo: '该做什么，截止到什么时候？',
     history: '这位寄件人以前的来信',
     glossary: '术语解释',
