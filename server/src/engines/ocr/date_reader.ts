@@ -38,7 +38,7 @@ const patterns: readonly { readonly source: string; readonly order: 'dmy' | 'ymd
     source: String.raw`(\d{1,2}) ?\. ?(\d{1,2})(?: ?\. ?| )(\d{4})|(\d{1,2})\.(\d{1,2})\.(\d{2})`,
     order: 'dmy',
   },
-  { source: String.raw`(\d{1,2})/(\d{1,2})/(\d{4})`, order: 'dmy' },
+  { source: String.raw`(\d{1,2})/(\d{1,2})/(\d{4})|(\d{1,2})-(\d{1,2})-(\d{4})`, order: 'dmy' },
   {
     source: String.raw`(\d{1,2})(?:\.|-|st|nd|rd|th|er)? (?:of |de )?(${monthName})\.?,? (?:de )?(\d{4})`,
     order: 'dmy',
@@ -71,8 +71,54 @@ function toIso(year: number, month: number, day: number): string | null {
   return `${fullYear}-${pad(month)}-${pad(day)}`;
 }
 
-/** Every valid date in `text`, in text order: numeric, ISO and written-out month forms. */
-export function findDates(text: string): FoundDate[] {
+// Chats and cards leave the year out ("Samstag, 13.6.", "bis zum 1.10.", "am 5. Juli"); the
+// numeric form needs its closing dot, so "13.6 kg" stays a number.
+const yearless = new RegExp(
+  [
+    String.raw`(\d{1,2})\.(\d{1,2})\.(?! ?\d)`,
+    String.raw`(\d{1,2})(?:\.|st|nd|rd|th|er)? (?:of |de )?(${monthName})(?!\p{L})(?!\.?,? ?(?:de )?\d)`,
+  ]
+    .map((source) => `(?<![\\d.,])(?:${source})`)
+    .join('|'),
+  'giu',
+);
+
+/** Days ahead a day without a year may lie; one further off has passed or was misread. */
+const yearlessReach = 200;
+
+/** The next day of this day and month on or after `fromIso`, within `yearlessReach` days. */
+function nextOccurrence(day: number, month: number, fromIso: string): string | null {
+  const from = Date.parse(fromIso);
+  const year = Number(fromIso.slice(0, 4));
+  for (const candidate of [year, year + 1]) {
+    const iso = toIso(candidate, month, day);
+    if (iso === null || iso < fromIso) continue;
+    return (Date.parse(iso) - from) / 86_400_000 <= yearlessReach ? iso : null;
+  }
+  return null;
+}
+
+/**
+ * Every valid date in `text`, in text order: numeric, ISO and written-out month forms. With
+ * `yearlessFrom` (YYYY-MM-DD), a day and month without a year count as their next day on or after it.
+ */
+export function findDates(text: string, yearlessFrom: string | null = null): FoundDate[] {
+  const found = datesWithYear(text);
+  if (yearlessFrom === null) return found;
+  const taken = (index: number) =>
+    found.some((date) => index >= date.index && index < date.index + date.written.length);
+  for (const match of text.matchAll(yearless)) {
+    if (taken(match.index)) continue;
+    const [day, month] = (match.slice(1, 5) as (string | undefined)[])
+      .filter((value) => value !== undefined)
+      .map(part);
+    const iso = nextOccurrence(day, month, yearlessFrom);
+    if (iso !== null) found.push({ written: match[0], index: match.index, iso });
+  }
+  return found.sort((a, b) => a.index - b.index);
+}
+
+function datesWithYear(text: string): FoundDate[] {
   const found: FoundDate[] = [];
   for (const match of text.matchAll(pattern)) {
     // The capture groups of the alternatives follow one another; find the three that matched.

@@ -84,11 +84,18 @@ describe('deadline', () => {
     ['hiermit kündige ich fristgerecht zum 30.06.2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
     ['Ab dem 01.06.2025 gelten für Sie folgende Preise.', 'vertrag', '2025-06-01', 'other'],
     ['Hinfahrt am 12.07.2025', 'ticket', '2025-07-12', 'appointment'],
+    // Labels that lead into the day in forms, invitations and contract ends.
+    ['Anmeldeschluss: 15.09.2025', 'einladung', '2025-09-15', 'reply'],
+    ['Stichtag 30.04.2025 für die Unterlagen', 'behoerdenschreiben', '2025-04-30', 'reply'],
+    ['Wann: Samstag, 14.06.2025\nWo: Gemeindesaal', 'einladung', '2025-06-14', 'appointment'],
+    ['Vertragsende: 31.12.2025', 'kuendigung', '2025-12-31', 'contractEnd'],
+    ['Si prega di pagare entro e non oltre il 15/04/2025.', 'rechnung', '2025-04-15', 'pay'],
+    ['Son tarih: 15-04-2025', 'rechnung', '2025-04-15', 'reply'],
     // How long something lasts is no day to act by.
     [
-      'Mindestlaufzeit bis 30.09.2025\nBitte zahlen Sie bis spätestens 19.02.2024.',
+      'Mindestlaufzeit bis 30.09.2025\nBitte zahlen Sie bis spätestens 19.03.2025.',
       'rechnung',
-      '2024-02-19',
+      '2025-03-19',
       'pay',
     ],
     ['Samstag, 13- September 2025\nTrauung um 14:00 Uhr', 'einladung', '2025-09-13', 'appointment'],
@@ -114,6 +121,13 @@ describe('deadline', () => {
     ],
     ['Merci de régler dans un délai de 15 jours à compter de la réception.', '2025-03-24', 'pay'],
     ['Lütfen 14 gün içinde ödeme yapınız.', '2025-03-17', 'pay'],
+    // Periods with "der nächsten", a "Frist von", net terms and Swiss "innert".
+    ['Bitte überweisen Sie den Betrag innerhalb der nächsten 14 Tage.', '2025-03-17', 'pay'],
+    ['Wir setzen Ihnen eine Frist von zwei Wochen, um zu zahlen.', '2025-03-17', 'pay'],
+    ['Zahlungsbedingungen: 30 Tage netto', '2025-04-02', 'pay'],
+    ['Bitte begleichen Sie die Rechnung innert 10 Tagen.', '2025-03-13', 'pay'],
+    ['Please pay within the next 14 days.', '2025-03-17', 'pay'],
+    ['Il pagamento va effettuato entro il termine di 30 giorni.', '2025-04-02', 'pay'],
   ])('%j resolves to %s', (text, iso, kind) => {
     expect(deadline(text, 'rechnung')).toEqual({ iso, kind });
   });
@@ -129,8 +143,31 @@ describe('deadline', () => {
     // A period from a day the letter does not give cannot be counted.
     ['Zahlen Sie den Betrag spätestens zwei Wochen nach Rechtskraft.', 'behoerdenschreiben'],
     ['Arbeitsunfähig bis 14.03.2025', 'bescheinigung'],
+    // A reminder's missed due dates lie before its own date.
+    ['Abschlag 11/2024, fällig 15.11.2024, noch offen', 'mahnung'],
   ])('%j (%s) has no deadline', (text, type, letterIso: string | null = '2025-03-03') => {
     expect(deadline(text, type, letterIso)).toBeNull();
+  });
+
+  test.each([
+    // A day without a year is the next such day on or after the reading day (02.06.2026).
+    ['Hofgrillfest: Samstag, 13.6. ab 17 Uhr im Innenhof', 'einladung', '2026-06-13'],
+    ['Wir feiern am 1. Juli um 15 Uhr im Vereinsheim.', 'einladung', '2026-07-01'],
+    ['Bitte sag bis zum 1.10. Bescheid.', 'einladung', '2026-10-01'],
+    ['Party on 5 July from 8 pm', 'einladung', '2026-07-05'],
+  ])('%j (%s) without a year is %s', (text, type, iso) => {
+    const found = DeadlineRules.choose(DeadlineRules.candidates(text, null, '2026-06-02'), type);
+    expect(found?.iso).toBe(iso);
+  });
+
+  test.each([
+    // A number with one dot and no closing dot stays a number; a year keeps its own day.
+    'Bitte zahlen Sie bis 13.6 Prozent Zinsen.',
+    'Termin am 31.2. um 10 Uhr',
+    // Yesterday's day without a year has passed (or OCR lost its year).
+    'Wir feiern am 1. Juni um 15 Uhr im Vereinsheim.',
+  ])('%j has no yearless day', (text) => {
+    expect(DeadlineRules.candidates(text, null, '2026-06-02')).toEqual([]);
   });
 
   test('a fixed day to pay wins over a later appointment and over the objection period', () => {

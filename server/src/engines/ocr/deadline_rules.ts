@@ -38,9 +38,14 @@ const deadlinePhrase = endsWith(
     'fällig(?: am| bis| zum)?',
     'fälligkeit(?:sdatum)?',
     'frist(?:ende)?',
-    '(?:zahlungs|abgabe|einreichungs|rückmelde)frist',
+    '(?:zahlungs|abgabe|einreichungs|rückmelde|antwort|vorlage|melde)frist',
+    '(?:zahlungs|abgabe|einreichungs|vorlage|rückgabe)termin',
     'zahlungsziel',
-    'einsendeschluss',
+    'stichtag',
+    // "Anmeldeschluss", "Einsendeschluss", "Rückmeldeschluss"
+    '\\p{L}*(?:melde|sende|gabe|nahme)schluss',
+    'vorzulegen bis',
+    'einzureichen bis',
     'deadline',
     '(?:due|payable|payment|reply|respond|return|submit|send|pay)(?: it)? (?:by|before|on|no later than|date)',
     'due',
@@ -55,8 +60,10 @@ const deadlinePhrase = endsWith(
     'date limite(?: de paiement| de réponse)?',
     'échéance',
     'son ödeme tarihi',
-    'scadenza',
-    'entro il',
+    '(?:data di )?scadenza',
+    '(?:entro e )?non oltre il',
+    'entro (?:il|la data del)',
+    'da (?:pagare|versare) entro il',
     'fecha de vencimiento',
     'vencimiento',
     'antes del',
@@ -66,6 +73,8 @@ const deadlinePhrase = endsWith(
     'uiterlijk(?: op)?',
     'vóór',
     'son gün',
+    'son tarih',
+    'vade tarihi',
     'en geç',
   ].join('|'),
 );
@@ -87,7 +96,13 @@ const contractEndPhrase = endsWith(
     'zum ablauf des',
     '(?:endet|beendet|ausläuft|läuft)(?: \\p{L}+){0,3} (?:am|zum|mit ablauf des)',
     'endet',
+    '(?:vertrags|mitglieds?|versicherungs)?ende(?: der \\p{L}+)?',
+    'kündigungstermin',
+    'beendigung(?:sdatum| zum)?',
+    'letzter (?:arbeits|vertrags|versicherungs|mitglieds)?tag',
     'ends on',
+    'end date',
+    'date de (?:fin|résiliation)',
     'ending on',
     'end on',
     'termination (?:is )?effective(?: on| as of)?',
@@ -109,11 +124,11 @@ const turkishFrom = /^['’]?(?:\p{L}{0,3}\s)?(?:tarihinden )?itibaren/iu;
 const timePattern =
   /(?<![\d.:])(?:(?:\d{1,2}:\d{2}|\d{1,2}\.\d{2}(?![.\d]))(?: ?Uhr| ?h)?|\d{1,2} ?Uhr|\d{1,2} ?h ?\d{2}|\d{1,2}(?::\d{2})? ?[ap]\.?m\.?)(?![\d])/iu;
 const appointmentWord =
-  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|randevu|toplantı|düğün|davet\p{L}*)(?!\p{L})/iu;
+  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*)(?!\p{L})/iu;
 
 // The day a ticket is for: "Hinfahrt am 12.07.2025", "Datum Samstag, 29.11.2025".
 const travelDate = endsWith(
-  '(?:hin|rück)fahrt(?: am)?|abfahrt(?: am)?|reisedatum|gültigkeit|gültig am|valid on|fahrtag|veranstaltungsdatum|spieltag|vorstellung(?: am)?|departure(?: date)?|travel date|date du voyage|départ(?: le)?',
+  'wann|when|quand|quando|ne zaman|(?:hin|rück)fahrt(?: am)?|abfahrt(?: am)?|reisedatum|gültigkeit:? (?:ab|vom|am)?|gültig (?:am|ab)|valid on|fahrtag|veranstaltungsdatum|spieltag|vorstellung(?: am)?|departure(?: date)?|travel date|date du voyage|départ(?: le)?',
 );
 
 const objectionWord =
@@ -140,20 +155,20 @@ const count = `\\d{1,3}|${Object.keys(numberWords).join('|')}`;
 const unit =
   'kalendertag(?:e|en)?|tag(?:e|en)?|woche(?:n)?|monat(?:s|e|en)?|days?|weeks?|months?|jours?|semaines?|mois|gün|hafta|ay|giorni|giorno|settimane|mesi|mese|días|dias|semanas|meses|dagen|dag|weken|maanden|maand|dni|tygodni|miesięcy';
 const periodPattern = new RegExp(
-  `(?<!\\p{L})(?:(?:innerhalb|binnen|within|dans un délai de|dans les|sous|entro|dentro de|en un plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de)\\s+(?:von\\s+|of\\s+|d['’])?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|nach|ab|seit|after|from|of|à compter|après))(?!\\p{L})`,
+  `(?<!\\p{L})(?:(?:innerhalb|binnen|innert|in den nächsten|within|dans un délai de|dans les|sous|entro|dentro de|en un plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|(?:nach)?frist von|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de|délai de|termine di)\\s+(?:von\\s+|of\\s+|d['’])?(?:(?:der|den|the|a|les)\\s+)?(?:(?:nächsten|folgenden|kommenden|next|following|period of|prochains)\\s+)?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|içerisinde|nach|ab|seit|after|from|of|à compter|après|netto|net|ohne abzug))(?!\\p{L})`,
   'giu',
 );
 // The start may stand in the next sentence: "Sie beginnt mit … bekannt gegeben worden ist."
 const receiptStart =
-  /^.{0,120}?(?<!\p{L})(?:zugang|zugegangen|erhalt|erhalten|eingang|bekanntgabe|bekannt gegeben|zustellung|zugestellt|receipt|receiving|received|réception|notification|tebliğ)/iu;
+  /^.{0,120}?(?<!\p{L})(?:zugang|zugegangen|erhalt|erhalten|eingang|bekanntgabe|bekannt gegeben|zustellung|zugestellt|receipt|receiving|received|réception|notification|tebliğ|otrzymani\p{L}*|doręczeni\p{L}*|ricevimento|ricezione|notifica|recepción|recibo|notificación)/iu;
 
 const startPreposition =
-  /^\s*(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van)\s/iu;
+  /^\s*(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van|od)\s/iu;
 const startObject =
-  /^\s*(?:(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van)\s+)?(?:(?:de[mnrs]?|dieser|diese[sm]?|ihre[rsm]?|seine[rsm]?|unsere[rsm]?|the|this|your|its|la|le|l['’]|du|de la|de|della|del|deze|het)\s+)*(\p{L}+)/iu;
+  /^\s*(?:(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van|od)\s+)?(?:(?:de[mnrs]?|dieser|diese[sm]?|ihre[rsm]?|seine[rsm]?|unsere[rsm]?|the|this|your|its|la|le|l['’]|du|de la|de|della|del|deze|het)\s+)*(\p{L}+)/iu;
 // Days the rules can date: the letter's own day, or its receipt.
 const datedStart =
-  /^(?:zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|datum|date|data|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
+  /^(?:zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|otrzymani|doręczeni|dnia|ricevimento|ricezione|notifica|recepción|recibo|datum|date|data|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
 
 /**
  * Whether a period starts on a day the rules can date. "Zwei Wochen nach Rechtskraft" counts
@@ -201,11 +216,18 @@ function collapse(text: string): { flat: string; origin: number[] } {
   return { flat, origin };
 }
 
-/** Every day the text sets for acting on it, in text order. */
-function candidates(text: string, letterIso: string | null): DeadlineCandidate[] {
+/**
+ * Every day the text sets for acting on it, in text order. A day without a year counts as its
+ * next day on or after `today` (the reading day), else on or after the letter's date.
+ */
+function candidates(
+  text: string,
+  letterIso: string | null,
+  today: string | null = null,
+): DeadlineCandidate[] {
   const { flat, origin } = collapse(text);
   const found: DeadlineCandidate[] = [];
-  const dates = findDates(flat);
+  const dates = findDates(flat, today ?? letterIso);
   for (const [i, date] of dates.entries()) {
     const end = date.index + date.written.length;
     const before = flat.slice(Math.max(0, date.index - 60), date.index);
@@ -258,8 +280,9 @@ function candidates(text: string, letterIso: string | null): DeadlineCandidate[]
       const amount = periodCount(groups[0] ?? groups[2] ?? '');
       const unitWord = groups[1] ?? groups[3] ?? '';
       const tail = flat.slice(match.index + match[0].length);
-      // "14 gün içinde" says within, not from when.
-      const fromWord = groups[2] !== undefined && !/içinde$/iu.test(match[0]);
+      // "14 gün içinde", "30 Tage netto" say within, not from when.
+      const fromWord =
+        groups[2] !== undefined && !/(?:içinde|içerisinde|netto|net|ohne abzug)$/iu.test(match[0]);
       if (!countableStart(tail, fromWord)) continue;
       const receipt = receiptStart.exec(tail);
       const start = receipt === null ? letterIso : shiftDays(letterIso, receiptDays);
@@ -274,7 +297,10 @@ function candidates(text: string, letterIso: string | null): DeadlineCandidate[]
       });
     }
   }
-  return found.sort((a, b) => a.index - b.index);
+  // A day before the letter's own date has passed: a reminder lists the missed due dates.
+  return found
+    .filter((candidate) => letterIso === null || candidate.iso >= letterIso)
+    .sort((a, b) => a.index - b.index);
 }
 
 /** Which kinds of day count, in order, for each type; other types have no deadline. */

@@ -18,7 +18,7 @@ const evidence: readonly {
   {
     type: 'mahnung',
     strong:
-      'mahnung|zahlungserinnerung|mahngebühr*|past due|remains unpaid|still unpaid|betalingsherinnering|wezwanie do zapłaty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago',
+      'mahnung|zahlungserinnerung|mahngebühr*|past due|remains unpaid|still unpaid|betalingsherinnering|wezwanie do zap\\p{L}aty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago',
     weak: 'inkasso*|forderung*|zahlungseingang|verzug*|gemahnt|mahnkosten|offener gesamtbetrag|überfällig|noch nicht bezahlt|outstanding balance|collection agency|late fee|impayé*|en retard|gecikme*',
   },
   {
@@ -43,7 +43,7 @@ const evidence: readonly {
   {
     type: 'vertrag',
     strong:
-      'mietvertrag|arbeitsvertrag|kaufvertrag|dienstvertrag|vertragsangebot|vertragsänderung|änderungsvereinbarung|*preisanpassung|*preisänderung|*preiserhöhung|(?:anpassung|änderung|erhöhung) (?:ihrer|ihres|der|des|unserer) \\p{L}*(?:preise|beitrag\\p{L}*|tarif\\p{L}*)|beitragsanpassung|beitragserhöhung|neue preise|price change|price increase|employment contract|rental agreement|tenancy agreement|lease agreement|service agreement|contrat|changement de tarif|augmentation de tarif|sözleşme|zam|contratto|contrato',
+      'mietvertrag|arbeitsvertrag|kaufvertrag|dienstvertrag|vertragsangebot|vertragsänderung|änderungsvereinbarung|*preisanpassung|*preisänderung|*preiserhöhung|(?:anpassung|änderung|erhöhung) (?:ihrer|ihres|der|des|unserer) \\p{L}*(?:preise|beitrag\\p{L}*|tarif\\p{L}*)|beitragsanpassung|beitragserhöhung|neue preise|preise an(?:zu)?passen|passen (?:wir )?(?:unsere |die |ihre )?preise an|sonderkündigungsrecht|price change|price increase|employment contract|rental agreement|tenancy agreement|lease agreement|service agreement|contrat|changement de tarif|augmentation de tarif|sözleşme|zam|contratto|contrato',
     weak: 'vertrag|versicherungsvertrag|vertragspartner|vertragsbeginn|laufzeit|vermieter*|mieter*|§|unterschrift|vereinbar*|vertragsparteien|bisher|künftig|ab dem|contract|agreement|parties|hereinafter|terms and conditions|signature|tarif|nouveau prix',
   },
   {
@@ -72,7 +72,7 @@ const evidence: readonly {
   {
     type: 'einladung',
     strong:
-      'einladung|*einladung|lade(?:n|t)? (?:ich |wir )?(?:sie |dich |euch )?(?:\\p{L}+ )?herzlich|herzlich eingeladen|elternabend|elternsprechtag|terminbestätigung|terminerinnerung|ihr termin|your appointment|appointment reminder|invitation|save the date|laden sie herzlich|laden dich herzlich|laden euch herzlich|eigentümerversammlung|wohnungseigentümerversammlung|mitgliederversammlung|jahreshauptversammlung|tagesordnung|wir heiraten|hochzeit|you are invited|you are cordially invited|request(?:s)? the pleasure|rsvp|assemblée générale|ordre du jour|nous nous marions|davet*|düğün*|genel kurul|invito',
+      'einladung|*einladung|lade(?:n|t)? (?:ich |wir )?(?:sie |dich |euch )?(?:\\p{L}+ )?herzlich|herzlich eingeladen|elternabend|elternsprechtag|terminbestätigung|terminerinnerung|ihr termin|termin\\p{L}* (?:\\p{L}+ ){0,5}(?:reserviert|vorgemerkt|vereinbart)|your appointment|appointment reminder|invitation|save the date|laden sie herzlich|laden dich herzlich|laden euch herzlich|eigentümerversammlung|wohnungseigentümerversammlung|mitgliederversammlung|jahreshauptversammlung|tagesordnung|wir heiraten|hochzeit|you are invited|you are cordially invited|request(?:s)? the pleasure|rsvp|assemblée générale|ordre du jour|nous nous marions|davet*|düğün*|genel kurul|invito',
     weak: 'termin|feier|\\p{L}+fest|\\p{L}+feier|bringt|mitbringen|wir kommen|ihr kommt|kommt ihr|sind dabei|dabei sein|veranstaltung|geburtstag|trauung|versammlung|zusage|u\\.a\\.w\\.g|invite*|party|celebration|wedding|meeting|agenda|réunion|convocation|mariage|cérémonie|toplantı|nikah',
   },
   {

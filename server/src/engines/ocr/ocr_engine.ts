@@ -54,12 +54,14 @@ function textForRules(page: RecognisedPage): string {
 }
 
 /** The rules doubt a document as much as its worst page; pictures without text do not count. */
-function factsOf(pages: readonly RecognisedPage[]): DocumentFacts {
+function factsOf(pages: readonly RecognisedPage[], now: number): DocumentFacts {
   const read = pages.filter((page) => textForRules(page).trim() !== '');
   const confidence = read.length === 0 ? 0 : Math.min(...read.map((page) => page.confidence));
+  // The reader's calendar day in Germany, where the letters are read.
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(now);
   return readFacts(
     pages.map((page) => textForRules(page)),
-    { confidence },
+    { confidence, today },
   );
 }
 
@@ -99,13 +101,14 @@ export class OcrEngine implements Engine {
 
   async classify(request: ClassifyRequest): Promise<Classification> {
     const page = await this._readPage({ base64: request.imageBase64, text: request.text });
-    return classification(factsOf([page]), request.language, this._clock());
+    const now = this._clock();
+    return classification(factsOf([page], now), request.language, now);
   }
 
   async analyze(request: AnalyzeRequest): Promise<AnalyzeResult> {
     const pages = await Promise.all(request.images.map((image) => this._readPage(image)));
-    const facts = factsOf(pages);
     const now = this._clock();
+    const facts = factsOf(pages, now);
     const { analysis, responseDraft } = writeAnalysis({
       facts,
       language: request.language,

@@ -1,13 +1,25 @@
-const nameWord = /^(?:\p{Lu}[\p{Ll}ß]+(?:-\p{Lu}[\p{Ll}ß]+)?|von|van|de|zu|der|Dr\.|Prof\.)$/u;
+const nameWord = /^(?:\p{Lu}[\p{Ll}ß]+(?:-\p{Lu}[\p{Ll}ß]+)?|von|van|de|zu|der)$/u;
+// Academic titles stand before the name ("Dr. med. dent. Sabine Krüger", "Dipl.-Ing. Jan Roth").
+const title =
+  /^(?:Dr\.|Prof\.|Dres\.|med\.|dent\.|vet\.|rer\.|nat\.|pol\.|phil\.|Dipl\.-\p{L}+\.?)$/u;
 const infoLabel =
   /(?:nummer|konto|datum|zeichen|telefon|betreuer|kunde|seite|rechnung|straße|str\.)/iu;
+const maxNameWords = 4;
 
 /** The leading words of a line that read as a person's name ("Jonas Becker at 02"). */
 export function personName(line: string, minWords: number): string | null {
   const words: string[] = [];
+  let names = 0;
   for (const word of line.split(' ')) {
-    if (!nameWord.test(word) || infoLabel.test(word) || words.length === 4) break;
+    const isTitle = title.test(word);
+    if (isTitle && names > 0) break;
+    if (!isTitle && (!nameWord.test(word) || infoLabel.test(word) || names === maxNameWords)) {
+      break;
+    }
     words.push(word);
+    if (!isTitle) names++;
   }
-  return words.length >= minWords ? words.join(' ') : null;
+  // Titles alone name nobody; a title counts as one word of a name ("Dr. Berg").
+  const counted = names + (words.length > names ? 1 : 0);
+  return names > 0 && counted >= minWords ? words.join(' ') : null;
 }

@@ -358,6 +358,15 @@ describe('document type', () => {
       'Anpassung Ihrer Strompreise zum 01.06.2025\nIhr Vertrag: bisher 68,00 €, neu 79,00 €. Sie können Ihren Vertrag kündigen.',
       'vertrag',
     ],
+    // A price change in its own words, with the right to cancel it brings.
+    [
+      'Kosten zwingen uns, unsere Preise anzupassen. Ab dem 1. März beträgt der Grundpreis 44,99 €. Sie haben ein Sonderkündigungsrecht und können Ihren Vertrag kündigen.',
+      'vertrag',
+    ],
+    [
+      'Zeit für Ihre Vorsorge!\nWir haben Ihnen einen Termin zur Kontrolle und Zahnreinigung reserviert.',
+      'einladung',
+    ],
     [
       'Amtsgericht Coburg\nMahnbescheid\nDer Antragsteller macht folgende Forderung geltend: Hauptforderung 120,00 €, Mahngebühr 5,00 €.',
       'behoerdenschreiben',
@@ -437,6 +446,12 @@ describe('amount', () => {
     ['Kundennummer 100 234 567', null],
   ])('%j gives %s', (text, amount) => {
     expect(payableAmount(text).amount).toBe(amount);
+  });
+
+  test('a Polish letter groups thousands with spaces', () => {
+    const text =
+      'WEZWANIE DO ZAPŁATY\nInformujemy, że nie otrzymaliśmy zapłaty za fakturę. Należność główna 1 410,00 zł\nRazem do zapłaty 1 450,00 zł\nProsimy o zapłatę w terminie 7 dni.';
+    expect(readFacts([text]).betrag).toBe('1 450,00 zł');
   });
 });
 

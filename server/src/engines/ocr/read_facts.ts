@@ -63,11 +63,12 @@ function lineOf(text: string, index: number): string {
 
 /**
  * Applies the reading rules to the recognised text of a document's pages, in page order.
- * `confidence` is the lowest page confidence (0–100; 100 for a page's own text layer).
+ * `confidence` is the lowest page confidence (0–100; 100 for a page's own text layer); `today`
+ * (YYYY-MM-DD) is the reading day, against which a date without a year is read.
  */
 export function readFacts(
   pages: readonly string[],
-  options: { confidence?: number } = {},
+  options: { confidence?: number; today?: string } = {},
 ): DocumentFacts {
   const confidence = options.confidence ?? 100;
   const text = mendWords(pages.map((page) => page.trim()).join('\n\n'));
@@ -76,9 +77,10 @@ export function readFacts(
   const type = documentType(text);
   const datum = FieldRules.date(layout);
   const dateIso = datum === null ? null : (findDates(datum)[0]?.iso ?? null);
-  const deadlines = DeadlineRules.candidates(text, dateIso);
+  const deadlines = DeadlineRules.candidates(text, dateIso, options.today ?? null);
   const deadline: DeadlineCandidate | null = DeadlineRules.choose(deadlines, type);
-  const spaceThousands = language === 'fr';
+  // French and Polish group thousands with spaces ("1 450,00 zł").
+  const spaceThousands = language === 'fr' || language === 'pl';
   const details = readDetails({ text, type, deadlines, spaceThousands });
   const newPrice = details.find((detail) => detail.kind === 'newPrice')?.value ?? null;
   const amount = amountFor(type, payableAmount(text, spaceThousands), newPrice);

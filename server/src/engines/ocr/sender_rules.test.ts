@@ -221,8 +221,160 @@ Zutaten: Haferflocken, Honig
 Mindestens haltbar bis: 12.03.2026 · 500 g e · Hofgut Sonnental GmbH, Talweg 3, 79682 Todtmoos`,
       expected: 'Hofgut Sonnental GmbH',
     },
+    {
+      // The letterhead's own address line and its return line open with streets, not names.
+      name: 'a street in the return line, not a person',
+      text: `HAUSVERWALTUNG BRENNER & SOHN
+Am Marstall 3 · 30159 Hannover · Tel. 0511 448 2210
+Brenner & Sohn, Am Marstall 3, 30159 Hannover
+Frau
+Aylin Kaya
+Sehr geehrte Frau Kaya,
+Text.
+Mit freundlichen Grüßen
+i. A. Petra Wollny`,
+      expected: 'BRENNER & SOHN',
+    },
+    {
+      name: 'a town hall above a square, not the square',
+      text: `RÉPUBLIQUE FRANÇAISE
+Ville de Montclar-les-Vignes
+Police municipale
+Place de la Mairie · 84110 Montclar-les-Vignes
+AVIS DE CONTRAVENTION`,
+      expected: 'Ville de Montclar-les-Vignes',
+    },
+    {
+      name: 'a legal form of several words, read with zeros, on the line under the name',
+      text: `AUTO-SERWIS NOWAK
+Sp. z 0.0. · ul. Kolejowa 18 · 66-400 Gorzów Wielkopolski
+Szanowny Panie,
+Tekst.
+Z poważaniem
+Krzysztof Nowak, Prezes Zarządu`,
+      expected: 'AUTO-SERWIS NOWAK Sp. z o.o.',
+    },
+    {
+      name: 'who a chat is with, over their status',
+      text: `Jana Petersen
+online
+MONTAG, 4. MAI 2026
+Hallo ihr Lieben! Ella wird 9 und feiert am Samstag.`,
+      expected: 'Jana Petersen',
+    },
+    {
+      // The clause of the notice names the office too, but is no name; the desk is no sender.
+      name: 'an office, not a clause of its notice nor its desk',
+      text: `Finanzamt Göttingen
+Godehardstraße 6 · 37081 Göttingen
+Bearbeitung: Arbeitnehmerstelle 3
+Finanzamt Göttingen, Postfach 20 31, 37010 Göttingen
+Eheleute
+Jonas und Merle Triebel
+Der Bescheid kann angefochten werden. Der Einspruch ist beim Finanzamt Göttingen schriftlich einzureichen.`,
+      expected: 'Finanzamt Göttingen',
+    },
+    {
+      name: 'an authority without the description of what it is',
+      text: `Beitragsservice Rundfunk Mitte – Gemeinschaftseinrichtung öffentlich-rechtlicher Rundfunkanstalten
+Beitragsservice Rundfunk Mitte · 50656 Köln
+Herrn
+Jan Roth
+Sehr geehrter Herr Roth,
+Text.`,
+      expected: 'Beitragsservice Rundfunk Mitte',
+    },
+    {
+      name: 'a doctor with titles, not her speciality',
+      text: `Dr. med. Sabine Krüger
+Fachärztin für Allgemeinmedizin
+Lindenstraße 5 · 50674 Köln
+Herrn
+Jan Lorenz
+Sehr geehrter Herr Lorenz,
+Text.
+Mit freundlichen Grüßen
+Dr. med. Sabine Krüger`,
+      expected: 'Dr. med. Sabine Krüger',
+    },
+    {
+      // OCR read a smudge of the logo as "70" in front of the name; the footer has it clean.
+      name: 'a name without the smudge OCR read before it',
+      text: `70 creditas Forderungsmanagement GmbH
+Herrn
+Jan Roth
+Sehr geehrter Herr Roth,
+Text.
+Mit freundlichen Grüßen
+Creditas Forderungsmanagement GmbH`,
+      expected: 'Creditas Forderungsmanagement GmbH',
+    },
+    {
+      name: 'a footer company after the number OCR read in its logo',
+      text: `LIEFERSCHEIN
+Bestellnummer: GK-331047
+Artikel Menge
+Sod 4 Gartenkontor Nord GmbH - Speicherstraße 9 - 24937 Flensburg - AG Flensburg HRB 5521`,
+      expected: 'Gartenkontor Nord GmbH',
+    },
+    {
+      // OCR ran the postal code into the name and put the street line first.
+      name: 'a name, not the street of its address line',
+      text: `Möbelmanufaktur - Zum Sägewerk 3
+Holzwerk Sauerland 59872 Meschede - Tel. 0291 90 44 10
+LIEFERSCHEIN
+Artikel Menge
+Holzwerk Sauerland`,
+      expected: 'Holzwerk Sauerland',
+    },
+    {
+      name: 'a shop without its owner',
+      text: `Kaffeewerk Röstmanufaktur . Inh. Paula Brandt
+Frau
+Lea Roth
+Hallo Frau Roth,
+Text.
+Viele Grüße
+Kaffeewerk Röstmanufaktur`,
+      expected: 'Kaffeewerk Röstmanufaktur',
+    },
+    {
+      name: 'an Italian town above its square',
+      text: `Comune di Bolzano
+Ufficio Tributi
+Piazza Municipio 5, 39100 Bolzano
+Gentile Signora Schmidt,
+testo.
+Distinti saluti`,
+      expected: 'Comune di Bolzano',
+    },
+    {
+      name: 'a company whose legal form names its partner',
+      text: `magenta
+Telefónica Germany GmbH & Co. OHG · 90345 Nürnberg
+Herrn
+Ali Kaya
+Guten Tag Herr Kaya,
+Text.
+Freundliche Grüße
+Ihr Kundenservice`,
+      expected: 'Telefónica Germany GmbH & Co. OHG',
+    },
   ])('$name', ({ text, expected }) => {
     expect(sender(text)).toBe(expected);
+  });
+
+  test('a garbled letterhead loses to the name the page repeats', () => {
+    const text = `| 4 | Stadtwerke Munchen simon
+Stadtwerke München GmbH · Beispielstraße 10 · 80992 München
+Frau
+Anna Schmidt
+Sehr geehrte Frau Schmidt,
+Text.
+Mit freundlichen Grüßen
+Ihre Stadtwerke München GmbH
+Stadtwerke München GmbH Geschäftsführung: Max Beispiel`;
+    expect(sender(text)).toBe('Stadtwerke München GmbH');
   });
 
   test('noise and a lone person signing for a company give no sender', () => {

@@ -2,14 +2,16 @@ import { editDistance } from './edit_distance.ts';
 import type { LetterLayout } from './letter_layout.ts';
 import { personName } from './person_name.ts';
 
-const legalForm = String.raw`(?:GmbH(?: ?& ?Co\.? ?KG)?|GMBH|mbH|AG|KGaA|KG|OHG|GbR|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|eG|SE|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|S\.r\.l\.|S\.L\.|B\.V\.|N\.V\.|Sp\. z o\.o\.|A\.Ş\.|Ltd\. Şti\.)`;
+const legalForm = String.raw`(?:(?:GmbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|Sp\. ?z ?[o0]\.[o0]\.|A\.Ş\.|Ltd\. Şti\.)`;
 const legalFormWord = new RegExp(`^${legalForm}$`, 'u');
+const legalFormEnd = new RegExp(`(?<=\\S)\\s+${legalForm}$`, 'u');
+const legalFormStart = new RegExp(`^${legalForm}(?![\\p{L}])`, 'u');
 const company = new RegExp(`^(.*?\\S)\\s*(?<![\\p{L}])${legalForm}(?![\\p{L}])`, 'u');
 const authority =
-  /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*|Kreisverwaltung|Stadtverwaltung|Gemeindeverwaltung|Stadtkasse|Bezirksregierung|Regierungspräsidium|(?!Gesamt)\p{Lu}\p{Ll}+(?:amt|behörde|gericht|anstalt|kammer|referat|direktion|präsidium|ministerium))(?!\p{L})/u;
+  /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*|Ville de|Commune de|Police municipale|Ayuntamiento|Comune|Provincia|Regione|Agenzia|Questura|Prefettura|Tribunale|\p{L}*(?:Müdürlüğü|Başkanlığı|Konsolosluğu|Büyükelçiliği)|Vergi Dairesi|Staatsanwaltschaft|Bußgeldstelle|\p{Lu}\p{Ll}+stelle|Kreisverwaltung|Stadtverwaltung|Gemeindeverwaltung|Stadtkasse|Bezirksregierung|Regierungspräsidium|(?!Gesamt)\p{Lu}\p{Ll}+(?:amt|behörde|gericht|anstalt|kammer|referat|direktion|präsidium|ministerium))(?!\p{L})/u;
 // Organisations that name themselves without a legal form: utilities, insurers, practices.
 const institution =
-  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Akademie|Academy)(?!\p{L})/iu;
+  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Akademie|Academy|Kanzlei|\p{L}*kanzlei|(?:&|und) (?:Sohn|Söhne|Partner|Kollegen|Co\.?|Cie\.?|Fils|Sons)|Comunidad|Rechtsanwält\p{L}*|Notariat|Steuerberatung|MVZ|\p{Lu}\p{Ll}*(?:büro|verlag|verband|gruppe|studio|salon|hotel|betrieb|dienst|service)|Hotel|Verlag|Studio|Reisebüro|Ufficio|Studio legale|Mairie|Cabinet|Agence|Office)(?!\p{L})/iu;
 // Registry, management and bank parts of a footer name courts and people, not the sender.
 const registryPart =
   /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS|des öffentlichen Rechts)/iu;
@@ -32,7 +34,9 @@ const addressForm =
   /^(?:Herrn|Herr|Frau|Familie|Eheleute|Mr\.?|Mrs\.?|Ms\.?|Miss|Madame|Monsieur|M\.|Mme)(?:\s|$)/u;
 
 /** A name reads as words, not as OCR noise: mostly letters, words with vowels. */
-function plausible(name: string): boolean {
+function plausible(full: string): boolean {
+  // A legal form of several words ("Sp. z o.o.") reads as one.
+  const name = full.replace(legalFormEnd, '');
   const words = name.split(' ').filter((word) => /\p{L}/u.test(word));
   if (words.length === 0) return false;
   const letters = (name.match(/\p{L}/gu) ?? []).length;
@@ -57,14 +61,15 @@ function cleanName(raw: string): string | null {
   const name = words
     .slice(-maxNameWords)
     .join(' ')
-    .replace(/[\s,:;–-]+$/u, '');
+    .replace(/(?:\s+\.|[\s,:;–-])+$/u, '');
   return /\p{L}{3}/u.test(name) && plausible(name) ? name : null;
 }
 
 // Offices of one kind in one city are numbered ("Finanzamt Leipzig II").
 const romanNumber = /^(?:I{1,3}|IV|VI{0,3}|IX|X)$/u;
 
-const street = /(?:straße|str\.|weg|platz|allee|gasse|ring|damm|street|road|rue|avenue)(?!\p{L})/iu;
+const street =
+  /(?:straße|str\.|weg|platz|allee|gasse|ring|damm|street|road|rue|avenue|piazza|piazzale|viale|corso|caddesi|sokak|sokağı|mahallesi|cad\.|sok\.|boulevard|quai|impasse|chemin|calle|avenida|plaza|paseo|ul\.)(?!\p{L})/iu;
 
 /** OCR puts stray marks at the edges of a line ("É Jobcenter Dortmund A"); hyphens break ("WEG- Verwaltung"). */
 function withoutEdgeNoise(line: string): string {
@@ -92,8 +97,20 @@ function withoutEdgeNoise(line: string): string {
 const commaLegalForm = new RegExp(`,\\s+(?=${legalForm}(?![\\p{L}]))`, 'gu');
 
 // OCR runs the info column into the letterhead: "MVZ Labor Dr. Harnisch Eingang 13.04.2026".
+// The owner after the name ("Kaffeewerk Röstmanufaktur . Inh. Paula Brandt") is no part of it.
 const infoColumn =
-  /\s+(?:\p{L}*(?:nummer|zeichen|datum)|Eingang|Ausgang|Datum|Telefon|Tel\.|Seite|Kundennr\.?|Az\.|N°|Date|Page|Ref\.?)(?=[\s:.]|$).*$/u;
+  /\s+(?:\p{L}*(?:nummer|zeichen|datum)|Eingang|Ausgang|Datum|Telefon|Tel\.|Seite|Kundennr\.?|Az\.|N°|Date|Page|Ref\.?|Inh\.?|Inhaber(?:in)?)(?=[\s:.]|$).*$/u;
+
+// A clause of the body ("Der Einspruch ist beim Finanzamt Göttingen einzureichen") is no name.
+const sentence =
+  /(?<!\p{L})(?:ist|sind|wird|werden|wurde|kann|können|haben|hat|bitte|beim|wir|uns|Sie|Ihnen|is|are|was|will|please|we|est|sont|nous|vous)(?!\p{L})/u;
+// "Bearbeitung: Arbeitnehmerstelle 3": a label's value is a desk, not the sender.
+const labelled = /^(?!(?:Absender|Sender|From|Von|De)\s*:)\p{L}+\s?:\s/iu;
+
+// "Place de la Mairie · 84110 …", "Zum Sägewerk 3": an address that opens with its street word,
+// or a preposition and one word.
+const streetFirst =
+  /^(?:(?:Place|Rue|Avenue|Boulevard|Bd\.?|Quai|Chemin|Impasse|Allée|Via|Viale|Piazza|Corso|Calle|Avenida|Plaza|Paseo|ul\.)\s|(?:Zum|Zur|Am|Im|An der|Auf der|In der) \p{Lu}\p{Ll}+(?: \d+\s?\p{L}?)?$)/u;
 
 function organisation(line: string): string | null {
   const raw = withoutEdgeNoise(line)
@@ -102,10 +119,23 @@ function organisation(line: string): string | null {
     .map((segment) => segment.replace(infoColumn, ''));
   const segments = raw.map(withoutEdgeNoise);
   for (const [i, segment] of segments.entries()) {
-    if (registryPart.test(segment)) continue;
+    if (
+      registryPart.test(segment) ||
+      sentence.test(segment) ||
+      labelled.test(segment) ||
+      streetFirst.test(segment)
+    ) {
+      continue;
+    }
     const match = company.exec(segment);
     if (match !== null) {
-      const name = cleanName(match[0]);
+      // "Sod 4 Gartenkontor Nord GmbH": a number before the name ends OCR's reading of a logo.
+      const afterNumber = match[0].replace(/^(?:\S+ ){0,2}\d+ /u, '');
+      const name = cleanName(
+        (afterNumber.split(' ').length >= 3 ? afterNumber : match[0])
+          // OCR reads the Polish legal form's small o as zero.
+          .replace(/Sp\. ?z ?[o0]\.[o0]\.$/u, 'Sp. z o.o.'),
+      );
       if (name !== null && name.split(' ').length >= 2) return name;
     }
     if (
@@ -118,16 +148,17 @@ function organisation(line: string): string | null {
       // The street OCR ran into the name ("Jobcenter Dortmund Steinstraße") is no part of it.
       const office = segment.replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '');
       // "Landeshauptstadt München – Kreisverwaltungsreferat": the office belongs to the name.
-      const rest = raw
-        .slice(i + 1)
-        .filter(
-          (s) =>
-            /^\p{Lu}/u.test(s) &&
-            !/[\d:@]/u.test(s) &&
-            s.length > 2 &&
-            !registryPart.test(s) &&
-            !street.test(s),
-        );
+      const rest = raw.slice(i + 1).filter(
+        (s) =>
+          /^\p{Lu}/u.test(s) &&
+          !/[\d:@]/u.test(s) &&
+          s.length > 2 &&
+          !registryPart.test(s) &&
+          !street.test(s) &&
+          // An office ("Kreisverwaltungsreferat"), not what the body is ("Gemeinschaftseinrichtung …").
+          authority.test(s) &&
+          s.split(' ').length <= 4,
+      );
       const parts = [office, ...rest.slice(0, 1)].map((s) => s.trim());
       return cleanName(parts.join(' – '));
     }
@@ -311,6 +342,9 @@ const serviceWords =
 const teamSignature =
   /^(?:Ihr|Ihre|Euer|Eure|Dein|Deine|Your|Das|The)\s+(?:(.+?)[- ]?Team(?: \p{Lu}\p{Ll}+)?|Team\s+(?:der|des|von|vom|from|at|of)\s+(.+))$/u;
 
+const chatStatus =
+  /^(?:online|offline|zuletzt online\b.*|last seen\b.*|schreibt\s?…?|tippt\s?…?|typing\s?…?|en ligne|vu à\b.*|çevrimiçi|son görülme\b.*|yazıyor\s?…?|in linea|ultimo accesso\b.*|en línea|escribiendo\s?…?)$/iu;
+
 function candidates(layout: LetterLayout): Candidate[] {
   const found: Candidate[] = [];
   const { header } = layout;
@@ -323,6 +357,14 @@ function candidates(layout: LetterLayout): Candidate[] {
     if (segments.length < 2 || !segments.slice(1).some((s) => returnAddressPlace.test(s))) continue;
     if (i > 0 && partyLabel.test(header[i - 1])) continue;
     if (firstReturnLine < 0) firstReturnLine = i;
+    // A letterhead's address line ("Am Marstall 3 · 30159 Hannover") names a street, not a sender.
+    if (
+      streetAndNumber.test(segments[0]) ||
+      streetFirst.test(segments[0]) ||
+      /\s\d+\s?\p{L}?$/u.test(segments[0])
+    ) {
+      continue;
+    }
     const name = organisation(segments[0]) ?? cleanName(personName(segments[0], 2) ?? '');
     if (name !== null) found.push({ name, place: generic(name) ? 'bareName' : 'returnLine' });
   }
@@ -337,6 +379,8 @@ function candidates(layout: LetterLayout): Candidate[] {
     const wraps =
       next !== undefined &&
       ((capitalsOnly(line) && capitalsOnly(next) && next.split(' ').length <= 2) ||
+        // "AUTO-SERWIS NOWAK / Sp. z o.o. · ul. Kolejowa 18": the legal form opens the next line.
+        legalFormStart.test(next) ||
         /\s(?:of|der|des|für|und|&|de|du|des|di)$/iu.test(line));
     const wrapped = wraps
       ? organisation(`${line.replace(/\s+[^\p{L}\s]{1,2}$/u, '')} ${next}`)
@@ -356,6 +400,12 @@ function candidates(layout: LetterLayout): Candidate[] {
       if (bare !== null) {
         found.push({ name: bare, place: person && aboveAddress ? 'signer' : place });
       } else if (aboveAddress && namePhrase(line)) found.push({ name: line, place });
+    }
+  }
+  // A chat screenshot heads with who writes, over their status ("online", "zuletzt online …").
+  for (const [i, line] of layout.lines.slice(0, letterheadLines - 1).entries()) {
+    if (chatStatus.test(layout.lines[i + 1]) && bareName(line) !== null) {
+      found.push({ name: line, place: 'letterhead' });
     }
   }
   for (const line of layout.lines.slice(0, letterheadLines)) {
@@ -460,12 +510,39 @@ export function readSender(layout: LetterLayout): string | null {
     if (bare !== null && named !== null && sameName(key(bare), key(named))) return named;
     return bare ?? named;
   }
-  // The fullest form from a trusted place; mixed case reads better than capitals.
+  // The form the page repeats (OCR garbles a logo line, rarely every line), then the fullest
+  // from a trusted place; mixed case reads better than capitals.
   const trusted = best.members.filter((m) => weights[m.place] >= 2);
+  const written = (name: string) => name.toLowerCase().replace(/\s+/gu, ' ');
+  const repeats = (name: string) =>
+    best.members.filter((m) => written(m.name) === written(name)).length;
   const chosen = (trusted.length > 0 ? trusted : best.members).reduce((a, b) => {
+    if (repeats(a.name) !== repeats(b.name)) return repeats(b.name) > repeats(a.name) ? b : a;
     const capitals = (name: string) => name === name.toUpperCase();
     if (capitals(a.name) !== capitals(b.name)) return capitals(a.name) ? b : a;
     return b.name.length > a.name.length ? b : a;
   });
-  return casingFromHeader(commonSpelling(chosen.name, layout.lines), layout.header);
+  const others = best.members.filter((m) => m.name !== chosen.name).map((m) => m.name);
+  return casingFromHeader(
+    commonSpelling(withoutStrayLead(chosen.name, others), layout.lines),
+    layout.header,
+  );
+}
+
+/**
+ * OCR reads a smudge before a name as short words ("70 creditas …", "Sod 4 Gartenkontor …"): the
+ * words up to a number in the first three go when the rest starts as another place of the name
+ * does, and the first word takes that place's spelling.
+ */
+function withoutStrayLead(name: string, others: readonly string[]): string {
+  const spelled = new Map(
+    others.flatMap((other) => other.split(' ')).map((word) => [word.toLowerCase(), word]),
+  );
+  const words = name.split(' ');
+  const lastStray = words.slice(0, 3).findLastIndex((word) => /\d/u.test(word));
+  let rest = lastStray >= 0 ? words.slice(lastStray + 1) : words;
+  if (rest.length < 2 || !spelled.has(rest[0].toLowerCase())) rest = words;
+  const first = spelled.get(rest[0].toLowerCase());
+  if (first !== undefined && /^\p{Ll}/u.test(rest[0])) rest = [first, ...rest.slice(1)];
+  return rest.join(' ');
 }
