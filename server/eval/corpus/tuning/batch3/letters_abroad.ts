@@ -226,6 +226,7 @@ export const abroadLetters: readonly EvalLetter[] = [
   },
   {
     id: 'b3-einladung-es-comunidad',
+    readOn: '2026-04-09',
     language: 'es',
     capture: { kind: 'textPdf' },
     truth: {

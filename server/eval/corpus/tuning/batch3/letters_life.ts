@@ -251,6 +251,8 @@ export const lifeLetters: readonly EvalLetter[] = [
   },
   {
     id: 'b3-werbung-pizzeria-flyer',
+    // A flyer carries no date of its own.
+    readOn: '2026-05-04',
     language: 'de',
     capture: { kind: 'photo', defects: { lowLight: true, tilt: 5, background: 'wood' } },
     truth: {
@@ -306,6 +308,8 @@ export const lifeLetters: readonly EvalLetter[] = [
   },
   {
     id: 'b3-medikament-packung',
+    // A pack carries no date of its own.
+    readOn: '2026-03-10',
     language: 'de',
     capture: { kind: 'photo', defects: { tilt: -6, shadow: 0.3, blur: 0.8, background: 'desk' } },
     truth: {
