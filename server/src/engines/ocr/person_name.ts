@@ -2,8 +2,10 @@ const nameWord = /^(?:\p{Lu}[\p{Ll}ß]+(?:-\p{Lu}[\p{Ll}ß]+)?|von|van|de|zu|der
 // Academic titles stand before the name ("Dr. med. dent. Sabine Krüger", "Dipl.-Ing. Jan Roth").
 const title =
   /^(?:Dr\.|Prof\.|Dres\.|med\.|dent\.|vet\.|rer\.|nat\.|pol\.|phil\.|Dipl\.-\p{L}+\.?)$/u;
+// Words of the info block that OCR puts on the same line as the address ("Anna Lehmann
+// Ansprechpartner Herr Weber").
 const infoLabel =
-  /(?:nummer|konto|datum|zeichen|telefon|betreuer|kunde|seite|rechnung|straße|str\.)/iu;
+  /(?:nummer|konto|datum|zeichen|telefon|betreuer|kunde|seite|rechnung|straße|str\.|ansprech|bearbeit|durchwahl|kontakt|auskunft|zimmer|sprechzeit|mail|telefax|abteilung)/iu;
 const maxNameWords = 4;
 
 /** The leading words of a line that read as a person's name ("Jonas Becker at 02"). */
