@@ -185,15 +185,16 @@ export class TextReader {
     // The orientation guess is often unsure and now and then wrong, even on clean upright
     // pages: each way it may stand is read in turn until one reads well.
     const best = await this._orientation(page);
+    let laidOut: Reading | null = null;
     if (best === null) {
       // Too little text for a guess: most often a picture, which the layout analysis finds
       // empty at once where a one-block reading spends seconds on its texture.
-      const laidOut = await this._readers.use((worker) => recognise(worker, page, PSM.AUTO));
+      laidOut = await this._readers.use((worker) => recognise(worker, page, PSM.AUTO));
       if (laidOut.realWords < minRealWords) return laidOut;
     }
     const opposite = best === 90 ? 270 : best === 270 ? 90 : 0;
     const [first, ...others] = new Set<Turn>([best ?? 0, 0, opposite]);
-    let kept = await this._readTurned(page, first);
+    let kept = await this._readTurned(page, first, laidOut);
     for (const degrees of others) {
       if (!isDoubtful(kept)) break;
       const turned = await this._readTurned(page, degrees);
@@ -228,18 +229,24 @@ export class TextReader {
     });
   }
 
-  private async _readTurned(page: Buffer, degrees: Turn): Promise<Reading> {
-    return this._readUpright(degrees === 0 ? page : await turnPage(page, degrees));
+  /** `laidOut` is a layout-analysis reading of the unturned page, when one was made already. */
+  private async _readTurned(
+    page: Buffer,
+    degrees: Turn,
+    laidOut: Reading | null = null,
+  ): Promise<Reading> {
+    if (degrees === 0) return this._readUpright(page, laidOut);
+    return this._readUpright(await turnPage(page, degrees), null);
   }
 
   /** One block first; the layout analysis where that is doubtful or crosses columns. */
-  private _readUpright(page: Buffer): Promise<Reading> {
+  private _readUpright(page: Buffer, known: Reading | null): Promise<Reading> {
     return this._readers.use(async (worker) => {
       const block = await recognise(worker, page, PSM.SINGLE_BLOCK);
       const columns = hasTextColumns(block.lines);
       // Next to nothing legible is a picture or a page the wrong way up: no layout helps.
       if (block.realWords < minRealWords || (!columns && !isDoubtful(block))) return block;
-      const laidOut = await recognise(worker, page, PSM.AUTO);
+      const laidOut = known ?? (await recognise(worker, page, PSM.AUTO));
       if (columns) return laidOut.realText >= columnsKeep * block.realText ? laidOut : block;
       return laidOut.realText > block.realText ? laidOut : block;
     });
