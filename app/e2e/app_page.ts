@@ -5,6 +5,7 @@ import { buildServer } from '../../server/src/app.ts';
 import type { Engine } from '../../server/src/engines/engine.ts';
 import type { FeedbackStore } from '../../server/src/feedback_store.ts';
 import { AppLocalizationsDe } from '../src/l10n/app_localizations_de.ts';
+import { builtAppDir } from './built_app_dir.ts';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
 
 const de = new AppLocalizationsDe();
@@ -28,7 +29,7 @@ export async function startAppService(
   feedbackStore?: FeedbackStore,
 ): Promise<AppService> {
   const server = await buildServer({
-    staticDir: fileURLToPath(new URL('../dist', import.meta.url)),
+    staticDir: builtAppDir(),
     engine,
     feedbackStore,
   });

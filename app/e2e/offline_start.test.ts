@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildServer } from '../../server/src/app.ts';
+import { builtAppDir } from './built_app_dir.ts';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
 import { unusedEngine } from './unused_engine.ts';
 
@@ -36,7 +36,7 @@ function started(): Running {
 const distDir = mkdtempSync(path.join(tmpdir(), 'tavelo-dist-'));
 
 beforeAll(async () => {
-  cpSync(fileURLToPath(new URL('../dist', import.meta.url)), distDir, { recursive: true });
+  cpSync(builtAppDir(), distDir, { recursive: true });
   const server = await buildServer({ staticDir: distDir, engine: unusedEngine });
   const requests: string[] = [];
   server.addHook('onRequest', (request, _reply, done) => {
