@@ -121,10 +121,15 @@ const priceContext =
 const terminationWord = /(?:kündig|termination|terminate|résili|fesih|endet|ends)/iu;
 const turkishFrom = /^['’]?(?:\p{L}{0,3}\s)?(?:tarihinden )?itibaren/iu;
 
-const timePattern =
-  /(?<![\d.:])(?:(?:\d{1,2}:\d{2}|\d{1,2}\.\d{2}(?![.\d]))(?: ?Uhr| ?h)?|\d{1,2} ?Uhr|\d{1,2} ?h ?\d{2}|\d{1,2}(?::\d{2})? ?[ap]\.?m\.?)(?![\d])/iu;
+const timeText = String.raw`((?:\d{1,2}:\d{2}|\d{1,2}\.\d{2}(?![.\d]))(?: ?Uhr| ?h)?|\d{1,2} ?Uhr|\d{1,2} ?h ?\d{2}|\d{1,2}(?::\d{2})? ?[ap]\.?m\.?)(?!\d)`;
+const timePattern = new RegExp(String.raw`(?<![\d.:])${timeText}`, 'iu');
+// A time named as such further on: "…, en el salón social, a las 18:00 horas".
+const timeLater = new RegExp(
+  String.raw`(?<!\p{L})(?:um|ab|at|from|à|a las|alle|o godz\.?|om|saat)\s+${timeText}`,
+  'iu',
+);
 const appointmentWord =
-  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*)(?!\p{L})/iu;
+  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*|junta|reuni[oó]n|celebrar\p{L}*|convoca\p{L}*|cita|spotkani\p{L}*|zebrani\p{L}*|wizyt\p{L}*|zaprasz\p{L}*|zaprosz\p{L}*|vergadering|afspraak|bijeenkomst|uitnodig\p{L}*|nodigen)(?!\p{L})/iu;
 
 // The day a ticket is for: "Hinfahrt am 12.07.2025", "Datum Samstag, 29.11.2025".
 const travelDate = endsWith(
@@ -242,7 +247,13 @@ function candidates(
         relative: false,
         time,
       });
-    const time = timePattern.exec(after.slice(0, 30));
+    const time =
+      timePattern.exec(after.slice(0, 30)) ??
+      timeLater.exec(
+        flat
+          .slice(end, Math.min(end + 90, dates[i + 1]?.index ?? Infinity))
+          .split(/[.!?](?:\s|$)/u, 1)[0],
+      );
     const previous = i > 0 ? dates[i - 1] : null;
     const closeAfterPrevious =
       previous !== null && date.index - (previous.index + previous.written.length) < 8;
@@ -250,7 +261,7 @@ function candidates(
       time !== null &&
       appointmentWord.test(flat.slice(Math.max(0, date.index - 120), end + 80))
     ) {
-      add('appointment', time[0].replace(/\s*(?:Uhr|h)$/iu, ''));
+      add('appointment', time[1].replace(/\s*(?:Uhr|h)$/iu, ''));
     } else if (deadlinePhrase.test(before) || turkishAfter.test(after)) {
       add(kindAround(context));
     } else if (/(?<!\p{L})(?:am|zum)\s*$/iu.test(before) && dueAfter.test(after)) {

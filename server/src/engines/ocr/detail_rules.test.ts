@@ -30,6 +30,26 @@ describe('details of a kind of letter', () => {
       ],
     },
     {
+      name: 'a place named beside the date, not the first room word',
+      type: 'einladung',
+      text: 'Wir treffen uns am Donnerstag, den 24. September 2025, um 19:30 Uhr im Klassenzimmer der 3b (Raum 104, Altbau).',
+      expected: [
+        { kind: 'appointmentDate', value: '2025-09-24' },
+        { kind: 'appointmentTime', value: '19:30' },
+        { kind: 'appointmentPlace', value: 'Klassenzimmer der 3b (Raum 104, Altbau)' },
+      ],
+    },
+    {
+      name: 'a time named later in the sentence',
+      type: 'einladung',
+      text: 'Junta General que se celebrará el martes, 28 de abril de 2025, en el salón social del edificio, a las 18:00 horas.',
+      letterIso: '2025-04-06',
+      expected: [
+        { kind: 'appointmentDate', value: '2025-04-28' },
+        { kind: 'appointmentTime', value: '18:00' },
+      ],
+    },
+    {
       name: 'a termination: the end date',
       type: 'kuendigung',
       text: 'Ihre Mitgliedschaft endet am 30.06.2025.',
@@ -90,9 +110,22 @@ Ihr monatlicher Abschlag\t68,00 €\t79,00 €`,
         { kind: 'fileNumber', value: '25-1234567-0-4' },
       ],
     },
-  ])('$name', ({ text, type, expected }) => {
-    expect(details(text, type)).toEqual(expected);
-  });
+  ])(
+    '$name',
+    ({
+      text,
+      type,
+      expected,
+      letterIso,
+    }: {
+      text: string;
+      type: string;
+      expected: unknown;
+      letterIso?: string;
+    }) => {
+      expect(details(text, type, letterIso)).toEqual(expected);
+    },
+  );
 
   test('kinds without particular facts have none', () => {
     expect(details('Rechnung\nGesamtbetrag 45,00 €, zahlbar bis 15.03.2025', 'rechnung')).toEqual(

@@ -24,7 +24,7 @@ const principalLabel = labelled(
   'hauptforderung|ursprüngliche[rn]? (?:rechnungs)?betrag|rechnungsbetrag|forderungsbetrag|rechnung(?: nr\\.?)? [^\\n]{0,30}?vom [^\\n]{0,12}?|offene rechnung|invoice amount|original amount|principal|montant (?:initial|de la facture)|fatura tutarı',
 );
 const feeLabel = labelled(
-  'mahngebühr(?:en)?|mahnkosten|inkassokosten|inkassogebühr(?:en)?|gebühr(?:en)?|auslagen|late fee|reminder fee|fees?|frais(?: de relance| de recouvrement)?|masraf',
+  'mahngebühr(?:en)?|mahnkosten|inkassokosten|inkassogebühr(?:en)?|gebühr(?:en)?|auslagen|late fee|reminder fee|fees?|frais(?: de relance| de recouvrement)?|masraf|administratiekosten|aanmaningskosten|incassokosten|opłat[ay]? (?:za )?(?:upomnieni\\p{L}*|windykacyjn\\p{L}*)|koszty upomnienia|spese(?: di sollecito)?|gastos(?: de reclamación)?|gecikme bedeli',
 );
 const interestLabel = labelled('verzugszinsen|zinsen|interest|intérêts(?: de retard)?|faiz');
 const taxYear =
@@ -83,13 +83,38 @@ function firstMatch(text: string, pattern: RegExp, kind: DetailKind, group = 0):
   return [{ kind, value: match[group].trim().replace(/[.,;:]+$/u, ''), index: match.index }];
 }
 
+// "… um 19:30 Uhr im Klassenzimmer der 3b (Raum 104)": where, in the sentence that says when.
+const placeAfter =
+  /(?<!\p{L})(?:im|in der|in dem|in den|ins|beim|bei der|at the|at|in the|à la|à l['’]|au|dans la|dans le|en el|en la|nel|nella|presso|w)\s+((?:\p{Lu}|„|")[^.;!?\n]{2,80})/u;
+const notAPlace =
+  /^(?:Rahmen|Anschluss|Auftrag|Namen|Falle|Voraus|Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember)(?!\p{L})/u;
+
+function placeInSentence(text: string, from: number): string | null {
+  const rest = text.slice(from, from + 200);
+  const sentence = rest.split(/(?<!\d|Dr|Nr|Str|St)[.!?](?=\s+\p{Lu}|\s*$)|\n/u, 1)[0];
+  const match = placeAfter.exec(sentence);
+  if (match === null || notAPlace.test(match[1])) return null;
+  let place = match[1].trim();
+  if (place.length > 60)
+    place = place.slice(0, place.lastIndexOf(',', 60)).trim() || place.slice(0, 60);
+  return place.replace(/[,:]+$/u, '');
+}
+
 function appointment(context: DetailContext): Placed[] {
   const date = context.deadlines.find((candidate) => candidate.kind === 'appointment');
   if (date === undefined) return [];
   const found: Placed[] = [{ kind: 'appointmentDate', value: date.iso, index: date.index }];
   if (date.time !== null)
     found.push({ kind: 'appointmentTime', value: date.time, index: date.index + 1 });
-  found.push(...firstMatch(context.text.replace(/[ \t]+/gu, ' '), placeLabel, 'appointmentPlace'));
+  const text = context.text.replace(/[ \t]+/gu, ' ');
+  const labelledPlace = firstMatch(text, placeLabel, 'appointmentPlace');
+  const place = placeInSentence(context.text, date.index);
+  // A place the text labels ("Ort: …") is what it means; else the one named beside the date.
+  if (labelledPlace.length > 0 && (place === null || /:/u.test(labelledPlace[0].value))) {
+    found.push(...labelledPlace);
+  } else if (place !== null) {
+    found.push({ kind: 'appointmentPlace', value: place, index: date.index + 2 });
+  } else found.push(...labelledPlace);
   return found;
 }
 

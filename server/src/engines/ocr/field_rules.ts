@@ -10,14 +10,14 @@ const salutationName =
   /^(?:Sehr geehrte[rs]?|Dear)\s+((?:Herr|Frau|Mr\.?|Mrs\.?|Ms\.?|Dr\.)\s+(?:Dr\.\s+)?\p{Lu}[\p{L}-]+)/u;
 
 const referenceLabels: readonly RegExp[] = [
-  /Rechnungs-?(?:nummer|nr\.?)|Rechnung Nr\.?|Invoice (?:number|no\.?|#)|Facture(?: n°)?|Fattura n\.?|Bolletta n\.?|Faktura|\p{L}*rechnung(?=\s*:?\s*[A-Z]{1,4}[-/]?\d)/iu,
+  /Rechnungs-?(?:nummer|nr\.?)|Rechnung Nr\.?|Invoice (?:number|no\.?|#)|Facture(?: n°)?|Fattura n\.?|Bolletta n\.?|Faktur[aęy](?: (?:nr|VAT))?\.?|Numer faktury|Factuur(?:nummer)?|Factura(?: n\.?º)?|Fatura(?: no)?|Invoice(?=\s+[A-Z]{1,5}[-/]?\d)|\p{L}*rechnung(?=\s*:?\s*[A-Z]{1,4}[-/]?\d)/iu,
   /Kunden-?(?:nummer|nr\.?)|Customer (?:number|no\.?|ID)|Account(?: number| no\.?)?|N° client|Nr klienta|Müşteri no/iu,
   /Aktenzeichen|Geschäftszeichen|Geschäftsnummer|Vorgangsnummer|Unser Zeichen|Ihr Zeichen|Az\.|Case (?:number|reference)|Dossier/iu,
   /Kassenzeichen|Beitragsnummer|BG-Nummer/iu,
   /Vertrags-?(?:nummer|nr\.?|konto)|Contract (?:number|no\.?)|Account (?:number|no\.?)/iu,
   /Steuernummer|Mitglieds-?(?:nummer|nr\.?)|Versicherungs-?(?:nummer|schein(?:-?(?:nummer|nr\.?))?)|Versicherten-?nummer|Policy (?:number|no\.?)/iu,
-  /(?:Bestell|Auftrags|Buchungs|Sendungs|Lieferschein)-?(?:nummer|nr\.?)|Bestellung|Rufnummer|Order (?:number|no\.?)|Booking (?:number|reference)|Tracking number/iu,
-  /Mandatsreferenz|Zählernummer|Reference(?: number| no\.?)?/iu,
+  /(?:Bestell|Auftrags|Buchungs|Sendungs|Lieferschein)-?(?:nummer|nr\.?)|Bestellung|Rufnummer|Order (?:number|no\.?)|Booking (?:number|reference)|Tracking number|Order(?=\s+[A-Z]{1,5}[-/]?\d)|Rezervasyon No/iu,
+  /Mandatsreferenz|Zählernummer|Reference(?: number| no\.?)?|Référence|N° d['’]avis|Avis n°|Numéro d['’]avis|Kenmerk|Betalingskenmerk|Riferimento|Referencia/iu,
 ];
 const referenceValue =
   /^\s*(?:[:#]|Nr\.?|No\.?|n°)?\s*((?:[A-Z]{1,4} (?=\d))?[A-Z0-9][A-Z0-9/.-]*\d[A-Z0-9/.-]*|\d)((?: \d{2,6}(?![\d.,]))*)/u;

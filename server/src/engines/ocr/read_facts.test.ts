@@ -164,12 +164,20 @@ describe('reading whole letters', () => {
     const text = `Versicherungsschein-Nr.\tKF-4471-2290-03
 Rechnungsnummer\tGW 2024 01 55821
 Facture n° FV-2025-330871
-unsere Werkstattrechnung WR-25-3391 vom 08.09.2025 ist offen, die Rechnung vom 01.09. auch.`;
+unsere Werkstattrechnung WR-25-3391 vom 08.09.2025 ist offen, die Rechnung vom 01.09. auch.
+our records show that invoice INV-2025-01877 dated January 28, 2025 remains unpaid; invoice dated 3 May.
+nie otrzymaliśmy zapłaty za fakturę nr FV/2025/02/117 z dnia 24.02.2025
+Factuur F2025-004417 · E-TICKET Order HH-7734-0912 · N° d'avis 2025-0614-7781`;
     expect(readFacts([text]).references.map(({ value }) => value)).toEqual([
       'KF-4471-2290-03',
       'GW 2024 01 55821',
       'FV-2025-330871',
       'WR-25-3391',
+      'INV-2025-01877',
+      'FV/2025/02/117',
+      'F2025-004417',
+      'HH-7734-0912',
+      '2025-0614-7781',
     ]);
   });
 
@@ -409,6 +417,11 @@ describe('document type', () => {
       'werbung',
     ],
     ['AVIS DE CONTRAVENTION\nAmende forfaitaire 68,00 €', 'behoerdenschreiben'],
+    [
+      'CONVOCATORIA DE JUNTA GENERAL ORDINARIA\nORDEN DEL DÍA\n1. Aprobación de las cuentas',
+      'einladung',
+    ],
+    ['Zaproszenie\nZapraszamy na walne zebranie członków w sobotę.', 'einladung'],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {
