@@ -50,6 +50,25 @@ describe('details of a kind of letter', () => {
       ],
     },
     {
+      name: 'a ticket: carriage and seat',
+      type: 'ticket',
+      text: 'Reisende: 1 Erwachsener · Sitzplatzreservierung FR 27: Wagen 24, Platz 61 (Fenster)',
+      expected: [{ kind: 'seat', value: 'Wagen 24, Platz 61' }],
+    },
+    {
+      name: 'a medicine: its ingredient with the strength printed apart, and the dose with its interval',
+      type: 'medikament',
+      text: 'Dolorin 400 mg\nFilmtabletten · Wirkstoff: Ibuprofen\nErwachsene: 1 Tablette, höchstens 3 Tabletten (1.200 mg) pro Tag. Abstand mindestens 6 Stunden. Packungsbeilage beachten!',
+      expected: [
+        { kind: 'substance', value: 'Ibuprofen 400 mg' },
+        {
+          kind: 'dosage',
+          value:
+            'Erwachsene: 1 Tablette, höchstens 3 Tabletten (1.200 mg) pro Tag. Abstand mindestens 6 Stunden.',
+        },
+      ],
+    },
+    {
       name: 'a termination: the end date',
       type: 'kuendigung',
       text: 'Ihre Mitgliedschaft endet am 30.06.2025.',

@@ -197,10 +197,57 @@ function courtOrder(context: DetailContext): Placed[] {
   ];
 }
 
+const seatPattern =
+  /(?<!\p{L})(?:(?:Wagen|Wg\.|Coach|Car|Voiture|Carrozza|Rijtuig)\s*:?\s*\d{1,3}[,;/ ]+\s*|(?:Reihe|Row|Rang|Rangée|Fila|Rij)\s*:?\s*\d{1,3}[,;/ ]+\s*|(?:Block|Sektor|Section)\s*:?\s*[\p{L}\d]{1,4}[,;/ ]+\s*)?(?:Sitzplatz|Platz|Pl\.|Sitz|Seats?|Places?|Posto|Stoel|Koltuk)\s*:?\s*\d{1,3}[A-K]?(?:\s*(?:[,+&]|und|and|et)\s*\d{1,3}[A-K]?)*(?!\d)/iu;
+
+function seat(context: DetailContext): Placed[] {
+  const match = seatPattern.exec(context.text.replace(/[ \t]+/gu, ' '));
+  // A seat alone ("Platz 3") says little; the carriage, row or block makes it one to find.
+  if (match === null || !/\d.*\D\d/su.test(match[0])) return [];
+  return [{ kind: 'seat', value: match[0].trim(), index: match.index }];
+}
+
+const substancePattern =
+  /(?<![\p{L}\d])(\p{Lu}[\p{Ll}-]{3,}(?:[ -]\p{Lu}?[\p{Ll}]{3,})?)\s+(\d+(?:[.,]\d+)?)\s?(?:mg|µg|mcg|g|ml|I\.E\.|IE|%)(?!\p{L})/u;
+const strengthPattern = /(?<![\d.,])\d+(?:[.,]\d+)?\s?(?:mg|µg|mcg|ml|I\.E\.)(?!\p{L})/u;
+const substanceLabel =
+  /(?<!\p{L})(?:Wirkstoffe?|Active ingredients?|Substance active|Principe actif|Principio a[ct]tivo|Werkzame stof|Substancja czynna|Etken madde)\s*:\s*([^\n,;·]+)/iu;
+// How long to wait between doses belongs with the dose.
+const doseInterval = /(?:Stunden|Std\.|hours|heures|ore|horas|uur|godzin|saat)/iu;
+const dosageWords =
+  /(?:täglich|pro Tag|am Tag|tägl\.|höchstens|maximal|Tagesdosis|daily|a day|per day|par jour|al giorno|al día|per dag|dziennie|günde)/iu;
+
+function medicine(context: DetailContext): Placed[] {
+  const { text } = context;
+  const found: Placed[] = [];
+  const labelled = substanceLabel.exec(text);
+  const substance = labelled ?? substancePattern.exec(text);
+  if (substance !== null) {
+    // "Wirkstoff: Ibuprofen" names no strength; the pack prints it elsewhere ("Dolorin 400 mg").
+    const strength =
+      labelled !== null && !/\d/u.test(labelled[0]) ? strengthPattern.exec(text) : null;
+    const name = (labelled?.[1] ?? substance[0]).trim();
+    const value = strength === null ? name : `${name} ${strength[0]}`;
+    found.push({ kind: 'substance', value, index: substance.index });
+  }
+  const sentences = text.split(/(?<=[.!?])\s+|\n/u);
+  const at = sentences.findIndex(
+    (sentence) => /\d/u.test(sentence) && dosageWords.test(sentence) && sentence.length <= 200,
+  );
+  if (at >= 0) {
+    const next = sentences[at + 1] ?? '';
+    const dose =
+      doseInterval.test(next) && next.length <= 120 ? `${sentences[at]} ${next}` : sentences[at];
+    found.push({ kind: 'dosage', value: dose.trim(), index: text.indexOf(sentences[at]) });
+  }
+  return found;
+}
+
 /** Which particular facts each type of letter has. */
 const rulesByType: Readonly<Record<string, readonly ((context: DetailContext) => Placed[])[]>> = {
   einladung: [appointment],
-  ticket: [appointment],
+  ticket: [appointment, seat],
+  medikament: [medicine],
   behoerdenschreiben: [appointment, taxAssessment, courtOrder, objection],
   kuendigung: [
     (context) => {

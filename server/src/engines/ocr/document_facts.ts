@@ -25,7 +25,12 @@ export type DetailKind =
   | 'priceFrom'
   /** Court payment order: the court and its file number. */
   | 'court'
-  | 'fileNumber';
+  | 'fileNumber'
+  /** Ticket: carriage and seat, row or block, as written. */
+  | 'seat'
+  /** Medicine: the active ingredient with its strength, and how much to take, as written. */
+  | 'substance'
+  | 'dosage';
 
 export interface Detail {
   readonly kind: DetailKind;

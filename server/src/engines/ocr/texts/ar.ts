@@ -50,6 +50,9 @@ export const ar: WriterTexts = {
     priceFrom: 'يسري السعر الجديد من',
     court: 'المحكمة',
     fileNumber: 'رقم الملف',
+    seat: 'المقعد',
+    substance: 'المادة الفعالة',
+    dosage: 'الجرعة',
   },
   first: {
     pay: (amount, deadline) =>

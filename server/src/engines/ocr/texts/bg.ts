@@ -48,6 +48,9 @@ export const bg: WriterTexts = {
     priceFrom: 'Новата цена важи от',
     court: 'Съд',
     fileNumber: 'Номер на делото',
+    seat: 'Място',
+    substance: 'Активно вещество',
+    dosage: 'Дозировка',
   },
   first: {
     pay: (amount, deadline) =>

@@ -49,6 +49,9 @@ export const de: WriterTexts = {
     priceFrom: 'Neuer Preis gilt ab',
     court: 'Gericht',
     fileNumber: 'Aktenzeichen',
+    seat: 'Platz',
+    substance: 'Wirkstoff',
+    dosage: 'Dosierung',
   },
   first: {
     pay: (amount, deadline) =>

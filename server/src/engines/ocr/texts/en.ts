@@ -49,6 +49,9 @@ export const en: WriterTexts = {
     priceFrom: 'New price applies from',
     court: 'Court',
     fileNumber: 'File number',
+    seat: 'Seat',
+    substance: 'Active ingredient',
+    dosage: 'Dosage',
   },
   first: {
     pay: (amount, deadline) =>

@@ -49,6 +49,9 @@ export const es: WriterTexts = {
     priceFrom: 'El precio nuevo rige desde',
     court: 'Juzgado',
     fileNumber: 'Número de expediente',
+    seat: 'Asiento',
+    substance: 'Principio activo',
+    dosage: 'Dosis',
   },
   first: {
     pay: (amount, deadline) =>

@@ -48,6 +48,9 @@ export const fa: WriterTexts = {
     priceFrom: 'قیمت جدید از این تاریخ',
     court: 'دادگاه',
     fileNumber: 'شمارهٔ پرونده',
+    seat: 'صندلی',
+    substance: 'مادهٔ مؤثره',
+    dosage: 'مقدار مصرف',
   },
   first: {
     pay: (amount, deadline) =>

@@ -52,6 +52,9 @@ export const fr: WriterTexts = {
     priceFrom: 'Nouveau prix à partir du',
     court: 'Tribunal',
     fileNumber: 'Numéro de dossier',
+    seat: 'Place',
+    substance: 'Principe actif',
+    dosage: 'Posologie',
   },
   first: {
     pay: (amount, deadline) =>

@@ -49,6 +49,9 @@ export const it: WriterTexts = {
     priceFrom: 'Il nuovo prezzo vale dal',
     court: 'Tribunale',
     fileNumber: 'Numero di pratica',
+    seat: 'Posto',
+    substance: 'Principio attivo',
+    dosage: 'Posologia',
   },
   first: {
     pay: (amount, deadline) =>

@@ -49,6 +49,9 @@ export const nl: WriterTexts = {
     priceFrom: 'Nieuwe prijs geldt vanaf',
     court: 'Rechtbank',
     fileNumber: 'Zaaknummer',
+    seat: 'Zitplaats',
+    substance: 'Werkzame stof',
+    dosage: 'Dosering',
   },
   first: {
     pay: (amount, deadline) =>

@@ -49,6 +49,9 @@ export const pl: WriterTexts = {
     priceFrom: 'Nowa cena obowiązuje od',
     court: 'Sąd',
     fileNumber: 'Sygnatura akt',
+    seat: 'Miejsce',
+    substance: 'Substancja czynna',
+    dosage: 'Dawkowanie',
   },
   first: {
     pay: (amount, deadline) =>

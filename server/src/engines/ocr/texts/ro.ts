@@ -49,6 +49,9 @@ export const ro: WriterTexts = {
     priceFrom: 'Prețul nou se aplică de la',
     court: 'Instanța',
     fileNumber: 'Numărul dosarului',
+    seat: 'Loc',
+    substance: 'Substanță activă',
+    dosage: 'Dozaj',
   },
   first: {
     pay: (amount, deadline) =>

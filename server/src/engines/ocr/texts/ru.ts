@@ -49,6 +49,9 @@ export const ru: WriterTexts = {
     priceFrom: 'Новая цена действует с',
     court: 'Суд',
     fileNumber: 'Номер дела',
+    seat: 'Место',
+    substance: 'Действующее вещество',
+    dosage: 'Дозировка',
   },
   first: {
     pay: (amount, deadline) =>

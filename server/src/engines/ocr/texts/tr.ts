@@ -49,6 +49,9 @@ export const tr: WriterTexts = {
     priceFrom: 'Yeni fiyatın geçerlilik tarihi',
     court: 'Mahkeme',
     fileNumber: 'Dosya numarası',
+    seat: 'Koltuk',
+    substance: 'Etken madde',
+    dosage: 'Dozaj',
   },
   first: {
     pay: (amount, deadline) =>

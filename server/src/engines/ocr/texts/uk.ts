@@ -49,6 +49,9 @@ export const uk: WriterTexts = {
     priceFrom: 'Нова ціна діє з',
     court: 'Суд',
     fileNumber: 'Номер справи',
+    seat: 'Місце',
+    substance: 'Діюча речовина',
+    dosage: 'Дозування',
   },
   first: {
     pay: (amount, deadline) =>

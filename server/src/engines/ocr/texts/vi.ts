@@ -48,6 +48,9 @@ export const vi: WriterTexts = {
     priceFrom: 'Giá mới áp dụng từ',
     court: 'Tòa án',
     fileNumber: 'Số hồ sơ',
+    seat: 'Chỗ ngồi',
+    substance: 'Hoạt chất',
+    dosage: 'Liều dùng',
   },
   first: {
     pay: (amount, deadline) =>

@@ -48,6 +48,9 @@ export const zh: WriterTexts = {
     priceFrom: '新价格生效日',
     court: '法院',
     fileNumber: '案件编号',
+    seat: '座位',
+    substance: '有效成分',
+    dosage: '用法用量',
   },
   first: {
     pay: (amount, deadline) =>
