@@ -118,6 +118,15 @@ export function findDates(text: string, yearlessFrom: string | null = null): Fou
   return found.sort((a, b) => a.index - b.index);
 }
 
+/**
+ * OCR reads a 0 at the start of a day or month as 6, 8 or 9 now and then ("Berlin, 62.10.2026"):
+ * a number that cannot be the day or month it stands for is taken with its 0 back.
+ */
+function misreadZero(written: string, max: number): number {
+  const value = part(written);
+  return value > max && /^[689]\d$/u.test(written) ? Number(written[1]) : value;
+}
+
 function datesWithYear(text: string): FoundDate[] {
   const found: FoundDate[] = [];
   for (const match of text.matchAll(pattern)) {
@@ -132,7 +141,11 @@ function datesWithYear(text: string): FoundDate[] {
       if (values.length !== 3) continue;
       const [a, b, c] = values.map(part);
       const iso =
-        order === 'ymd' ? toIso(a, b, c) : order === 'dmy' ? toIso(c, b, a) : toIso(c, a, b);
+        order === 'ymd'
+          ? toIso(a, b, c)
+          : order === 'dmy'
+            ? (toIso(c, b, a) ?? toIso(c, misreadZero(values[1], 12), misreadZero(values[0], 31)))
+            : toIso(c, a, b);
       if (iso !== null) found.push({ written: match[0], index: match.index, iso });
       break;
     }

@@ -31,6 +31,9 @@ describe('deadline', () => {
     // The words after the day say it is due.
     ['Der Elternbeitrag von 180,00 € ist zum 01.07.2025 fällig.', '2025-07-01', 'pay'],
     ['Der Betrag wird am 15.08.2025 von Ihrem Konto abgebucht.', '2025-08-15', 'pay'],
+    // A 0 read as 6, 8 or 9 by the OCR.
+    ['Bitte zahlen Sie bis zum 62.04.2025.', '2025-04-02', 'pay'],
+    ['Bitte zahlen Sie bis zum 12.84.2025.', '2025-04-12', 'pay'],
     // From notification: the letter's date plus four days, here with "seiner".
     [
       'Innerhalb eines Monats nach seiner Bekanntgabe ist Widerspruch möglich.',
