@@ -7,6 +7,15 @@ const sender = (text: string) => readSender(letterLayout(text));
 describe('sender', () => {
   test.each([
     {
+      name: 'a pack whose maker stands after other small print on the line',
+      text: `Dolorel akut
+Ibuprofen 400 mg
+20 Filmtabletten
+PZN 18870412 · Ch.-B. L2604A
+verw. bis Medalis Pharma GmbH, 82152 Planegg`,
+      expected: 'Medalis Pharma GmbH',
+    },
+    {
       name: 'the return line over a letterhead that repeats the address',
       text: `HANSE ASSEKURANZ
 Versicherung AG · Ballindamm 40 · 20095 Hamburg

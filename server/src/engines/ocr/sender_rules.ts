@@ -78,7 +78,8 @@ function withoutEdgeNoise(line: string): string {
       .replace(/(\p{L})- (\p{Lu})/gu, '$1-$2')
       // A bar after small letters is a misread "l" ("Arzneimitte| GmbH").
       .replace(/(?<=\p{Ll}{2})\|/gu, 'l')
-      .replace(/^(?:(?:\S{1,2}|\p{Ll}{1,3})\s+)+(?=\p{Lu}\p{L})/u, '')
+      // Small words before a name are the line's other text ("verw. bis Medalis Pharma GmbH").
+      .replace(/^(?:(?:\S{1,2}|\p{Ll}{1,5}\.?)\s+)+(?=\p{Lu}\p{L})/u, '')
       .replace(
         /(?:\s+(?:[^\s.]{1,2}|\p{Ll}{1,3}|\([^\s)]{0,3}\)))+$/u,
         (tail: string, at: number, whole: string) =>
