@@ -29,10 +29,15 @@ function plainText(markdown: string): string {
 }
 
 function foldName(name: string): string {
-  return name
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, '');
+  return (
+    name
+      .normalize('NFKC')
+      .toLowerCase()
+      // Turkish capitals lose their dots both ways: "KIYI" is "Kıyı", "İ" lowercases with a mark.
+      .replace(/ı/gu, 'i')
+      .replace(/\u0307/gu, '')
+      .replace(/[^\p{L}\p{N}]+/gu, '')
+  );
 }
 
 function sameMoney(expected: string | null, got: string | null): boolean {

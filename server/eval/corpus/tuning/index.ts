@@ -2,6 +2,7 @@ import type { EvalLetter } from '../eval_letter.ts';
 import { authorities } from './authorities.ts';
 import { batch2Letters } from './batch2/index.ts';
 import { batch3Letters } from './batch3/index.ts';
+import { batch4Letters } from './batch4/index.ts';
 import { bills } from './bills.ts';
 import { certificates } from './certificates.ts';
 import { contracts } from './contracts.ts';
@@ -26,4 +27,5 @@ export const tuningLetters: readonly EvalLetter[] = [
   ...foreign,
   ...batch2Letters,
   ...batch3Letters,
+  ...batch4Letters,
 ];
