@@ -51,10 +51,14 @@ const ranks: readonly RegExp[] = [
       'total a pagar',
       'kwota do zapłaty',
       'te betalen(?: bedrag)?',
+      '(?:razem )?do zapłaty',
+      'kalan tutar',
+      '(?:ihr )?(?:voraussichtliche[rn]? )?eigenanteil',
+      '(?:zu zahlen |zahlbar )?bei abholung',
     ].join('|'),
   ),
   labels(
-    'erstattung(?:sbetrag)?|(?:ihr )?guthaben|wird (?:ihnen )?erstattet|refund(?: due)?|remboursement|iade',
+    'erstattung(?:sbetrag)?|(?:ihr )?guthaben|wird (?:ihnen )?erstattet|refund(?: due)?|remboursement|iade|entschädigung gesamt|auszahlungsbetrag|auszahlung',
   ),
   labels(
     [
@@ -67,7 +71,7 @@ const ranks: readonly RegExp[] = [
       'forderungsbetrag',
       'gesamtbeitrag',
       '(?:jahres|monats|neuer )beitrag',
-      'monatliche(?:r)? (?:beitrag|rate|prämie)',
+      'monatliche[rn]? \\p{L}*(?:beitrag|rate|prämie|abschlag|miete)',
       'monthly (?:premium|payment|fee|rate)',
       'prime mensuelle(?: ttc)?',
       'mensualité',
@@ -87,6 +91,10 @@ const ranks: readonly RegExp[] = [
 // Net amounts, tax lines and payments already made stand next to total words but are not due.
 const notDue =
   /(?<!\p{L})(?:netto|zzgl|mwst|ust|umsatzsteuer|vat|tva|ht|kdv|bereits|abzüglich|abschläge|already paid|paid)(?!\p{L})/iu;
+// A company's capital in its footer, an income bracket, a parcel's declared value: large
+// amounts that are not what the letter is about.
+const notTheMatter =
+  /(?<!\p{L})(?:\p{L}*kapital|kapitał zakładowy|capital social|share capital|\p{L}*einkommen\p{L}*|income|revenu\p{L}*|wert|value|valeur)(?!\p{L})[^\n]{0,30}$/iu;
 /** How far after its label an amount may stand on the line. */
 const maxGap = 60;
 /** How far into the next line the amount of a label that ends its line may stand. */
@@ -138,6 +146,7 @@ export function payableAmount(text: string, spaceThousands = false): PayableAmou
   }
   let largest: FoundAmount | null = null;
   for (const amount of findAmounts(text, spaceThousands)) {
+    if (notTheMatter.test(text.slice(Math.max(0, amount.index - 40), amount.index))) continue;
     if (largest === null || amount.value > largest.value) largest = amount;
   }
   if (largest === null) return { amount: null, conflicting: null, line: null, rank: null };

@@ -31,6 +31,9 @@ describe('deadline', () => {
     // The words after the day say it is due.
     ['Der Elternbeitrag von 180,00 € ist zum 01.07.2025 fällig.', '2025-07-01', 'pay'],
     ['Der Betrag wird am 15.08.2025 von Ihrem Konto abgebucht.', '2025-08-15', 'pay'],
+    ['Zahlung bis Freitag, 21. März 2025', '2025-03-21', 'pay'],
+    ['ÖDENECEK TUTAR 1.248,60 TL SON ÖDEME TARİHİ 16.03.2025', '2025-03-16', 'pay'],
+    ['Termin płatności: 14 dni od daty wystawienia faktury', '2025-03-17', 'pay'],
     // A 0 read as 6, 8 or 9 by the OCR.
     ['Bitte zahlen Sie bis zum 62.04.2025.', '2025-04-02', 'pay'],
     ['Bitte zahlen Sie bis zum 12.84.2025.', '2025-04-12', 'pay'],
@@ -46,6 +49,25 @@ describe('deadline', () => {
 
   test.each([
     ['Gültigkeit: Mi., 23.12.2026', 'ticket', '2026-12-23', 'appointment'],
+    [
+      'Hinfahrt Datum Sa, 10.04.2027 Abfahrt 09:15 Uhr Norddeich Mole',
+      'ticket',
+      '2027-04-10',
+      'appointment',
+    ],
+    [
+      'Tarif Lumen Öko 12\nLieferbeginn 01.02.2027\nMonatlicher Abschlag 96,00 €',
+      'vertrag',
+      '2027-02-01',
+      'other',
+    ],
+    [
+      // A card's headline day is the event, not the day to answer by.
+      'Wir trauen uns\nLea & Tobias\nSamstag, den 12. Juli 2025\nMit großer Freude laden wir euch ein.\n14:00 Uhr · Trauung\nBitte gebt uns bis zum 1. Mai 2025 Bescheid.',
+      'einladung',
+      '2025-07-12',
+      'appointment',
+    ],
     [
       'Berlin Alumni Dinner on Saturday 14 November 2026, drinks at 7 pm. RSVP by 30 October 2026',
       'einladung',

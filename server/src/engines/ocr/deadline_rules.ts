@@ -82,7 +82,7 @@ const deadlinePhrase = endsWith(
 const dueAfter =
   /^[^.]{0,40}?(?<!\p{L})(?:fällig|abgebucht|eingezogen|zu zahlen|zu überweisen|zu begleichen)(?!\p{L})/iu;
 /** A bare "bis" also ends a period ("01.02.2025 bis 28.02.2025"). */
-const bareBis = /(?<!\p{L})(?:bis|until)\s*$/iu;
+const bareBis = endsWith('bis|until');
 // "Mindestlaufzeit bis 30.09.2025", "gültig bis": how long something lasts, not a day to act by.
 const validity =
   /(?:laufzeit|gültig\p{L}*|valid|zeitraum|läuft|befristet|vertragsende|haltbar|verwendbar|vom|from)(?:\s+\S+){0,2}\s+(?:bis|until)\s*$/iu;
@@ -116,6 +116,10 @@ const contractEndPhrase = endsWith(
 const priceFromPhrase = endsWith(
   'ab|ab dem|gültig ab|wirksam ab|mit wirkung (?:ab|vom)|from|as of|as from|with effect from|effective(?: from| as of)?|starting|à partir du|à compter du|dès le',
 );
+// The day a contract starts: a supply or insurance that begins then.
+const startPhrase = endsWith(
+  '(?:liefer|vertrags|versicherungs|leistungs|miet)beginn|beginn der (?:belieferung|lieferung|versicherung)|start date|supply start|date de début',
+);
 const priceContext =
   /(?<!\p{L})(?:\p{L}*preis\p{L}*|tarif\p{L}*|\p{L}*beitrag\p{L}*|abschlag|grundgebühr|miete|price\p{L}*|rate|fee|prix|fiyat\p{L}*)(?!\p{L})/iu;
 const terminationWord = /(?:kündig|termination|terminate|résili|fesih|endet|ends)/iu;
@@ -129,17 +133,17 @@ const timeLater = new RegExp(
   'iu',
 );
 const appointmentWord =
-  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*|junta|reuni[oó]n|celebrar\p{L}*|convoca\p{L}*|cita|spotkani\p{L}*|zebrani\p{L}*|wizyt\p{L}*|zaprasz\p{L}*|zaprosz\p{L}*|vergadering|afspraak|bijeenkomst|uitnodig\p{L}*|nodigen)(?!\p{L})/iu;
+  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*|trauen|heiraten|abfahrt|departure|départ|salida|odjazd|vertrek|junta|reuni[oó]n|celebrar\p{L}*|convoca\p{L}*|cita|spotkani\p{L}*|zebrani\p{L}*|wizyt\p{L}*|zaprasz\p{L}*|zaprosz\p{L}*|vergadering|afspraak|bijeenkomst|uitnodig\p{L}*|nodigen)(?!\p{L})/iu;
 
 // The day a ticket is for: "Hinfahrt am 12.07.2025", "Datum Samstag, 29.11.2025".
 const travelDate = endsWith(
-  'wann|when|quand|quando|ne zaman|(?:hin|rück)fahrt(?: am)?|abfahrt(?: am)?|reisedatum|gültigkeit:? (?:ab|vom|am)?|gültig (?:am|ab)|valid on|fahrtag|veranstaltungsdatum|spieltag|vorstellung(?: am)?|departure(?: date)?|travel date|date du voyage|départ(?: le)?',
+  'wann|when|quand|quando|ne zaman|(?:hin|rück)fahrt(?: am| datum)?|abfahrt(?: am| datum)?|reisedatum|gültigkeit:? (?:ab|vom|am)?|gültig (?:am|ab)|valid on|fahrtag|veranstaltungsdatum|spieltag|vorstellung(?: am)?|departure(?: date)?|travel date|date du voyage|départ(?: le)?',
 );
 
 const objectionWord =
   /(?<!\p{L})(?:widerspruch|einspruch|klage|rechtsbehelf|beschwerde|objection|appeal|recours|contestation|itiraz)/iu;
 const payWord =
-  /(?<!\p{L})(?:zahl|überweis|begleich|bezahl|pay|payer|paiement|règlement|régler|ödeme|öde|pagamento|pagare|pago|pagar|betal|zapłat)/iu;
+  /(?<!\p{L})(?:zahl|überweis|begleich|bezahl|pay|payer|paiement|règlement|régler|ödeme|öde|pagamento|pagare|pago|pagar|betal|zapłat|płatn|przelew)/iu;
 
 function kindAround(context: string): DeadlineKind {
   if (objectionWord.test(context)) return 'objection';
@@ -160,7 +164,7 @@ const count = `\\d{1,3}|${Object.keys(numberWords).join('|')}`;
 const unit =
   'kalendertag(?:e|en)?|tag(?:e|en)?|woche(?:n)?|monat(?:s|e|en)?|days?|weeks?|months?|jours?|semaines?|mois|gün|hafta|ay|giorni|giorno|settimane|mesi|mese|días|dias|semanas|meses|dagen|dag|weken|maanden|maand|dni|tygodni|miesięcy';
 const periodPattern = new RegExp(
-  `(?<!\\p{L})(?:(?:innerhalb|binnen|innert|in den nächsten|within|dans un délai de|dans les|sous|entro|dentro de|en un plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|(?:nach)?frist von|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de|délai de|termine di)\\s+(?:von\\s+|of\\s+|d['’])?(?:(?:der|den|the|a|les)\\s+)?(?:(?:nächsten|folgenden|kommenden|next|following|period of|prochains)\\s+)?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|içerisinde|nach|ab|seit|after|from|of|à compter|après|netto|net|ohne abzug))(?!\\p{L})`,
+  `(?<!\\p{L})(?:(?:innerhalb|binnen|innert|in den nächsten|within|dans un délai de|dans les|sous|entro|dentro de|en un plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|(?:nach)?frist von|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de|délai de|termine di)\\s+(?:von\\s+|of\\s+|d['’])?(?:(?:der|den|the|a|les)\\s+)?(?:(?:nächsten|folgenden|kommenden|next|following|period of|prochains)\\s+)?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|içerisinde|nach|ab|seit|after|from|of|à compter|après|od|netto|net|ohne abzug))(?!\\p{L})`,
   'giu',
 );
 // The start may stand in the next sentence: "Sie beginnt mit … bekannt gegeben worden ist."
@@ -173,7 +177,7 @@ const startObject =
   /^\s*(?:(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van|od)\s+)?(?:(?:de[mnrs]?|dieser|diese[sm]?|ihre[rsm]?|seine[rsm]?|unsere[rsm]?|the|this|your|its|la|le|l['’]|du|de la|de|della|del|deze|het)\s+)*(\p{L}+)/iu;
 // Days the rules can date: the letter's own day, or its receipt.
 const datedStart =
-  /^(?:zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|otrzymani|doręczeni|dnia|ricevimento|ricezione|notifica|recepción|recibo|datum|date|data|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
+  /^(?:zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|otrzymani|doręczeni|dnia|ricevimento|ricezione|notifica|recepción|recibo|datum|date|data|daty|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
 
 /**
  * Whether a period starts on a day the rules can date. "Zwei Wochen nach Rechtskraft" counts
@@ -205,6 +209,20 @@ function sentenceAround(flat: string, index: number, length: number): string {
   return flat.slice(start, end);
 }
 
+const dayWords = new RegExp(
+  `(?<!\\p{L})(?:${weekday}|${shortWeekday}|den|dem|the|le)(?!\\p{L})`,
+  'giu',
+);
+
+/** Whether the date at `index` of `text` stands on a line of its own, but for its weekday. */
+function standsAlone(text: string, index: number, written: string): boolean {
+  const start = text.lastIndexOf('\n', index) + 1;
+  const lineEnd = text.indexOf('\n', index);
+  const line = text.slice(start, lineEnd < 0 ? undefined : lineEnd);
+  const rest = line.replace(/\s+/gu, ' ').replace(written, '').replace(dayWords, '');
+  return !/[\p{L}\d]/u.test(rest);
+}
+
 /** The text with each run of white space as one space, and where each of its characters came from. */
 function collapse(text: string): { flat: string; origin: number[] } {
   let flat = '';
@@ -214,7 +232,8 @@ function collapse(text: string): { flat: string; origin: number[] } {
       if (flat.endsWith(' ')) continue;
       flat += ' ';
     } else {
-      flat += text[i];
+      // "TARİHİ" matches "tarihi" only with a plain I: the dotted capital has no simple case fold.
+      flat += text[i] === 'İ' ? 'I' : text[i];
     }
     origin.push(i);
   }
@@ -254,6 +273,11 @@ function candidates(
           .slice(end, Math.min(end + 90, dates[i + 1]?.index ?? Infinity))
           .split(/[.!?](?:\s|$)/u, 1)[0],
       );
+    // A card's headline day ("Samstag, den 12. Juni 2027" on a line of its own) is its event.
+    const headline =
+      date.iso !== letterIso &&
+      standsAlone(text, origin[date.index], date.written) &&
+      appointmentWord.test(flat.slice(Math.max(0, date.index - 200), end + 200));
     const previous = i > 0 ? dates[i - 1] : null;
     const closeAfterPrevious =
       previous !== null && date.index - (previous.index + previous.written.length) < 8;
@@ -264,6 +288,8 @@ function candidates(
       add('appointment', time[1].replace(/\s*(?:Uhr|h)$/iu, ''));
     } else if (deadlinePhrase.test(before) || turkishAfter.test(after)) {
       add(kindAround(context));
+    } else if (headline) {
+      add('appointment', timePattern.exec(flat.slice(end, end + 200))?.[1] ?? null);
     } else if (/(?<!\p{L})(?:am|zum)\s*$/iu.test(before) && dueAfter.test(after)) {
       add('pay');
     } else if (bareBis.test(before) && !closeAfterPrevious && !validity.test(before)) {
@@ -274,6 +300,8 @@ function candidates(
       !terminationWord.test(context)
     ) {
       // A new price from a day on ("Anpassung des Beitrags zum 01.01.2026").
+      add('other');
+    } else if (startPhrase.test(before)) {
       add('other');
     } else if (contractEndPhrase.test(before)) {
       add('contractEnd');

@@ -164,7 +164,9 @@ function priceChange(context: DetailContext): Placed[] {
 }
 
 const oldColumn = /(?<!\p{L})(?:bisher|alt|old|current|ancien|actuel|eski)(?!\p{L})/iu;
-const newColumn = /(?<!\p{L})(?:neu|new|künftig|nouveau|yeni)(?!\p{L})/iu;
+// "bisher | ab 01.04.2027": a column headed by the day it takes effect holds the new price.
+const newColumn =
+  /(?<!\p{L})(?:neu|new|künftig|nouveau|yeni|ab(?= \d)|from(?= \d)|à partir du)(?!\p{L})/iu;
 const payableRow = /(?:abschlag|beitrag|monatlich|gesamt|miete|total|per month|mensuel|aylık)/iu;
 const priceInRow = new RegExp(priceWritten, 'giu');
 

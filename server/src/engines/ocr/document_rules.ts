@@ -6,7 +6,7 @@
  */
 /** Authorities, courts and public bodies by name. */
 const authorityNames =
-  'finanzamt|jobcenter|konsulat|generalkonsulat|botschaft|consulat*|ambassade|embassy|consulate|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|familienkasse|amtsgericht(?![^\\n]{0,30}(?:hr[ab]|vr|gnr|pr) ?\\d)|mahngericht|zentrales mahngericht|beitragsservice|ordnungsamt|jugendamt|sozialamt|wohnungsamt|steueramt|stadtkasse|einwohnermeldeamt|straßenverkehrsamt|*behörde|bezirksregierung|regierungspräsidium|landesrundfunkanstalt|stadtverwaltung|gemeindeverwaltung|kreisverwaltung|deutsche rentenversicherung|sozialgericht|verwaltungsgericht|finanzgericht|tax office|préfecture|tribunal|vergi dairesi';
+  'finanzamt|jobcenter|konsulat|generalkonsulat|botschaft|consulat*|ambassade|embassy|consulate|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|familienkasse|amtsgericht(?![^\\n]{0,30}(?:hr[ab]|vr|gnr|pr) ?\\d)|mahngericht|zentrales mahngericht|beitragsservice|ordnungsamt|jugendamt|sozialamt|wohnungsamt|steueramt|stadtkasse|einwohnermeldeamt|straßenverkehrsamt|*behörde|bezirksregierung|regierungspräsidium|landesrundfunkanstalt|stadtverwaltung|gemeindeverwaltung|kreisverwaltung|deutsche rentenversicherung|sozialgericht|verwaltungsgericht|finanzgericht|tax office|préfecture|tribunal|vergi dairesi|gesundheitsamt|*zollamt|landkreis|der landrat|der oberbürgermeister|der bürgermeister|amt für ausbildungsförderung|finances publiques|service des impôts|centre des impôts|hmrc|urząd skarbowy|agenzia delle entrate|agencia tributaria|belastingdienst';
 
 const evidence: readonly {
   readonly type: string;
@@ -18,7 +18,7 @@ const evidence: readonly {
   {
     type: 'mahnung',
     strong:
-      'mahnung|zahlungserinnerung|mahngebühr*|past due|remains unpaid|still unpaid|betalingsherinnering|wezwanie do zap\\p{L}aty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago',
+      'mahnung|zahlungserinnerung|mahngebühr*|past due|remains unpaid|still unpaid|betalingsherinnering|wezwanie do zap\\p{L}aty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago|leihfrist*|versäumnisgebühr*|[2-9]\\. erinnerung',
     weak: 'inkasso*|forderung*|zahlungseingang|verzug*|gemahnt|mahnkosten|offener gesamtbetrag|überfällig|noch nicht bezahlt|outstanding balance|collection agency|late fee|impayé*|en retard|gecikme*',
   },
   {
@@ -30,27 +30,27 @@ const evidence: readonly {
   {
     type: 'behoerdenschreiben',
     strong:
-      "bescheid(?!,?\\s+(?:ob|geben|gebt|gibt|sagen|sagt|wissen|zu geben)(?!\\p{L}))|bescheide[sn]?|bescheids|\\p{L}+bescheid|verwarnung*|ordnungswidrigkeit|anhörungsbogen|vous êtes convoqué*|körperschaft des öffentlichen rechts|anstalt des öffentlichen rechts|rechtsbehelfsbelehrung|rechtsfolgenbelehrung|meldeaufforderung|rundfunkbeitrag|anhörung|vorladung|zahlungsbefehl|tax assessment|court order|avis d['’]imposition|injonction de payer|ödeme emri|einladung zu einem gespräch|einladung zum gespräch|persönliche vorsprache|rechtsfolgen|leistungsminderung|avis de contravention|amende forfaitaire|penalty charge notice|fixed penalty notice",
+      "zollabfertigung|einfuhrabgaben|taxe foncière|taxes foncières|taxe d['’]habitation|avis d['’]impôt|bescheid(?!,?\\s+(?:ob|geben|gebt|gibt|sagen|sagt|wissen|zu geben)(?!\\p{L}))|bescheide[sn]?|bescheids|\\p{L}+bescheid|verwarnung*|ordnungswidrigkeit|anhörungsbogen|vous êtes convoqué*|körperschaft des öffentlichen rechts|anstalt des öffentlichen rechts|rechtsbehelfsbelehrung|rechtsfolgenbelehrung|meldeaufforderung|rundfunkbeitrag|anhörung|vorladung|zahlungsbefehl|tax assessment|court order|avis d['’]imposition|injonction de payer|ödeme emri|einladung zu einem gespräch|einladung zum gespräch|persönliche vorsprache|rechtsfolgen|leistungsminderung|avis de contravention|amende forfaitaire|penalty charge notice|fixed penalty notice",
     weak: 'widerspruch|einspruch|behörde*|amt|aktenzeichen|kassenzeichen|geschäftszeichen|verwaltung*|gemäß|bekanntgabe|antrag|bußgeld*|verfügung|festgesetzt|festsetzung|zustellung|gericht|standesamt|leistungen|krankenkasse|gesetzlich verpflichtet|mitwirkung|council|authority|ministry|government|hmrc|impôts|administration|belediye*|contravention|infraction|amende|ministère public|penalty',
     senders: authorityNames,
   },
   {
     type: 'rechnung',
     strong:
-      'rechnung|beitragsrechnung|stromrechnung|gasrechnung|wasserrechnung|telefonrechnung|mobilfunkrechnung|arztrechnung|honorarrechnung|schlussrechnung|abschlagsrechnung|monatsrechnung|rechnungsbetrag|rechnungsnummer|rechnungsdatum|abrechnung|jahresabrechnung|nebenkostenabrechnung|betriebskostenabrechnung|heizkostenabrechnung|verbrauchsabrechnung|beitragsrechnung|prämienrechnung|beitragsmitteilung|privatliquidation|invoice|invoice number|amount due|total due|balance due|bill|facture|montant à payer|net à payer|fatura|fattura|factura|bolletta|faktura|rachunek|importo da pagare',
-    weak: 'umsatzsteuer|mwst|nettobetrag|bruttobetrag|zahlungsziel|überweisen|lastschrift*|abschlag*|summe|position|nachzahlung|gesamtbetrag|zu zahlen|beitrag|versicherungsbeitrag|prämie|vat|subtotal|billing|premium|tva|ttc|kdv|toplam',
+      'rechnung|beitragsrechnung|stromrechnung|gasrechnung|wasserrechnung|telefonrechnung|mobilfunkrechnung|arztrechnung|honorarrechnung|schlussrechnung|abschlagsrechnung|monatsrechnung|rechnungsbetrag|rechnungsnummer|rechnungsdatum|abrechnung|jahresabrechnung|nebenkostenabrechnung|betriebskostenabrechnung|heizkostenabrechnung|verbrauchsabrechnung|beitragsrechnung|prämienrechnung|beitragsmitteilung|privatliquidation|invoice|invoice number|amount due|total due|balance due|bill|facture|montant à payer|net à payer|fatura|fattura|factura|bolletta|faktura|rachunek|importo da pagare|zahlung des eigenanteils|payment request|request for payment|demande de paiement',
+    weak: 'verwendungszweck|eigenanteil|kosten je|zahlung bis|umsatzsteuer|mwst|nettobetrag|bruttobetrag|zahlungsziel|überweisen|lastschrift*|abschlag*|summe|position|nachzahlung|gesamtbetrag|zu zahlen|beitrag|versicherungsbeitrag|prämie|vat|subtotal|billing|premium|tva|ttc|kdv|toplam',
   },
   {
     type: 'vertrag',
     strong:
-      'mietvertrag|arbeitsvertrag|kaufvertrag|dienstvertrag|vertragsangebot|vertragsänderung|änderungsvereinbarung|*preisanpassung|*preisänderung|*preiserhöhung|(?:anpassung|änderung|erhöhung) (?:ihrer|ihres|der|des|unserer) \\p{L}*(?:preise|beitrag\\p{L}*|tarif\\p{L}*)|beitragsanpassung|beitragserhöhung|neue preise|preise an(?:zu)?passen|passen (?:wir )?(?:unsere |die |ihre )?preise an|sonderkündigungsrecht|price change|price increase|employment contract|rental agreement|tenancy agreement|lease agreement|service agreement|contrat|changement de tarif|augmentation de tarif|sözleşme|zam|contratto|contrato',
+      'kostenplan|kostenvoranschlag|vertragsbestätigung|auftragsbestätigung|wechselbestätigung|lieferbeginn|mietvertrag|arbeitsvertrag|kaufvertrag|dienstvertrag|vertragsangebot|vertragsänderung|änderungsvereinbarung|*preisanpassung|*preisänderung|*preiserhöhung|(?:anpassung|änderung|erhöhung) (?:ihrer|ihres|der|des|unserer) \\p{L}*(?:preise|beitrag\\p{L}*|tarif\\p{L}*)|beitragsanpassung|beitragserhöhung|neue preise|preise an(?:zu)?passen|passen (?:wir )?(?:unsere |die |ihre )?preise an|sonderkündigungsrecht|price change|price increase|employment contract|rental agreement|tenancy agreement|lease agreement|service agreement|contrat|changement de tarif|augmentation de tarif|sözleşme|zam|contratto|contrato',
     weak: 'vertrag|versicherungsvertrag|vertragspartner|vertragsbeginn|laufzeit|vermieter*|mieter*|§|unterschrift|vereinbar*|vertragsparteien|bisher|künftig|ab dem|contract|agreement|parties|hereinafter|terms and conditions|signature|tarif|nouveau prix',
   },
   {
     type: 'werbung',
     strong:
-      'sonderangebot|rabatt|gutschein|gutscheincode|gewinnspiel|newsletter|solange der vorrat reicht|nur solange vorrat reicht|solange vorrat reicht|special offer|discount|sale|promotion|while stocks last|réduction|indirim|kampanya',
-    weak: 'angebot|angebote|werbung|prospekt|statt|reduziert|kundenkarte|aktionspreis|uvp|gratis|kostenlos|sparen|jetzt bestellen|nur für kurze zeit|aktion|exklusiv*|free|limited time|order now|save|offre|gratuit|fırsat',
+      'sonderangebot|rabatt|gutschein|gutscheincode|gewinnspiel|newsletter|solange der vorrat reicht|nur solange vorrat reicht|solange vorrat reicht|special offer|discount|sale|promotion|while stocks last|réduction|indirim|kampanya|neukundenbonus|wechselbonus|jetzt wechseln',
+    weak: 'persönliches angebot|bonus|sichern|angebot|angebote|werbung|prospekt|statt|reduziert|kundenkarte|aktionspreis|uvp|gratis|kostenlos|sparen|jetzt bestellen|nur für kurze zeit|aktion|exklusiv*|free|limited time|order now|save|offre|gratuit|fırsat',
   },
   {
     type: 'ticket',
@@ -61,7 +61,7 @@ const evidence: readonly {
   {
     type: 'bescheinigung',
     strong:
-      "bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato|zeugnis|halbjahreszeugnis|jahreszeugnis|abschlusszeugnis|arbeitszeugnis|zwischenzeugnis|abgangszeugnis",
+      "regulieren wir|schadenregulierung|entschädigung*|bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato|zeugnis|halbjahreszeugnis|jahreszeugnis|abschlusszeugnis|arbeitszeugnis|zwischenzeugnis|abgangszeugnis",
     weak: 'hiermit bestätigen|bestätigen hiermit|gemeldet|angemeldet|ausgestellt am|bescheinigen|nachweis|zeugnis|teilgenommen|brutto|netto|lohnsteuer|steuerklasse|sozialversicherung|krankenversicherung|solidaritätszuschlag|kirchensteuer|personalnummer|personal-nr|rentenversicherung|arbeitslosenversicherung|pflegeversicherung|referenzbereich|normbereich|normwert|blutbild|hämoglobin|leukozyten|cholesterin|probe|we hereby confirm|certify|certified|gross pay|net pay|reference range|salaire brut|cotisations|valeurs de référence',
   },
   {
@@ -72,7 +72,7 @@ const evidence: readonly {
   {
     type: 'einladung',
     strong:
-      'einladung|*einladung|lade(?:n|t)? (?:ich |wir )?(?:sie |dich |euch )?(?:\\p{L}+ )?herzlich|herzlich eingeladen|elternabend|elternsprechtag|terminbestätigung|terminerinnerung|ihr termin|termin\\p{L}* (?:\\p{L}+ ){0,5}(?:reserviert|vorgemerkt|vereinbart)|your appointment|appointment reminder|invitation|save the date|laden sie herzlich|laden dich herzlich|laden euch herzlich|eigentümerversammlung|wohnungseigentümerversammlung|mitgliederversammlung|jahreshauptversammlung|tagesordnung|wir heiraten|hochzeit|you are invited|you are cordially invited|request(?:s)? the pleasure|rsvp|assemblée générale|ordre du jour|nous nous marions|davet*|düğün*|genel kurul|invito|convocatoria|junta general|orden del d[ií]a|le invitamos|invitaci[oó]n|zaproszenie|zapraszamy|walne zebranie|porządek obrad|convocazione|ordine del giorno|uitnodiging|nodigen (?:u|je) uit|agenda van de vergadering',
+      'einladung|*einladung|lade(?:n|t)? (?:ich |wir )?(?:sie |dich |euch )?(?:\\p{L}+ )?herzlich|herzlich eingeladen|elternabend|elternsprechtag|terminbestätigung|terminerinnerung|ihr termin|ihr nächster termin|dein termin|dein nächster termin|deinen termin|termin\\p{L}* (?:\\p{L}+ ){0,5}(?:reserviert|vorgemerkt|vereinbart)|your appointment|appointment reminder|invitation|save the date|laden sie herzlich|laden dich herzlich|laden euch herzlich|eigentümerversammlung|wohnungseigentümerversammlung|mitgliederversammlung|jahreshauptversammlung|tagesordnung|wir heiraten|hochzeit|you are invited|you are cordially invited|request(?:s)? the pleasure|rsvp|assemblée générale|ordre du jour|nous nous marions|davet*|düğün*|genel kurul|invito|convocatoria|junta general|orden del d[ií]a|le invitamos|invitaci[oó]n|zaproszenie|zapraszamy|walne zebranie|porządek obrad|convocazione|ordine del giorno|uitnodiging|nodigen (?:u|je) uit|agenda van de vergadering',
     weak: 'termin|feier|\\p{L}+fest|\\p{L}+feier|bringt|mitbringen|wir kommen|ihr kommt|kommt ihr|sind dabei|dabei sein|veranstaltung|geburtstag|trauung|versammlung|zusage|u\\.a\\.w\\.g|invite*|party|celebration|wedding|meeting|agenda|réunion|convocation|mariage|cérémonie|toplantı|nikah',
   },
   {

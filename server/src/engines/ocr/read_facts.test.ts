@@ -181,6 +181,13 @@ Factuur F2025-004417 · E-TICKET Order HH-7734-0912 · N° d'avis 2025-0614-7781
     ]);
   });
 
+  test('a day weeks after the reading day is no letter date', () => {
+    const card =
+      'Wir trauen uns\nSamstag, den 12. Juni 2027\nBitte gebt uns bis zum 1. April 2027 Bescheid.';
+    const facts = readFacts([card], { today: '2027-02-10' });
+    expect([facts.datum, facts.dateIso]).toEqual([null, null]);
+  });
+
   test('pages are read together in page order', () => {
     const facts = readFacts(['Mietvertrag\nSeite 1 von 2', 'Seite 2 von 2\nMiete: 1.555,00 €']);
     expect(facts).toMatchObject({ pageCount: 2, totalPages: 2, betrag: '1.555,00 €' });
@@ -417,6 +424,14 @@ describe('document type', () => {
       'werbung',
     ],
     ['AVIS DE CONTRAVENTION\nAmende forfaitaire 68,00 €', 'behoerdenschreiben'],
+    ['AVIS DE TAXE FONCIÈRE 2026\nMontant de votre impôt 1 184 €', 'behoerdenschreiben'],
+    [
+      'Landkreis Ostheide · Gesundheitsamt\nEinladung zur Schuleingangsuntersuchung',
+      'behoerdenschreiben',
+    ],
+    ['Ihr Heil- und Kostenplan für Zahnersatz\nBitte unterschreiben Sie den Plan.', 'vertrag'],
+    ['2. Erinnerung – Leihfrist überschritten\nVersäumnisgebühren gesamt 4,00 €', 'mahnung'],
+    ['Klassenfahrt – Zahlung des Eigenanteils\nZum Elternabend laden wir Sie ein.', 'rechnung'],
     [
       'CONVOCATORIA DE JUNTA GENERAL ORDINARIA\nORDEN DEL DÍA\n1. Aprobación de las cuentas',
       'einladung',
@@ -456,6 +471,15 @@ describe('amount', () => {
     ['Zu zahlender Betrag: EUR 12,50', 'EUR 12,50'],
     ['Artikel 9,99 €\nVersand 4,90 €\n3 Stück 29,97 €', '29,97 €'],
     ['Arbeitspreis 0,35 €/kWh', null],
+    [
+      'Monatlicher Elternbeitrag 214,00 €\nStufe 4: 48.001 bis 60.000 € Jahreseinkommen',
+      '214,00 €',
+    ],
+    [
+      'Honorar 1.102,30 €\nGesamtkosten 2.538,50 €\nIhr voraussichtlicher Eigenanteil 1.284,50 €',
+      '1.284,50 €',
+    ],
+    ['Reparatur 480,00 €\nDentica sp. z o.o. · kapitał zakładowy 50 000 zł', '480,00 €'],
     ['Kundennummer 100 234 567', null],
   ])('%j gives %s', (text, amount) => {
     expect(payableAmount(text).amount).toBe(amount);

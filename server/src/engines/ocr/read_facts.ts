@@ -8,10 +8,13 @@ import { FieldRules } from './field_rules.ts';
 import { letterLanguage } from './letter_language.ts';
 import { letterLayout } from './letter_layout.ts';
 import { mendWords } from './ocr_words.ts';
+import { shiftDays } from './period_end.ts';
 import { readSender } from './sender_rules.ts';
 
 /** Below this page confidence a better photo would help. */
 const poorBelow = 60;
+/** Letters dated a little ahead exist (dated the day they are posted); weeks ahead do not. */
+const postdatedDays = 14;
 /** Below this page confidence a fact is given only when its own line reads cleanly. */
 const unsureBelow = 75;
 /** Below this page confidence no fact is trusted. */
@@ -75,9 +78,15 @@ export function readFacts(
   const layout = letterLayout(text);
   const language = letterLanguage(text);
   const type = documentType(text);
-  const datum = FieldRules.date(layout);
-  const dateIso = datum === null ? null : (findDates(datum)[0]?.iso ?? null);
-  const deadlines = DeadlineRules.candidates(text, dateIso, options.today ?? null);
+  const today = options.today ?? null;
+  // A letter is not dated weeks after it is read: such a day is an event the page names first.
+  const written = FieldRules.date(layout);
+  const writtenIso = written === null ? null : (findDates(written)[0]?.iso ?? null);
+  const future =
+    today !== null && writtenIso !== null && writtenIso > shiftDays(today, postdatedDays);
+  const datum = future ? null : written;
+  const dateIso = future ? null : writtenIso;
+  const deadlines = DeadlineRules.candidates(text, dateIso, today);
   const deadline: DeadlineCandidate | null = DeadlineRules.choose(deadlines, type);
   // French and Polish group thousands with spaces ("1 450,00 zł").
   const spaceThousands = language === 'fr' || language === 'pl';

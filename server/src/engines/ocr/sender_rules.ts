@@ -2,7 +2,7 @@ import { editDistance } from './edit_distance.ts';
 import type { LetterLayout } from './letter_layout.ts';
 import { personName } from './person_name.ts';
 
-const legalForm = String.raw`(?:(?:GmbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|Sp\. ?z ?[o0]\.[o0]\.|A\.Ş\.|Ltd\. Şti\.)`;
+const legalForm = String.raw`(?:(?:GmbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.Ş\.|Ltd\. Şti\.)`;
 const legalFormWord = new RegExp(`^${legalForm}$`, 'u');
 const legalFormEnd = new RegExp(`(?<=\\S)\\s+${legalForm}$`, 'u');
 const legalFormStart = new RegExp(`^${legalForm}(?![\\p{L}])`, 'u');
@@ -16,7 +16,8 @@ const institution =
 const registryPart =
   /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS|des öffentlichen Rechts)/iu;
 // A sentence before the name ("… der Prospektwerbung. MÖBELHAUS KRANZ GmbH") is cut off too.
-const separators = /\s+[-–—·•|+:]\s+|\s[·•|]\s?|\s{2,}|\s*,\s+|(?<=\p{L}{4})\.\s+(?=\p{Lu})/u;
+const separators =
+  /\s+[-–—·•|+:]\s+|\s[·•|]\s?|\s{2,}|\s*,\s+|(?<=\p{L}{4})\.\s+(?=\p{Lu})|(?<=\d{2})\.\s+(?=\p{Lu}\p{Ll})/u;
 // "Ihr Team vom Fitnesspark Isar GmbH": the words before the name belong to the closing.
 const leadingNoise =
   /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.)\s+)+/iu;
