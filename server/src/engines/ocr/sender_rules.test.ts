@@ -7,6 +7,34 @@ const sender = (text: string) => readSender(letterLayout(text));
 describe('sender', () => {
   test.each([
     {
+      name: 'a wordmark in small letters after a stray mark',
+      text: `A nordmark Direktbank AG
+Herrn
+Jonas Berg
+Sehr geehrter Herr Berg,
+Text.`,
+      expected: 'Nordmark Direktbank AG',
+    },
+    {
+      name: 'a school whose street OCR ran into its name',
+      text: `Gesamtschule Am Mühlbach Schulstraße 12
+63452 Ortheim
+An die Eltern der Klasse 7b
+Liebe Eltern,
+Text.`,
+      expected: 'Gesamtschule Am Mühlbach',
+    },
+    {
+      name: 'an authority whose footer columns OCR joined',
+      text: `Frau
+Eva Roth
+Sehr geehrte Frau Roth,
+Text.
+Mit freundlichen Grüßen
+Stadt Rothenbach Ordnungsamt: Stadtkasse: Sparkasse Rothenbach`,
+      expected: 'Stadt Rothenbach',
+    },
+    {
       name: 'a pack whose maker stands after other small print on the line',
       text: `Dolorel akut
 Ibuprofen 400 mg

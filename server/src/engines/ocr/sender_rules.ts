@@ -79,6 +79,10 @@ function withoutEdgeNoise(line: string): string {
       .replace(/(\p{L})- (\p{Lu})/gu, '$1-$2')
       // A bar after small letters is a misread "l" ("Arzneimitte| GmbH").
       .replace(/(?<=\p{Ll}{2})\|/gu, 'l')
+      // A stray mark before a wordmark in small letters ("A nordmark Direktbank AG").
+      .replace(/^\S\s+(\p{Ll})(?=\p{Ll}{2})/u, (_mark: string, first: string) =>
+        first.toUpperCase(),
+      )
       // Small words before a name are the line's other text ("verw. bis Medalis Pharma GmbH").
       .replace(/^(?:(?:\S{1,2}|\p{Ll}{1,5}\.?)\s+)+(?=\p{Lu}\p{L})/u, '')
       .replace(
@@ -148,7 +152,10 @@ function organisation(line: string): string | null {
     }
     if (authority.test(segment)) {
       // The street OCR ran into the name ("Jobcenter Dortmund Steinstraße") is no part of it.
-      const office = segment.replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '');
+      const office = segment
+        .replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '')
+        // OCR joins the footer's labelled columns: "Stadt Rothenbach Ordnungsamt: Stadtkasse: …".
+        .replace(/\s+\p{L}+:(?:\s.*)?$/u, '');
       // "Landeshauptstadt München – Kreisverwaltungsreferat": the office belongs to the name.
       const rest = raw.slice(i + 1).filter(
         (s) =>
@@ -165,7 +172,9 @@ function organisation(line: string): string | null {
       return cleanName(parts.join(' – '));
     }
     // "Immobilienverwaltung" alone is what the sender does, not who it is.
-    const name = institution.test(segment) ? cleanName(segment) : null;
+    const name = institution.test(segment)
+      ? cleanName(segment.replace(/\s+\S*(?:straße|strasse|str\.)\s*\d.*$/iu, ''))
+      : null;
     if (name !== null && name.split(' ').length >= 2) return name;
   }
   return null;
