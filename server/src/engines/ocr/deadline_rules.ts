@@ -133,7 +133,7 @@ const timeLater = new RegExp(
   'iu',
 );
 const appointmentWord =
-  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*|trauen|heiraten|abfahrt|departure|départ|salida|odjazd|vertrek|junta|reuni[oó]n|celebrar\p{L}*|convoca\p{L}*|cita|spotkani\p{L}*|zebrani\p{L}*|wizyt\p{L}*|zaprasz\p{L}*|zaprosz\p{L}*|vergadering|afspraak|bijeenkomst|uitnodig\p{L}*|nodigen)(?!\p{L})/iu;
+  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*|trauen|heiraten|\p{L}*verhandlung|anhörung|hearing|audience|abfahrt|departure|départ|salida|odjazd|vertrek|junta|reuni[oó]n|celebrar\p{L}*|convoca\p{L}*|cita|spotkani\p{L}*|zebrani\p{L}*|wizyt\p{L}*|zaprasz\p{L}*|zaprosz\p{L}*|vergadering|afspraak|bijeenkomst|uitnodig\p{L}*|nodigen)(?!\p{L})/iu;
 
 // The day a ticket is for: "Hinfahrt am 12.07.2025", "Datum Samstag, 29.11.2025".
 const travelDate = endsWith(
@@ -254,7 +254,10 @@ function candidates(
   const dates = findDates(flat, today ?? letterIso);
   for (const [i, date] of dates.entries()) {
     const end = date.index + date.written.length;
-    const before = flat.slice(Math.max(0, date.index - 60), date.index);
+    // OCR marks from the page's edge may stand between a phrase and its day ("bis zum ZZ 15.01.").
+    const before = flat
+      .slice(Math.max(0, date.index - 60), date.index)
+      .replace(/(?<=\p{L}) [^\s\p{Ll}\d]{1,3} $/u, ' ');
     const after = flat.slice(end, end + 60);
     const context = sentenceAround(flat, date.index, date.written.length);
     const add = (kind: DeadlineKind, time: string | null = null) =>
