@@ -1,5 +1,6 @@
 import { randomFillSync } from 'node:crypto';
 import { DocumentEntry } from '../app/src/models/document_entry.ts';
+import type { Checksum } from '../app/src/platform/checksum.ts';
 import { NodeChecksum } from '../app/src/platform/node/node_checksum.ts';
 import { NodeFiles } from '../app/src/platform/node/node_files.ts';
 import { RecordingCrashReporter } from '../app/src/platform/memory/recording_crash_reporter.ts';
@@ -19,7 +20,7 @@ export function randomPage(bytes = pageBytes): Uint8Array {
   return randomFillSync(new Uint8Array(bytes));
 }
 
-export function makeEntry(i: number, pageImages: Uint8Array[]): DocumentEntry {
+export function makeEntry(i: number, pageImages: Uint8Array[] | null): DocumentEntry {
   return new DocumentEntry({
     id: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
     type: 'rechnung',
@@ -38,10 +39,13 @@ export function makeEntry(i: number, pageImages: Uint8Array[]): DocumentEntry {
   });
 }
 
-export function openHistory(dir: string): Promise<Box<DocumentEntry>> {
+export function openHistory(
+  dir: string,
+  checksum: Checksum = new NodeChecksum(),
+): Promise<Box<DocumentEntry>> {
   const store = new BoxStore({
     files: new NodeFiles(dir),
-    checksum: new NodeChecksum(),
+    checksum,
     crashReporter: new RecordingCrashReporter(),
   });
   store.registerAdapter(new DocumentEntryAdapter());

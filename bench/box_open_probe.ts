@@ -1,8 +1,8 @@
 // Run in a child process by box_store_bench.ts, so that the peak memory it
 // reports belongs to one opening alone: `box_open_probe.ts <dir> box|reference`.
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { NodeChecksum } from '../app/src/platform/node/node_checksum.ts';
 import { boxFile, openHistory } from './box_fixture.ts';
 
 const [dir, mode] = process.argv.slice(2);
@@ -13,8 +13,8 @@ if (mode === 'box') {
   kept = box.values();
   await box.close();
 } else {
-  const bytes = await readFile(path.join(dir, 'documents', boxFile));
-  zlib.crc32(bytes);
+  const bytes = readFileSync(path.join(dir, 'documents', boxFile));
+  new NodeChecksum().crc32(bytes);
   kept = bytes;
 }
 const after = process.memoryUsage();

@@ -1,10 +1,10 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, open, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { mkdtemp, open, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import zlib from 'node:zlib';
 import { NodeChecksum } from '../app/src/platform/node/node_checksum.ts';
 import { WebChecksum } from '../app/src/platform/web/web_checksum.ts';
 import {
@@ -39,25 +39,31 @@ async function probe(dir: string, mode: 'box' | 'reference'): Promise<ProbeResul
 
 async function benchOpen(dir: string, fileSize: number): Promise<void> {
   const file = path.join(dir, 'documents', boxFile);
-  const reference: number[] = [];
-  const ours: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    reference.push(await time(async () => zlib.crc32(await readFile(file))));
-    ours.push(
-      await time(async () => {
-        const box = await openHistory(dir);
-        if (box.size !== historyEntries) throw new Error(`expected ${historyEntries} entries`);
-        await box.close();
-      }),
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  // Each checksum against a plain read of the file with that same checksum.
+  for (const [label, checksum] of [
+    ['zlib CRC (Node)', new NodeChecksum()],
+    ['JavaScript CRC (web)', new WebChecksum()],
+  ] as const) {
+    const reference: number[] = [];
+    const ours: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      reference.push(await time(() => Promise.resolve(checksum.crc32(readFileSync(file)))));
+      ours.push(
+        await time(async () => {
+          const box = await openHistory(dir, checksum);
+          if (box.size !== historyEntries) throw new Error(`expected ${historyEntries} entries`);
+          await box.close();
+        }),
+      );
+    }
+    report(
+      `open the full history box, ${label}`,
+      median(ours) / median(reference),
+      1.5,
+      `${ms(median(ours))} against ${ms(median(reference))} for readFileSync and the same CRC-32`,
     );
   }
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  report(
-    'open the full history box',
-    median(ours) / median(reference),
-    1.5,
-    `${ms(median(ours))} against ${ms(median(reference))} for reading the file and its CRC-32`,
-  );
 
   const box = await probe(dir, 'box');
   const ref = await probe(dir, 'reference');

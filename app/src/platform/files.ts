@@ -5,6 +5,14 @@
  */
 export type FileArea = 'documents' | 'temporary';
 
+import type { FrameScan } from '../store/frame_scan.ts';
+
+/** A whole file read in one go, with its box frames walked. */
+export interface ScannedFile {
+  readonly bytes: Uint8Array;
+  readonly scan: FrameScan;
+}
+
 /** An open file with random access. Offsets and lengths are in bytes. */
 export interface FileHandle {
   size(): Promise<number>;
@@ -19,6 +27,11 @@ export interface FileHandle {
   /** Returns once everything written so far has reached the storage medium. */
   flush(): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Reads the whole file and walks its box frames with the CRC-32 of the web
+   * build, off the UI thread; present only where an adapter can do that.
+   */
+  readScanned?(): Promise<ScannedFile>;
 }
 
 /** Held while a box is open; `release` lets another holder take it. */

@@ -1,10 +1,14 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DocumentEntry } from '../models/document_entry.ts';
 import { SupportedLanguage } from '../models/supported_language.ts';
 import { UserSettings } from '../models/user_settings.ts';
+import type { Files } from '../platform/files.ts';
 import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
+import { NodeFiles } from '../platform/node/node_files.ts';
 import { PreferenceKeys, StorageService } from './storage_service.ts';
 import { TestStorage } from './test_storage.ts';
 
@@ -123,6 +127,58 @@ describe('history', () => {
     expect(found).toEqual([id(2), id(1)]);
   });
 });
+
+describe('a history the full disk keeps from being repaired', () => {
+  test('opens read-only with the readable entries; a later write, once there is room, gets through', async () => {
+    const service = await openService();
+    for (let n = 1; n <= 3; n++) await service.addEntry(entry(id(n), 1_700_000_000_000 + n));
+    await disk.close(service);
+    // A flipped bit inside the middle frame, as a failing flash cell leaves it.
+    const file = join(disk.root, 'documents', 'document_history.box');
+    const bytes = await readFile(file);
+    bytes[Math.floor(bytes.length / 2)] ^= 0x20;
+    await writeFile(file, bytes);
+
+    let full = true;
+    installPlatform({ files: refusingWrites(new NodeFiles(disk.root), () => full) });
+    const reopened = await openService();
+    expect(reopened.getHistory().map((e) => e.id)).toEqual([id(3), id(1)]);
+    expect(reopened.historyReadOnly).toBe(true);
+    await expect(reopened.addEntry(entry(id(4), 1_700_000_000_004))).rejects.toThrow(/read-only/);
+
+    full = false;
+    await reopened.addEntry(entry(id(4), 1_700_000_000_004));
+    expect(reopened.historyReadOnly).toBe(false);
+    expect(reopened.getHistory().map((e) => e.id)).toEqual([id(4), id(3), id(1)]);
+  });
+});
+
+/** `files` whose writes fail as on a full disk while `full()` says so. */
+function refusingWrites(files: Files, full: () => boolean): Files {
+  const refuse = () => {
+    if (full()) throw Object.assign(new Error('no space left on device'), { code: 'ENOSPC' });
+  };
+  return {
+    open: async (area, name) => {
+      const handle = await files.open(area, name);
+      return {
+        size: () => handle.size(),
+        read: (offset, length) => handle.read(offset, length),
+        write: async (offset, data) => {
+          refuse();
+          await handle.write(offset, data);
+        },
+        truncate: (length) => handle.truncate(length),
+        flush: () => handle.flush(),
+        close: () => handle.close(),
+      };
+    },
+    exists: (area, name) => files.exists(area, name),
+    remove: (area, name) => files.remove(area, name),
+    rename: (area, from, to) => files.rename(area, from, to),
+    lock: (area, name) => files.lock(area, name),
+  };
+}
 
 describe('history change event', () => {
   test('fires once per completed add, delete and clear, after the pruning', async () => {

@@ -79,6 +79,14 @@ export class StorageService {
   }
 
   /**
+   * True while the history could be read but its file not repaired (a full
+   * disk): new entries fail until a later write gets through.
+   */
+  get historyReadOnly(): boolean {
+    return this._box().readOnly;
+  }
+
+  /**
    * Calls `listener` once after each completed change of the history (add,
    * delete, clear); a failed change calls nothing. Returns the unsubscribe function.
    */

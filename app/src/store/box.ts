@@ -1,18 +1,34 @@
 import { FormatError } from '../models/format_error.ts';
 import type { CrashReporter } from '../platform/crash_reporter.ts';
 import type { FileArea, FileHandle, FileLock, Files } from '../platform/files.ts';
-import type { FrameCodec, FrameKey } from './frame.ts';
+import type { DecodedFrame, FrameCodec, FrameKey } from './frame.ts';
 import { ValueType } from './frame.ts';
+import type { FrameScan } from './frame_scan.ts';
 
 /** The files of one box: the box file, its lock file and the temporary file of a compaction. */
 export interface BoxFileNames {
   readonly box: string;
   readonly lock: string;
   readonly temporary: string;
+  /** Where the damaged part of the box file found at `time` is kept. */
+  damaged(time: number): string;
 }
 
 export function boxFileNames(name: string): BoxFileNames {
-  return { box: `${name}.box`, lock: `${name}.lock`, temporary: `${name}.box.tmp` };
+  return {
+    box: `${name}.box`,
+    lock: `${name}.lock`,
+    temporary: `${name}.box.tmp`,
+    damaged: (time) => `${name}.box.damaged-${time}`,
+  };
+}
+
+/** A write refused because the box could not repair its file at opening (a full disk). */
+export class BoxReadOnlyError extends Error {
+  constructor(boxName: string, cause: unknown) {
+    super(`Box "${boxName}" is read-only: its damaged file could not be repaired`, { cause });
+    this.name = 'BoxReadOnlyError';
+  }
 }
 
 /** Compaction is due when more frames than this are obsolete ... */
@@ -20,7 +36,8 @@ export const compactionMinObsolete = 60;
 /** ... and they are more than this share of the live entries. */
 export const compactionMinObsoleteShare = 0.15;
 
-// Compaction copies adjacent frames together, in reads of up to this size.
+// Compaction copies adjacent frames together, in reads of up to this size;
+// the damaged part of a file is copied aside in writes of this size too.
 const compactionRunBytes = 8 << 20;
 
 // A frame at least this long keeps its array for the next put to build its
@@ -47,6 +64,11 @@ interface Slot {
 
 interface LiveSlot<T> extends Slot {
   value: T;
+}
+
+/** What a frame found after damage must be to be taken: an entry or a deletion. */
+function isEntryOrDeletion(frame: DecodedFrame): boolean {
+  return frame.kind === 'delete' || (frame.kind === 'put' && frame.valueType >= ValueType.record);
 }
 
 // Integer keys and text keys never collide: they are different keys in the file.
@@ -82,6 +104,8 @@ export class Box<T> {
   /** The array of the last large frame written, reused for the next one. */
   private _frameBuffer: Uint8Array | null = null;
   private _closing: Promise<void> | null = null;
+  /** The repair of the file that opening could not write; writes wait for it. */
+  private _repair: (() => Promise<void>) | null = null;
 
   private constructor(context: BoxContext, handle: FileHandle) {
     this.name = context.name;
@@ -92,28 +116,34 @@ export class Box<T> {
 
   /**
    * Reads the box file (the store has taken the lock). The file is read in
-   * one go and page images stay views of that buffer. At the first frame that
-   * is not whole or whose checksum is wrong the file is cut: that is where a
-   * crash interrupted a write.
+   * one go and page images stay views of that buffer. A torn tail, where a
+   * crash interrupted a write, is cut off. Damage with whole frames after it
+   * is copied aside first, then the file is rewritten with every frame that
+   * survived. When that repair cannot be written (a full disk), the box opens
+   * read-only with what it could read and tries again before the next write.
    */
   static async load<T>(context: BoxContext): Promise<Box<T>> {
-    const { files, area } = context;
+    const { files, area, codec } = context;
     const handle = await files.open(area, boxFileNames(context.name).box);
     try {
       const box = new Box<T>(context, handle);
-      const size = await handle.size();
-      const bytes = size > 0 ? await handle.read(0, size) : new Uint8Array(0);
-      box._readFrames(bytes);
-      if (box._end < bytes.length) {
-        await handle.truncate(box._end);
-        await handle.flush();
-        box._report(
-          new FormatError(
-            `Box "${context.name}": ${bytes.length - box._end} bytes from byte ${box._end} on ` +
-              'did not form a valid frame and were cut off',
-          ),
-          'damaged_tail',
-        );
+      let bytes: Uint8Array;
+      let scan: FrameScan;
+      if (handle.readScanned) {
+        ({ bytes, scan } = await handle.readScanned());
+      } else {
+        const size = await handle.size();
+        bytes = size > 0 ? await handle.read(0, size) : new Uint8Array(0);
+        scan = codec.scan(bytes);
+      }
+      const repair = box._readFrames(bytes, scan);
+      if (repair !== null) {
+        try {
+          await repair();
+        } catch (error) {
+          box._repair = repair;
+          box._report(error, 'repair_failed');
+        }
       }
       return box;
     } catch (error) {
@@ -125,6 +155,11 @@ export class Box<T> {
   /** The number of live entries. */
   get size(): number {
     return this._live.size;
+  }
+
+  /** True while a repair of the file is pending: writes fail until it succeeds. */
+  get readOnly(): boolean {
+    return this._repair !== null;
   }
 
   keys(): string[] {
@@ -153,6 +188,7 @@ export class Box<T> {
       throw new TypeError(`Box "${this.name}" stores records of registered adapters only`);
     }
     await this._enqueue(async () => {
+      await this._repairIfPending();
       // Built here, not before queueing: the frame array is shared between puts.
       const frame = codec.encodeFrame(key, value, this._frameBuffer);
       if (frame.buffer !== this._frameBuffer?.buffer && frame.length >= reusableFrameBytes) {
@@ -170,6 +206,7 @@ export class Box<T> {
     const frame = this._context.codec.encodeDeletionFrame(key);
     await this._enqueue(async () => {
       if (!this._live.has(key)) return;
+      await this._repairIfPending();
       await this._append(frame);
       this._frameCount++;
       this._supersede(key);
@@ -178,13 +215,17 @@ export class Box<T> {
     });
   }
 
-  /** Removes every entry, and every kept frame, by cutting the file to length 0. */
+  /**
+   * Removes every entry, and every kept frame, by cutting the file to length 0;
+   * that needs no space, so it also ends a pending repair.
+   */
   async clear(): Promise<void> {
     this._checkOpen();
     await this._enqueue(async () => {
       const handle = await this._writableHandle();
       await handle.truncate(0);
       await handle.flush();
+      this._repair = null;
       this._live.clear();
       this._kept.clear();
       this._keptCount = 0;
@@ -220,13 +261,26 @@ export class Box<T> {
     return run;
   }
 
-  private _readFrames(bytes: Uint8Array): void {
+  /**
+   * Applies the frames `scan` found, in file order; returns the repair the
+   * file needs, or null. After damage, a frame counts only when it is an
+   * entry or a deletion this app can read: anything else there is lost too.
+   */
+  private _readFrames(bytes: Uint8Array, scan: FrameScan): (() => Promise<void>) | null {
     const codec = this._context.codec;
-    let offset = 0;
-    while (offset < bytes.length) {
-      const length = codec.checkedFrameLength(bytes, offset);
-      if (length === 0) break;
+    let lostBytes = 0;
+    let lostFrames = 0;
+    for (const range of scan.damaged) {
+      lostBytes += range.end - range.start;
+      lostFrames += range.frames;
+    }
+    for (const { offset, length, afterDamage } of scan.frames) {
       const frame = codec.decodeFrame(bytes.subarray(offset, offset + length));
+      if (afterDamage && (typeof frame.key !== 'string' || !isEntryOrDeletion(frame))) {
+        lostBytes += length;
+        lostFrames++;
+        continue;
+      }
       this._frameCount++;
       switch (frame.kind) {
         case 'put':
@@ -256,9 +310,90 @@ export class Box<T> {
           this._report(frame.error, 'unreadable_frame', offset);
           break;
       }
-      offset += length;
     }
-    this._end = offset;
+    this._end = scan.end;
+    const size = bytes.length;
+    if (scan.damaged.length > 0) {
+      const from = scan.damaged[0].start;
+      return this._damageRepair(
+        bytes.subarray(from),
+        from,
+        lostBytes + size - scan.end,
+        lostFrames,
+      );
+    }
+    if (scan.end < size) {
+      return async () => {
+        const handle = await this._writableHandle();
+        await handle.truncate(scan.end);
+        await handle.flush();
+        this._report(
+          new FormatError(
+            `Box "${this.name}": ${size - scan.end} bytes from byte ${scan.end} on ` +
+              'did not form a valid frame and were cut off',
+          ),
+          'damaged_tail',
+        );
+      };
+    }
+    return null;
+  }
+
+  /**
+   * Copies the bytes from the first damage on aside, then rewrites the file
+   * with the frames that survived. A retry after a failure does not copy again.
+   */
+  private _damageRepair(
+    damagedPart: Uint8Array,
+    from: number,
+    lostBytes: number,
+    lostFrames: number,
+  ): () => Promise<void> {
+    let aside: string | null = null;
+    return async () => {
+      aside ??= await this._copyAside(damagedPart);
+      await this._compact();
+      this._report(
+        new FormatError(
+          `Box "${this.name}": damaged frames from byte ${from} on; ${lostBytes} bytes and ` +
+            `about ${lostFrames} entries were lost, ${this._live.size} entries kept; ` +
+            `the damaged part is kept in "${aside}"`,
+        ),
+        'damaged_frames',
+        undefined,
+        { lost_bytes: String(lostBytes), lost_entries: String(lostFrames) },
+      );
+    };
+  }
+
+  private async _copyAside(bytes: Uint8Array): Promise<string> {
+    const { files, area } = this._context;
+    const name = this._fileNames.damaged(Date.now());
+    const target = await files.open(area, name);
+    try {
+      await target.truncate(0);
+      for (let at = 0; at < bytes.length; at += compactionRunBytes) {
+        await target.write(at, bytes.subarray(at, at + compactionRunBytes));
+      }
+      await target.flush();
+      await target.close();
+    } catch (error) {
+      await target.close().catch(() => undefined);
+      await files.remove(area, name).catch(() => undefined);
+      throw error;
+    }
+    return name;
+  }
+
+  private async _repairIfPending(): Promise<void> {
+    const repair = this._repair;
+    if (repair === null) return;
+    try {
+      await repair();
+    } catch (error) {
+      throw new BoxReadOnlyError(this.name, error);
+    }
+    this._repair = null;
   }
 
   /** `counted` is false while reading, where `_readFrames` counts every frame itself. */
@@ -387,8 +522,13 @@ export class Box<T> {
     await this._writableHandle();
   }
 
-  private _report(error: unknown, errorType: string, offset?: number): void {
-    const tags: Record<string, string> = { box: this.name, error_type: errorType };
+  private _report(
+    error: unknown,
+    errorType: string,
+    offset?: number,
+    extra: Record<string, string> = {},
+  ): void {
+    const tags: Record<string, string> = { box: this.name, error_type: errorType, ...extra };
     if (offset !== undefined) tags.offset = String(offset);
     try {
       this._context.crashReporter.captureException(error, tags);

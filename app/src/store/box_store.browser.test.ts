@@ -105,3 +105,30 @@ test('a second tab cannot open the box while the first has it open', async () =>
   await first.close();
   expect((await openHistory(tabs[1])).size).toBe(0);
 });
+
+test('the worker walks the file: a damaged frame is set aside and the entries are views of one moved buffer', async () => {
+  const files = newTab();
+  const box = await openHistory(files);
+  for (let n = 1; n <= 4; n++) await box.put(entry(n).id, entry(n));
+  await box.close();
+  const file = await files.open('documents', 'document_history.box');
+  const whole = await file.read(0, await file.size());
+  // A flipped bit in the page image of the second entry.
+  const second = whole.length / 4;
+  await file.write(second + 300, new Uint8Array([whole[second + 300] ^ 4]));
+  await file.close();
+
+  const scanned = await (await files.open('documents', 'document_history.box')).readScanned?.();
+  expect(scanned?.scan.damaged.map((range) => range.start)).toEqual([second]);
+
+  const reopened = await openHistory(files);
+  expect(reopened.values().map((e) => e.ts)).toEqual([1, 3, 4].map((n) => entry(n).ts));
+  const buffers = new Set(reopened.values().map((e) => e.pageImages?.[0].buffer));
+  expect(buffers.size).toBe(1);
+  expect(reopened.readOnly).toBe(false);
+  const names: string[] = [];
+  for (const name of ['document_history.box', 'document_history.box.tmp']) {
+    if (await files.exists('documents', name)) names.push(name);
+  }
+  expect(names).toEqual(['document_history.box']);
+});

@@ -351,12 +351,12 @@ describe('Box crash recovery', () => {
     },
   );
 
-  test('a damaged frame in the middle cuts the file there', async () => {
+  test('a damaged frame in the middle is dropped and the frames after it are kept', async () => {
     const bad = frameOf(b);
     bad[10] ^= 0xff;
     await writeBoxFile(frameOf(a), bad, frameOf(c));
-    await withHistory((box) => expect(box.keys()).toEqual(['a']));
-    expect(await fileSize()).toBe(frameOf(a).length);
+    await withHistory((box) => expect(box.keys()).toEqual(['a', 'c']));
+    expect(await fileBytes()).toEqual(concat(frameOf(a), frameOf(c)));
   });
 
   test('files of random bytes open without a crash', async () => {

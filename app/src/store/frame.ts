@@ -2,6 +2,7 @@ import { FormatError } from '../models/format_error.ts';
 import type { Checksum } from '../platform/checksum.ts';
 import { BinaryReader } from './binary_reader.ts';
 import { BinaryWriter } from './binary_writer.ts';
+import { checkedFrameLength, type FrameScan, scanFrames } from './frame_scan.ts';
 import type { TypeAdapter, ValueCodec } from './type_adapter.ts';
 
 /** The first byte of a key. */
@@ -36,13 +37,6 @@ export type DecodedFrame =
   | { readonly kind: 'unreadable'; readonly key: FrameKey | null; readonly error: Error };
 
 const encoder = new TextEncoder();
-
-/** Length (4 bytes) and checksum (4 bytes) around every frame's key and value. */
-const frameOverhead = 8;
-
-function readUint32At(bytes: Uint8Array, at: number): number {
-  return (bytes[at] | (bytes[at + 1] << 8) | (bytes[at + 2] << 16) | (bytes[at + 3] << 24)) >>> 0;
-}
 
 function writeUint32At(bytes: Uint8Array, at: number, value: number): void {
   bytes[at] = value & 0xff;
@@ -105,19 +99,14 @@ export class FrameCodec implements ValueCodec {
     return this._finishFrame(this._startFrame(key));
   }
 
-  /**
-   * The length of the frame that starts at `offset` when it is whole and its
-   * checksum matches, otherwise 0: fewer than 4 bytes left, a length below 8,
-   * a frame running past the end, or a wrong checksum.
-   */
+  /** The length of the frame at `offset` when it is whole and its checksum matches, otherwise 0. */
   checkedFrameLength(bytes: Uint8Array, offset: number): number {
-    const available = bytes.length - offset;
-    if (available < 4) return 0;
-    const length = readUint32At(bytes, offset);
-    if (length < frameOverhead || length > available) return 0;
-    const stored = readUint32At(bytes, offset + length - 4);
-    const actual = this._checksum.crc32(bytes.subarray(offset, offset + length - 4));
-    return actual === stored ? length : 0;
+    return checkedFrameLength(bytes, offset, this._checksum);
+  }
+
+  /** Walks the frames of a whole box file with this codec's checksum. */
+  scan(bytes: Uint8Array): FrameScan {
+    return scanFrames(bytes, this._checksum);
   }
 
   /** Reads one whole frame (as `checkedFrameLength` found it); never throws. */

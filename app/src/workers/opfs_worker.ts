@@ -7,6 +7,8 @@
  */
 import type { FileArea } from '../platform/files.ts';
 import { FileLockedError } from '../platform/files.ts';
+import { crc32 } from '../store/crc32.ts';
+import { type FrameScan, scanFrames } from '../store/frame_scan.ts';
 
 // The DOM lib this project compiles against lacks the worker-only parts of OPFS.
 interface SyncAccessHandle {
@@ -34,6 +36,8 @@ export interface OpfsOperations {
   open: { args: { area: FileArea; name: string }; result: number };
   size: { args: { handle: number }; result: number };
   read: { args: { handle: number; offset: number; length: number }; result: ArrayBuffer };
+  /** The whole file with its box frames walked: the box opens without a CRC on the UI thread. */
+  readScanned: { args: { handle: number }; result: ScannedBuffer };
   write: { args: { handle: number; offset: number; data: ArrayBuffer }; result: null };
   truncate: { args: { handle: number; length: number }; result: null };
   flush: { args: { handle: number }; result: null };
@@ -48,6 +52,11 @@ export interface OpfsOperations {
   unlock: { args: { lock: number }; result: null };
   /** Closes every file and drops every lock of this worker, before it is terminated. */
   shutdown: { args: Record<string, never>; result: null };
+}
+
+export interface ScannedBuffer {
+  buffer: ArrayBuffer;
+  scan: FrameScan;
 }
 
 export type OpfsOperation = keyof OpfsOperations;
@@ -196,6 +205,11 @@ function read(handle: number, offset: number, length: number): ArrayBuffer {
   const bytes = new Uint8Array(count);
   const got = count === 0 ? 0 : access.read(bytes, { at: offset });
   return got === count ? bytes.buffer : bytes.slice(0, got).buffer;
+}
+
+function readScanned(handle: number): ScannedBuffer {
+  const buffer = read(handle, 0, openAccess(handle).getSize());
+  return { buffer, scan: scanFrames(new Uint8Array(buffer), { crc32 }) };
 }
 
 function write(handle: number, offset: number, data: ArrayBuffer): void {
@@ -459,6 +473,8 @@ async function serve(request: OpfsRequest): Promise<OpfsOperations[OpfsOperation
       return openAccess(request.handle).getSize();
     case 'read':
       return read(request.handle, request.offset, request.length);
+    case 'readScanned':
+      return readScanned(request.handle);
     case 'write':
       write(request.handle, request.offset, request.data);
       return null;
@@ -503,6 +519,12 @@ function failure(error: unknown): OpfsFailure {
   return { name: 'Error', message: String(error) };
 }
 
+function transferOf(value: OpfsOperations[OpfsOperation]['result']): Transferable[] {
+  if (value instanceof ArrayBuffer) return [value];
+  if (value !== null && typeof value === 'object') return [value.buffer];
+  return [];
+}
+
 const scope = globalThis as unknown as WorkerScope;
 let queue = Promise.resolve();
 
@@ -512,10 +534,7 @@ scope.addEventListener('message', (event) => {
     try {
       const value = await serve(request);
       // A read's buffer is fresh and ours alone, so it moves rather than being copied.
-      scope.postMessage(
-        { id: request.id, ok: true, value },
-        value instanceof ArrayBuffer ? [value] : [],
-      );
+      scope.postMessage({ id: request.id, ok: true, value }, transferOf(value));
     } catch (error) {
       scope.postMessage({ id: request.id, ok: false, error: failure(error) }, []);
     }

@@ -1,6 +1,9 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { encodeBase64 } from '../../models/base64.ts';
-import type { FileArea, FileHandle, FileLock, Files } from '../files.ts';
+import { scanFramesOffThread } from '../../store/frame_scan_off_thread.ts';
+import { crc32 } from '../../store/crc32.ts';
+import { scanFrames } from '../../store/frame_scan.ts';
+import type { FileArea, FileHandle, FileLock, Files, ScannedFile } from '../files.ts';
 import { FileLockedError } from '../files.ts';
 
 /** The plugin calls we make, so that a test can stand in for the phone. */
@@ -269,6 +272,31 @@ class CapacitorFileHandle implements FileHandle {
       const end = Math.min(this._size, offset + length);
       if (end <= offset) return new Uint8Array(0);
       return slice(await this._content(), offset, end);
+    });
+  }
+
+  /**
+   * The plugin reads the file on its own thread, but its base64 answer is
+   * decoded here; the frame walk with its CRC-32 then runs in a worker.
+   */
+  readScanned(): Promise<ScannedFile> {
+    return this._run(async () => {
+      // An empty file needs no read at all, as a new history's first opening finds it.
+      if (this._size === 0)
+        return { bytes: new Uint8Array(0), scan: scanFrames(new Uint8Array(0), { crc32 }) };
+      const pieces = await this._content();
+      const whole = slice(pieces, 0, this._size);
+      this._pieces = null;
+      let scanned: ScannedFile;
+      try {
+        scanned = await scanFramesOffThread(whole);
+      } catch {
+        // The bytes went with the failed worker: read them again and walk them here.
+        const again = slice(await this._content(), 0, this._size);
+        scanned = { bytes: again, scan: scanFrames(again, { crc32 }) };
+      }
+      this._pieces = [scanned.bytes];
+      return scanned;
     });
   }
 

@@ -226,8 +226,9 @@ async function acquire(file: string, name: string): Promise<string> {
  */
 async function createWithText(file: string, text: string): Promise<boolean> {
   const draft = path.join(path.dirname(file), `.${path.basename(file)}.${randomUUID()}`);
-  await fs.writeFile(draft, text, { flag: 'wx', mode: 0o600 });
   try {
+    // Inside the try: on a full disk the draft is made and then its write fails.
+    await fs.writeFile(draft, text, { flag: 'wx', mode: 0o600 });
     await fs.link(draft, file);
     return true;
   } catch (error) {

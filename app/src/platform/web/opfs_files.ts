@@ -4,7 +4,7 @@ import type {
   OpfsOperations,
   OpfsResponse,
 } from '../../workers/opfs_worker.ts';
-import type { FileArea, FileHandle, FileLock, Files } from '../files.ts';
+import type { FileArea, FileHandle, FileLock, Files, ScannedFile } from '../files.ts';
 import { FileLockedError } from '../files.ts';
 
 // The worker's rename journals start with this; kept in step by hand, as importing
@@ -199,6 +199,16 @@ class OpfsFileHandle implements FileHandle {
       `Reading ${length} bytes at ${offset} of "${this._label}"`,
     );
     return new Uint8Array(buffer);
+  }
+
+  /** Read and walked in the worker; the bytes arrive moved, not copied. */
+  async readScanned(): Promise<ScannedFile> {
+    const { buffer, scan } = await this._send(
+      'readScanned',
+      { handle: this._id },
+      `Reading and checking "${this._label}"`,
+    );
+    return { bytes: new Uint8Array(buffer), scan };
   }
 
   async write(offset: number, data: Uint8Array): Promise<void> {
