@@ -4,15 +4,41 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { openBrowserBench } from './browser_harness.ts';
-import type { PdfBenchResult } from './pdf_bench_page.ts';
-import { median } from './measure.ts';
+import { openBrowserBench, type BrowserBench } from './browser_harness.ts';
+import type { PdfIntake } from './pdf_bench_page.ts';
+import { median, report, time } from './measure.ts';
 
-const runs = 7;
+const warmRuns = 9;
+const coldRuns = 5;
 const target = 2;
-const fixtureName = 'vertrag-4seiten.pdf';
 const pdftoppm = '/usr/bin/pdftoppm';
 const pageModule = 'bench/pdf_bench_page.ts';
+const fixtures = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../shared/fixtures',
+);
+
+/** The shared fixtures and the pages the intake takes of each: all up to six, else 1–5 and the last. */
+const documents = [
+  { name: 'vertrag-4seiten.pdf', ranges: [[1, 4]] },
+  {
+    name: 'handbuch-7seiten.pdf',
+    ranges: [
+      [1, 5],
+      [7, 7],
+    ],
+  },
+  {
+    name: 'gross-100seiten.pdf',
+    ranges: [
+      [1, 5],
+      [100, 100],
+    ],
+  },
+] as const;
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
 async function exists(file: string): Promise<boolean> {
   try {
@@ -23,27 +49,79 @@ async function exists(file: string): Promise<boolean> {
   }
 }
 
-/** pdftoppm rendering every page at `width` × `height` to JPEG at quality 85; times and total bytes. */
-async function referenceRuns(
+/** pdftoppm writing the same pages at the same size as JPEG 85, one process per range of pages. */
+function reference(
   pdf: string,
-  width: number,
-  height: number,
-): Promise<{ times: number[]; bytes: number }> {
+  ranges: readonly (readonly [number, number])[],
+  size: [number, number],
+  dir: string,
+) {
+  return async (): Promise<void> => {
+    for (const [first, last] of ranges) {
+      await promisify(execFile)(pdftoppm, [
+        ...['-jpeg', '-jpegopt', 'quality=85', '-f', String(first), '-l', String(last)],
+        ...['-scale-to-x', String(size[0]), '-scale-to-y', String(size[1]), pdf],
+        path.join(dir, 'page'),
+      ]);
+    }
+  };
+}
+
+async function bytesIn(dir: string): Promise<number> {
+  let bytes = 0;
+  for (const file of await readdir(dir)) bytes += (await stat(path.join(dir, file))).size;
+  return bytes;
+}
+
+async function measureDocument(
+  bench: BrowserBench,
+  { name, ranges }: (typeof documents)[number],
+): Promise<void> {
+  const pdf = path.join(fixtures, name);
+  const cold: number[] = [];
+  for (let i = 0; i < coldRuns; i++) {
+    cold.push((await bench.call<PdfIntake>(pageModule, 'coldIntake', name)).ms);
+  }
+  const first = await bench.call<PdfIntake>(pageModule, 'intake', name);
+  const size = first.sizes[0];
+  if (first.sizes.some(([w, h]) => w !== size[0] || h !== size[1])) {
+    throw new Error(`${name}: pages of different sizes: ${JSON.stringify(first.sizes)}`);
+  }
   const dir = await mkdtemp(path.join(os.tmpdir(), 'tavelo-pdf-bench-'));
   try {
-    const args = ['-jpeg', '-jpegopt', 'quality=85'];
-    args.push('-scale-to-x', String(width), '-scale-to-y', String(height), pdf);
-    const once = () => promisify(execFile)(pdftoppm, [...args, path.join(dir, 'page')]);
-    await once();
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const start = performance.now();
-      await once();
-      times.push(performance.now() - start);
+    const poppler = reference(pdf, ranges, size, dir);
+    await poppler();
+    const popplerBytes = await bytesIn(dir);
+    // Taken in turns, so a busy machine slows both sides alike.
+    const warm: number[] = [];
+    const floor: number[] = [];
+    for (let i = 0; i < warmRuns; i++) {
+      warm.push((await bench.call<PdfIntake>(pageModule, 'intake', name)).ms);
+      floor.push(await time(poppler));
     }
-    let bytes = 0;
-    for (const file of await readdir(dir)) bytes += (await stat(path.join(dir, file))).size;
-    return { times, bytes };
+    const pages = `${first.sizes.length} pages at ${size[0]}x${size[1]}`;
+    const ours = kb(first.bytes.reduce((a, b) => a + b, 0));
+    report(
+      `PDF intake of ${name}, warm (${pages}, rendered and fitted to the budget) against pdftoppm`,
+      median(warm) / median(floor),
+      target,
+      `${ms(median(warm))} against ${ms(median(floor))}, medians of ${warmRuns}; ${ours} against ${kb(popplerBytes)}`,
+    );
+    console.log(
+      `PDF intake of ${name}, cold (first in a fresh document: pdf.js loaded, its workers started) ` +
+        `against pdftoppm: ratio ${(median(cold) / median(floor)).toFixed(2)} (no target); ` +
+        `${ms(median(cold))}, median of ${coldRuns}`,
+    );
+    if (name === documents[0].name) {
+      const alone: number[] = [];
+      for (let i = 0; i < warmRuns; i++) {
+        alone.push(await bench.call<number>(pageModule, 'rasterizeOnly', name, first.sizes));
+      }
+      console.log(
+        `  for scale: the rasteriser alone, page after page (render and JPEG 85, as pdftoppm ` +
+          `does) ratio ${(median(alone) / median(floor)).toFixed(2)} (no target), ${ms(median(alone))}`,
+      );
+    }
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
@@ -54,37 +132,10 @@ export async function run(): Promise<void> {
     console.log(`PDF intake: skipped, ${pdftoppm} is missing (Debian package poppler-utils)`);
     return;
   }
-  const pdf = path.resolve(
-    path.dirname(fileURLToPath(import.meta.url)),
-    '../../shared/fixtures',
-    fixtureName,
-  );
   const bench = await openBrowserBench({ modules: [pageModule], optimizeDeps: ['pdfjs-dist'] });
-  let ours: PdfBenchResult;
   try {
-    ours = await bench.call<PdfBenchResult>(pageModule, 'measure', fixtureName, runs);
+    for (const document of documents) await measureDocument(bench, document);
   } finally {
     await bench.close();
   }
-  const [width, height] = ours.sizes[0];
-  if (ours.sizes.some(([w, h]) => w !== width || h !== height)) {
-    throw new Error(`pages of different sizes: ${JSON.stringify(ours.sizes)}`);
-  }
-  const reference = await referenceRuns(pdf, width, height);
-  const intake = median(ours.intake);
-  const floor = median(reference.times);
-  const ratio = intake / floor;
-  const verdict = ratio <= target ? 'ok' : 'OVER TARGET';
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
-  console.log(
-    `PDF intake of ${fixtureName} (${ours.sizes.length} pages at ${width}x${height}, rendered and ` +
-      `compressed) against pdftoppm: ratio ${ratio.toFixed(2)} (target <= ${target}) ${verdict}; ` +
-      `${ms(intake)} against ${ms(floor)}, medians of ${runs}; ` +
-      `${kb(ours.bytes.reduce((a, b) => a + b, 0))} against ${kb(reference.bytes)}`,
-  );
-  console.log(
-    `  for scale: the rasteriser alone (render and JPEG 85, as pdftoppm does) ratio ` +
-      `${(median(ours.render) / floor).toFixed(2)} (no target), ${ms(median(ours.render))}`,
-  );
 }

@@ -1,32 +1,72 @@
+/** Page side of the PDF benchmark: runs in Chromium through browser_harness.ts. */
 import { installPlatform } from '../app/src/platform/index.ts';
 import { CanvasImageCodec } from '../app/src/platform/web/canvas_image_codec.ts';
-import { PdfjsRasterizer } from '../app/src/platform/web/pdfjs_rasterizer.ts';
+import { LazyPdfRasterizer } from '../app/src/platform/web/lazy_pdf_rasterizer.ts';
 import { PdfRendererService } from '../app/src/services/pdf_renderer_service.ts';
 
-export interface PdfBenchResult {
-  /** Wall time of each timed intake run (render and compress every page), in milliseconds. */
-  intake: number[];
-  /** Wall time of each timed run of the rasteriser alone (render and encode every page). */
-  render: number[];
-  /** Pixel size of each page image of the last intake run. */
+export interface PdfIntake {
+  /** Wall time of the intake, in milliseconds. */
+  ms: number;
+  /** Pixel size and bytes of each page image. */
   sizes: [number, number][];
-  /** Bytes of each page image of the last intake run. */
   bytes: number[];
 }
 
-async function timeRuns(runs: number, task: () => Promise<unknown>): Promise<number[]> {
-  await task();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await task();
-    times.push(performance.now() - start);
-  }
-  return times;
+async function fixture(name: string): Promise<Uint8Array> {
+  const response = await fetch(new URL(`../../shared/fixtures/${name}`, import.meta.url));
+  if (!response.ok) throw new Error(`fixture ${name}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
 }
 
-/** Every page through the rasteriser alone, at the sizes the intake chose: what pdftoppm does. */
-async function renderAll(rasterizer: PdfjsRasterizer, pdf: Uint8Array, sizes: [number, number][]) {
+// The app's own rasteriser: pdf.js and its workers load with the first document.
+const rasterizer = new LazyPdfRasterizer();
+installPlatform({ pdfRasterizer: rasterizer, imageCodec: new CanvasImageCodec() });
+
+/** One intake of the fixture `name` as the app runs it; the first in a page is the cold one. */
+export async function intake(name: string): Promise<PdfIntake> {
+  const pdf = await fixture(name);
+  const start = performance.now();
+  const { images } = await PdfRendererService.renderPdfToImages(pdf, () => undefined);
+  const ms = performance.now() - start;
+  const sizes: [number, number][] = [];
+  for (const image of images) {
+    const bitmap = await createImageBitmap(new Blob([image as BlobPart], { type: 'image/jpeg' }));
+    sizes.push([bitmap.width, bitmap.height]);
+    bitmap.close();
+  }
+  return { ms, sizes, bytes: images.map((image) => image.length) };
+}
+
+/**
+ * The first intake in a fresh document (an inner frame of this page, with a module map and
+ * workers of its own): loading pdf.js, starting its workers and the intake, with the files
+ * already in the browser's cache as in an installed app.
+ */
+export async function coldIntake(name: string): Promise<PdfIntake> {
+  const frame = document.createElement('iframe');
+  const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+  frame.src = globalThis.location.href;
+  document.body.append(frame);
+  try {
+    await loaded;
+    const inner = frame.contentWindow as (Window & typeof globalThis) | null;
+    if (inner === null) throw new Error('the inner frame has no window');
+    // import() inside the frame's own realm, so it builds its own module map.
+    const run = new inner.Function(
+      'url',
+      'name',
+      'return import(url).then((m) => m.intake(name))',
+    ) as (url: string, name: string) => Promise<PdfIntake>;
+    return await run(import.meta.url, name);
+  } finally {
+    frame.remove();
+  }
+}
+
+/** Every page of `sizes` through the rasteriser alone, one after another: what pdftoppm does. */
+export async function rasterizeOnly(name: string, sizes: [number, number][]): Promise<number> {
+  const pdf = await fixture(name);
+  const start = performance.now();
   const document = await rasterizer.openDocument(pdf);
   try {
     for (const [index, [width, height]] of sizes.entries()) {
@@ -37,25 +77,5 @@ async function renderAll(rasterizer: PdfjsRasterizer, pdf: Uint8Array, sizes: [n
   } finally {
     await document.close();
   }
-}
-
-/** Times the app's PDF intake of the fixture `name`, `runs` times after a warm-up run. */
-export async function measure(name: string, runs: number): Promise<PdfBenchResult> {
-  const rasterizer = new PdfjsRasterizer();
-  installPlatform({ pdfRasterizer: rasterizer, imageCodec: new CanvasImageCodec() });
-  const response = await fetch(new URL(`../../shared/fixtures/${name}`, import.meta.url));
-  if (!response.ok) throw new Error(`fixture ${name}: HTTP ${response.status}`);
-  const pdf = new Uint8Array(await response.arrayBuffer());
-  let images: readonly Uint8Array[] = [];
-  const intake = await timeRuns(runs, async () => {
-    images = (await PdfRendererService.renderPdfToImages(pdf, () => undefined)).images;
-  });
-  const sizes: [number, number][] = [];
-  for (const image of images) {
-    const bitmap = await createImageBitmap(new Blob([image as BlobPart], { type: 'image/jpeg' }));
-    sizes.push([bitmap.width, bitmap.height]);
-    bitmap.close();
-  }
-  const render = await timeRuns(runs, () => renderAll(rasterizer, pdf, sizes));
-  return { intake, render, sizes, bytes: images.map((image) => image.length) };
+  return performance.now() - start;
 }

@@ -11,6 +11,12 @@ export interface PdfTextItem {
   readonly height: number;
 }
 
+/** A page that has been drawn and is still being encoded. */
+export interface PendingJpeg {
+  /** The JPEG; null when the page yields no image. */
+  readonly jpeg: Promise<Uint8Array | null>;
+}
+
 /** One open page of a PDF document. */
 export interface PdfPage {
   /** Width in points, as the page is displayed (its rotation applied). */
@@ -24,6 +30,12 @@ export interface PdfPage {
    * no image.
    */
   renderJpeg(width: number, height: number, quality: number): Promise<Uint8Array | null>;
+  /**
+   * `renderJpeg` in two steps: resolves once the page is drawn, while its JPEG is still
+   * being encoded elsewhere, so the next page can be drawn meanwhile. The page may be
+   * closed before the JPEG is ready. A rasteriser that encodes where it draws leaves it out.
+   */
+  drawJpeg?(width: number, height: number, quality: number): Promise<PendingJpeg>;
   /**
    * The items of the page's text layer in content order; empty for a page of images.
    * A rasteriser that cannot read text layers leaves it out.

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { PDFDocument } from 'pdf-lib';
 import { commands } from 'vitest/browser';
 import { installPlatform } from '../platform/index.ts';
 import type { PdfDocument, PdfRasterizer } from '../platform/pdf_rasterizer.ts';
@@ -42,6 +43,21 @@ async function render(name: string) {
   );
 }
 
+/** Pixel noise from a fixed seed, which no JPEG quality packs small. */
+async function grainyScan(): Promise<Uint8Array> {
+  const [width, height] = [600, 848];
+  const pixels = new ImageData(width, height);
+  let seed = 7;
+  for (let i = 0; i < pixels.data.length; i++) {
+    seed = (seed * 1103515245 + 12345) >>> 0;
+    pixels.data[i] = i % 4 === 3 ? 255 : seed >>> 24;
+  }
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext('2d')?.putImageData(pixels, 0, 0);
+  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
 async function sizeOf(jpeg: Uint8Array): Promise<[number, number]> {
   const bitmap = await createImageBitmap(new Blob([jpeg as BlobPart], { type: 'image/jpeg' }));
   return [bitmap.width, bitmap.height];
@@ -79,6 +95,29 @@ describe('PdfRendererService with pdf.js', () => {
     expect(rasterizer.openedPages).toEqual([1, 2, 3, 4, 5, 100]);
     expect(progress).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6', '6/6']);
     expect(result.images).toHaveLength(6);
+  });
+
+  test('chosen pages of a scanned document, each fitted to a sixth of the budget', async () => {
+    // Twelve A4 pages each covered by one grainy scan, too grainy for a sixth of the budget.
+    const pdf = await PDFDocument.create();
+    const photo = await pdf.embedJpg(await grainyScan());
+    for (let i = 0; i < 12; i++) {
+      pdf.addPage([595, 842]).drawImage(photo, { x: 0, y: 0, width: 595, height: 842 });
+    }
+    const chosen = [2, 4, 6, 7, 9, 12];
+    const result = await PdfRendererService.renderPdfToImages(
+      await pdf.save(),
+      (page, total) => progress.push(`${page}/${total}`),
+      chosen,
+    );
+    expect(rasterizer.openedPages).toEqual(chosen);
+    expect(progress).toEqual(['1/6', '2/6', '3/6', '4/6', '5/6', '6/6']);
+    expect(result.images).toHaveLength(6);
+    for (const image of result.images) {
+      expect(image.length).toBeLessThanOrEqual(524_288);
+      // Fitted by the compression's ladder, which had to make the page smaller.
+      expect((await sizeOf(image))[0]).toBeLessThan(1190);
+    }
   });
 
   test.each([

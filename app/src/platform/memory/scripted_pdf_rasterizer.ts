@@ -1,4 +1,10 @@
-import type { PdfDocument, PdfPage, PdfRasterizer, PdfTextItem } from '../pdf_rasterizer.ts';
+import type {
+  PdfDocument,
+  PdfPage,
+  PdfRasterizer,
+  PdfTextItem,
+  PendingJpeg,
+} from '../pdf_rasterizer.ts';
 
 /** How one scripted page behaves; sizes are in points. */
 export interface ScriptedPdfPage {
@@ -6,15 +12,17 @@ export interface ScriptedPdfPage {
   readonly height: number;
   /** The rendered JPEG; null for a page that yields no image. Default: a small marker image. */
   readonly image?: Uint8Array | null;
-  readonly failOn?: 'open' | 'render' | 'text';
+  readonly failOn?: 'open' | 'render' | 'encode' | 'text';
   /** The page's text layer; default: none. */
   readonly textItems?: readonly PdfTextItem[];
 }
 
 /**
  * A rasteriser that plays back scripted pages and logs every call in `events`
- * ("open document", "open page 3", "render page 3 1191x1684 q85", "close page 3",
- * "close document"), so a test can check their order against its own entries.
+ * ("open document", "open page 3", "draw page 3 1191x1684 q85", "close page 3",
+ * "encoded page 3", "close document"; "render page 3 …" for the one-step rendering),
+ * so a test can check their order against its own entries. An encoding ends a task
+ * after its drawing.
  */
 export class ScriptedPdfRasterizer implements PdfRasterizer {
   readonly events: string[] = [];
@@ -25,9 +33,9 @@ export class ScriptedPdfRasterizer implements PdfRasterizer {
     private readonly _openFailure: Error | null = null,
   ) {}
 
-  /** The marker image a page renders to unless its script says otherwise. */
+  /** The marker image a page renders to unless its script says otherwise: a JPEG signature and the page number. */
   static markerImage(pageNumber: number): Uint8Array {
-    return Uint8Array.of(0xff, 0xd8, pageNumber & 0xff, pageNumber >> 8, 0xff, 0xd9);
+    return Uint8Array.of(0xff, 0xd8, 0xff, pageNumber & 0xff, pageNumber >> 8, 0xff, 0xd9);
   }
 
   /** `count` pages of A4 size (595 × 842 points). */
@@ -83,13 +91,28 @@ class ScriptedPage implements PdfPage {
 
   renderJpeg(width: number, height: number, quality: number): Promise<Uint8Array | null> {
     this._events.push(`render page ${this._number} ${width}x${height} q${quality}`);
+    if (this._script.failOn === 'render' || this._script.failOn === 'encode') {
+      return Promise.reject(new Error(`Page ${this._number} cannot be drawn`));
+    }
+    return Promise.resolve(this._image());
+  }
+
+  drawJpeg(width: number, height: number, quality: number): Promise<PendingJpeg> {
+    this._events.push(`draw page ${this._number} ${width}x${height} q${quality}`);
     if (this._script.failOn === 'render') {
       return Promise.reject(new Error(`Page ${this._number} cannot be drawn`));
     }
-    const image = this._script.image;
-    return Promise.resolve(
-      image === undefined ? ScriptedPdfRasterizer.markerImage(this._number) : image,
-    );
+    const jpeg = new Promise<Uint8Array | null>((resolve, reject) => {
+      setTimeout(() => {
+        this._events.push(`encoded page ${this._number}`);
+        if (this._script.failOn === 'encode') {
+          reject(new Error(`Page ${this._number} cannot be encoded`));
+        } else {
+          resolve(this._image());
+        }
+      });
+    });
+    return Promise.resolve({ jpeg });
   }
 
   textItems(): Promise<readonly PdfTextItem[]> {
@@ -102,5 +125,10 @@ class ScriptedPage implements PdfPage {
   close(): Promise<void> {
     this._events.push(`close page ${this._number}`);
     return Promise.resolve();
+  }
+
+  private _image(): Uint8Array | null {
+    const image = this._script.image;
+    return image === undefined ? ScriptedPdfRasterizer.markerImage(this._number) : image;
   }
 }

@@ -68,6 +68,11 @@ async function decode(jpeg: Uint8Array): Promise<ImageData> {
   return context.getImageData(0, 0, bitmap.width, bitmap.height);
 }
 
+/** Compared here, since a failed match of two JPEGs would print every byte. */
+function sameBytes(a: Uint8Array | null, b: Uint8Array | null): boolean {
+  return a !== null && b !== null && a.length === b.length && a.every((value, i) => value === b[i]);
+}
+
 function luma(image: ImageData, x: number, y: number): number {
   const i = (y * image.width + x) * 4;
   return (image.data[i] + image.data[i + 1] + image.data[i + 2]) / 3;
@@ -106,6 +111,55 @@ describe('PdfjsRasterizer', () => {
     }
     // pdf.js hands its input to a worker; the caller's array must survive that.
     expect(bytes.byteLength).toBe(42_459);
+  });
+
+  test('draws pages one after another while their JPEGs are encoded, each as one rendering gives it', async () => {
+    const document = await new PdfjsRasterizer().openDocument(await fixture('vertrag-4seiten.pdf'));
+    try {
+      const sizes: [number, number][] = [
+        [1190, 1684],
+        [595, 842],
+        [300, 424],
+      ];
+      const pending: Promise<Uint8Array | null>[] = [];
+      for (const [index, [width, height]] of sizes.entries()) {
+        const page = await document.openPage(index + 1);
+        const drawn = await page.drawJpeg?.(width, height, 85);
+        if (drawn === undefined) throw new Error('pdf.js draws in two steps');
+        pending.push(drawn.jpeg);
+        // The page may go before its JPEG is ready.
+        await page.close();
+      }
+      const jpegs = await Promise.all(pending);
+      for (const [index, jpeg] of jpegs.entries()) {
+        const image = await decode(jpeg ?? new Uint8Array());
+        expect([image.width, image.height]).toEqual(sizes[index]);
+        const page = await document.openPage(index + 1);
+        expect(sameBytes(await page.renderJpeg(...sizes[index], 85), jpeg)).toBe(true);
+        await page.close();
+      }
+    } finally {
+      await document.close();
+    }
+  });
+
+  test('draws text where the page puts it when the app reads right to left', async () => {
+    const document = await new PdfjsRasterizer().openDocument(await fixture('brief-1seite.pdf'));
+    const root = globalThis.document.documentElement;
+    try {
+      const drawn = async () => {
+        const page = await document.openPage(1);
+        const jpeg = await page.renderJpeg(595, 842, 85);
+        await page.close();
+        return jpeg;
+      };
+      const leftToRight = await drawn();
+      root.dir = 'rtl';
+      expect(sameBytes(await drawn(), leftToRight)).toBe(true);
+    } finally {
+      root.dir = '';
+      await document.close();
+    }
   });
 
   test('reads the letter text layer into lines in reading order', async () => {
