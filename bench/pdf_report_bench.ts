@@ -54,17 +54,17 @@ export async function run(): Promise<void> {
   const images = await photos();
   const analysis = analysisText();
   const build = () =>
-    PdfExportService.generateAnalysisPdf(
-      'Stadtwerke München GmbH',
+    PdfExportService.generateAnalysisPdf({
       analysis,
-      '45,00 €',
-      '01.03.2025',
-      false,
-      images,
-      '2025-03-15',
-      draft,
-      'rechnung',
-    );
+      responseDraft: draft,
+      type: 'rechnung',
+      sender: 'Stadtwerke München GmbH',
+      date: '01.03.2025',
+      amount: '45,00 €',
+      deadline: '2025-03-15',
+      pageImages: images,
+      scanned: false,
+    });
 
   const sample = await PDFDocument.load(await build());
   await reference(images);

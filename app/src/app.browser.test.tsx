@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalizationsFr } from './l10n/app_localizations_fr.ts';
 import { SupportedLanguage } from './models/supported_language.ts';
 import { UserSettings } from './models/user_settings.ts';
+import { AnalysisPhase } from './providers/analysis_phase.ts';
 import { AnalysisProvider } from './providers/analysis_provider.ts';
 import { SettingsProvider } from './providers/settings_provider.ts';
 import type { StorageService } from './services/storage_service.ts';
@@ -68,11 +69,11 @@ describe('the page stack', () => {
     expect([navigation.path, navigation.canPop]).toEqual(['/', false]);
 
     await navigation.push('/settings');
-    await navigation.go('/loading');
-    expect([navigation.path, navigation.canPop]).toEqual(['/loading', false]);
+    await navigation.go('/history');
+    expect([navigation.path, navigation.canPop]).toEqual(['/history', false]);
     systemBack.press();
     expect(systemBack.exits).toBe(1);
-    expect(navigation.path).toBe('/loading');
+    expect(navigation.path).toBe('/history');
   });
 
   test('a page opened directly pops to home', async () => {
@@ -136,6 +137,8 @@ describe('shared documents', () => {
 
   function spyOnStarts(opened: TestApp) {
     const session = opened.scope.get(AnalysisProvider);
+    // The stubbed run never starts, so the session must say one is going for "/loading" to stay.
+    vi.spyOn(session, 'phase', 'get').mockReturnValue(AnalysisPhase.classifying);
     return {
       pdf: vi.spyOn(session, 'startWithPdf').mockResolvedValue(),
       image: vi.spyOn(session, 'startWithImage').mockResolvedValue(),

@@ -4,6 +4,7 @@ import type { AppNavigation } from './config/navigation.tsx';
 import { createRouter } from './config/routes.tsx';
 import { installPlatform } from './platform/index.ts';
 import { MemoryPreferences } from './platform/memory/memory_preferences.ts';
+import { MemorySessionStore } from './platform/memory/memory_session_store.ts';
 import { RecordingClipboard } from './platform/memory/recording_clipboard.ts';
 import { RecordingCrashReporter } from './platform/memory/recording_crash_reporter.ts';
 import { RecordingNotifications } from './platform/memory/recording_notifications.ts';
@@ -14,6 +15,7 @@ import { ScriptedDocumentScanner } from './platform/memory/scripted_document_sca
 import { ScriptedFilePicker } from './platform/memory/scripted_file_picker.ts';
 import { ScriptedImagePicker } from './platform/memory/scripted_image_picker.ts';
 import { ScriptedIncomingShares } from './platform/memory/scripted_incoming_shares.ts';
+import { ScriptedNetworkStatus } from './platform/memory/scripted_network_status.ts';
 import { ScriptedSystemBack } from './platform/memory/scripted_system_back.ts';
 import { CanvasImageCodec } from './platform/web/canvas_image_codec.ts';
 import { LazyPdfRasterizer } from './platform/web/lazy_pdf_rasterizer.ts';
@@ -44,6 +46,8 @@ export interface TestApp {
   readonly imagePicker: ScriptedImagePicker;
   readonly filePicker: ScriptedFilePicker;
   readonly documentScanner: ScriptedDocumentScanner;
+  readonly networkStatus: ScriptedNetworkStatus;
+  readonly sessionStore: MemorySessionStore;
   /** How many routers the root created (one per run). */
   readonly routersCreated: number;
   /** Unmounts the app, disposes the scope and empties the private file system. */
@@ -64,6 +68,8 @@ export interface TestAppOptions {
   readonly documentScanner?: ScriptedDocumentScanner;
   /** The analysis service; the reference service of the test server when absent. */
   readonly api?: ApiService;
+  /** What the page's session kept, as an earlier load of the same tab left it. */
+  readonly sessionStore?: MemorySessionStore;
 }
 
 /**
@@ -87,6 +93,8 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   const imagePicker = new ScriptedImagePicker();
   const filePicker = new ScriptedFilePicker();
   const documentScanner = options.documentScanner ?? new ScriptedDocumentScanner();
+  const networkStatus = new ScriptedNetworkStatus();
+  const sessionStore = options.sessionStore ?? new MemorySessionStore();
   installPlatform({
     imageCodec: new CanvasImageCodec(),
     pdfRasterizer: new LazyPdfRasterizer(),
@@ -104,6 +112,8 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
     textToSpeech,
     incomingShares,
     systemBack,
+    networkStatus,
+    sessionStore,
   });
   const storage = new StorageService();
   await storage.init();
@@ -145,6 +155,8 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
     imagePicker,
     filePicker,
     documentScanner,
+    networkStatus,
+    sessionStore,
     get routersCreated() {
       return created.length;
     },

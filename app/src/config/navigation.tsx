@@ -17,7 +17,14 @@ function depthOf(state: unknown): number {
  * button walks the same history, so both agree on what is below.
  */
 export class AppNavigation {
+  private _passingThrough: string | null = null;
+
   constructor(readonly router: DataRouter) {}
+
+  /** The page that `goOver` lays beneath its target right now; it draws nothing meanwhile. */
+  get passingThrough(): string | null {
+    return this._passingThrough;
+  }
 
   /** The pages below the current one. */
   get depth(): number {
@@ -37,6 +44,20 @@ export class AppNavigation {
     const depth = this.depth;
     if (depth > 0) await this.router.navigate(-depth);
     await this.router.navigate(path, { replace: true, state: { depth: 0 } satisfies StackState });
+  }
+
+  /**
+   * Makes `base` the whole stack and puts `path` on top, so that back from
+   * `path` leads to `base`. `base` is not drawn on the way.
+   */
+  async goOver(base: string, path: string): Promise<void> {
+    this._passingThrough = base;
+    try {
+      await this.go(base);
+      await this.push(path);
+    } finally {
+      this._passingThrough = null;
+    }
   }
 
   async push(path: string): Promise<void> {

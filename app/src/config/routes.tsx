@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -6,6 +6,9 @@ import {
   useParams,
   type RouteObject,
 } from 'react-router';
+import { AnalysisPhase } from '../providers/analysis_phase.ts';
+import { AnalysisProvider } from '../providers/analysis_provider.ts';
+import { useWatch } from '../providers/app_scope.tsx';
 import type { SettingsProvider } from '../providers/settings_provider.ts';
 import { HistoryScreen } from '../screens/history_screen.tsx';
 import { HomeScreen } from '../screens/home_screen.tsx';
@@ -15,7 +18,7 @@ import { NotFoundScreen } from '../screens/not_found_screen.tsx';
 import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
 import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
 import { SettingsScreen } from '../screens/settings_screen.tsx';
-import { AppNavigation } from './navigation.tsx';
+import { AppNavigation, useAppNavigation } from './navigation.tsx';
 
 const onboardingPath = '/onboarding';
 
@@ -30,10 +33,61 @@ function onboardingRedirect(settings: SettingsProvider, isOnboardingPath: boolea
   return null;
 }
 
+/** What a screen of the session needs when its location is entered. */
+type SessionVerdict = 'show' | 'restore' | 'home';
+type SessionRule = (session: AnalysisProvider) => SessionVerdict;
+
+// A reload ends the run in progress and a direct open never had one: the screens of a
+// run would then wait for ever or show an empty result, so these locations go home.
+const duringRun: SessionRule = (session) =>
+  session.phase === AnalysisPhase.idle ? 'home' : 'show';
+const duringCollection: SessionRule = (session) =>
+  session.phase === AnalysisPhase.multiPageCollection ? 'show' : 'home';
+// Without a finished run, the analysis the page's last run stored, if it is still there.
+const afterRun: SessionRule = (session) =>
+  session.phase === AnalysisPhase.complete && session.result !== null ? 'show' : 'restore';
+
+/**
+ * Applies a session rule once, when the location is entered. The screen is
+ * made once too, so the session's later notifications do not draw it again.
+ */
+function SessionRoute(props: { rule: SessionRule; screen: () => ReactNode }): ReactNode {
+  const session = useWatch(AnalysisProvider);
+  const navigation = useAppNavigation();
+  const [verdict] = useState(() => props.rule(session));
+  const [screen] = useState(() => <props.screen />);
+  useEffect(() => {
+    if (verdict === 'home' || (verdict === 'restore' && !session.restoreLastResult())) {
+      void navigation.go('/');
+    }
+  }, [verdict, session, navigation]);
+  const shown =
+    verdict === 'show' || (verdict === 'restore' && session.phase === AnalysisPhase.complete);
+  return shown ? screen : null;
+}
+
+function LoadingRoute(): ReactNode {
+  return <SessionRoute rule={duringRun} screen={LoadingScreen} />;
+}
+
+function MultiPageRoute(): ReactNode {
+  return <SessionRoute rule={duringCollection} screen={MultiPageScreen} />;
+}
+
+// Home is laid beneath a result on the way to it (`goOver`), and is not drawn meanwhile.
+function HomeRoute(): ReactNode {
+  return useAppNavigation().passingThrough === '/' ? null : <HomeScreen />;
+}
+
 // The result screen brings the Markdown renderer, so it is loaded when first shown.
 async function resultScreen(): Promise<Pick<RouteObject, 'Component'>> {
   const { ResultScreen } = await import('../screens/result_screen.tsx');
-  return { Component: () => <ResultScreen /> };
+  const sessionResult = (): ReactNode => <ResultScreen />;
+  return {
+    Component: function SessionResult(): ReactNode {
+      return <SessionRoute rule={afterRun} screen={sessionResult} />;
+    },
+  };
 }
 
 async function storedResultScreen(): Promise<Pick<RouteObject, 'Component'>> {
@@ -72,9 +126,9 @@ function route(settings: SettingsProvider, path: string, screen: RouteScreen): R
 function appRoutes(settings: SettingsProvider): RouteObject[] {
   return [
     route(settings, onboardingPath, OnboardingScreen),
-    route(settings, '/', HomeScreen),
-    route(settings, '/loading', LoadingScreen),
-    route(settings, '/multipage', MultiPageScreen),
+    route(settings, '/', HomeRoute),
+    route(settings, '/loading', LoadingRoute),
+    route(settings, '/multipage', MultiPageRoute),
     route(settings, '/result', { lazy: resultScreen }),
     route(settings, '/result/:id', { lazy: storedResultScreen }),
     route(settings, '/history', HistoryScreen),

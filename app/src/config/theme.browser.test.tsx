@@ -1,12 +1,16 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import { Settings } from '@mui/icons-material';
 import {
   AppBar,
   Box,
   Button,
   Card,
   CardContent,
+  Chip,
   CssBaseline,
+  IconButton,
+  Switch,
   TextField,
   Toolbar,
   Typography,
@@ -62,6 +66,40 @@ function element(selector: string): HTMLElement {
   if (found === null) throw new Error(`${selector} is not rendered`);
   return found;
 }
+
+test('every kind of control is a tap target of at least 48 by 48 pixels', async () => {
+  await render(
+    <ThemeProvider theme={TaveloTheme.lightTheme}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: 1 }}>
+        <IconButton aria-label="icon">
+          <Settings />
+        </IconButton>
+        <IconButton aria-label="edge" edge="start">
+          <Settings />
+        </IconButton>
+        <Chip label="All" onClick={() => undefined} />
+        <Chip label="A" />
+        <Button variant="text">OK</Button>
+        <Button variant="text" size="small">
+          Ja
+        </Button>
+        <Button variant="outlined" sx={{ width: 'auto' }}>
+          X
+        </Button>
+        <Switch slotProps={{ input: { 'aria-label': 'switch' } }} />
+      </Box>
+    </ThemeProvider>,
+  );
+  const controls = [...document.querySelectorAll('.MuiButtonBase-root, .MuiChip-root')];
+  expect(controls).toHaveLength(8);
+  for (const control of controls) {
+    const { width, height } = control.getBoundingClientRect();
+    expect(
+      [width, height].every((side) => side >= 48),
+      control.textContent,
+    ).toBe(true);
+  }
+});
 
 describe.each([
   ['light', TaveloTheme.lightTheme, 0xff2563eb],

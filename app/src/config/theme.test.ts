@@ -1,6 +1,7 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, getLuminance } from '@mui/material/styles';
 import { describe, expect, test } from 'vitest';
+import { DocumentType } from '../models/document_type.ts';
 import { TaveloTheme } from './theme.ts';
 
 test.each([
@@ -57,6 +58,15 @@ describe.each([
     }
   });
 
+  test('the warning text reads at 4.5:1 on the surface and its containers', () => {
+    for (const role of ['surface', 'surfaceContainerLow', 'surfaceContainer'] as const) {
+      expect(
+        TaveloTheme.contrastRatio(TaveloTheme.warningTextColor(isDark), scheme[role]),
+        role,
+      ).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   test('maps the roles onto MUI palette', () => {
     const { palette } = theme;
     expect(palette.mode).toBe(isDark ? 'dark' : 'light');
@@ -94,4 +104,34 @@ test('light and dark differ in mode and surface', () => {
 test('a theme derived for right-to-left keeps the scheme roles', () => {
   const rtl = createTheme(TaveloTheme.darkTheme, { direction: 'rtl' });
   expect(rtl.palette.scheme).toEqual(TaveloTheme.darkTheme.palette.scheme);
+});
+
+describe('text on a type colour', () => {
+  test.each([
+    ['white on black and black on white', 0xff000000, 21],
+    ['equal colours', 0xff2563eb, 1],
+  ])('contrast ratio: %s', (_name, colour, ratio) => {
+    expect(TaveloTheme.contrastRatio(colour, colour === 0xff000000 ? 0xffffffff : colour)).toBe(
+      ratio,
+    );
+  });
+
+  test.each([
+    ['kuendigung (orange)', 'kuendigung', 0xff000000],
+    ['einladung (pink)', 'einladung', 0xff000000],
+    ['paketmarke (amber)', 'paketmarke', 0xff000000],
+    ['rechnung (blue)', 'rechnung', 0xffffffff],
+    ['wein (dark red)', 'wein', 0xffffffff],
+  ])('%s takes the better of black and white', (_name, code, text) => {
+    expect(TaveloTheme.onColor(TaveloTheme.getDocumentTypeColor(code))).toBe(text);
+  });
+
+  test('every type colour carries its text at 4.5:1 or more', () => {
+    for (const type of DocumentType.values) {
+      expect(
+        TaveloTheme.contrastRatio(TaveloTheme.onColor(type.color), type.color),
+        type.name,
+      ).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });

@@ -43,6 +43,20 @@ declare module '@mui/material/styles' {
   }
 }
 
+const white = 0xffffffff;
+const black = 0xff000000;
+const minTextContrast = 4.5;
+/** The smallest tap target, each side, in CSS pixels. */
+const minTarget = 48;
+
+function relativeLuminance(argb: number): number {
+  const channel = (shift: number): number => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
 /** The app's visual themes and the colour of each document type. */
 export class TaveloTheme {
   /** The seed of both schemes, and the fill of contained buttons in both themes. */
@@ -73,6 +87,25 @@ export class TaveloTheme {
     const lower = code.toLowerCase();
     return (DocumentType.values.find((type) => type.name === lower) ?? DocumentType.sonstiges)
       .color;
+  }
+
+  /** WCAG contrast ratio of two opaque ARGB colours, 1 to 21. */
+  static contrastRatio(first: number, second: number): number {
+    const [a, b] = [relativeLuminance(first), relativeLuminance(second)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  }
+
+  /** Black or white text on `background`: white when it reaches 4.5:1, else black. */
+  static onColor(background: number): number {
+    return TaveloTheme.contrastRatio(white, background) >= minTextContrast ? white : black;
+  }
+
+  /**
+   * The amber of warnings as text on the surface of each theme; the plain
+   * amber gives too little contrast there, so each theme takes a tone of it.
+   */
+  static warningTextColor(isDark: boolean): number {
+    return isDark ? 0xffffb300 : 0xff8f5200;
   }
 
   private static _build(isDark: boolean): Theme {
@@ -123,12 +156,29 @@ export class TaveloTheme {
             },
           },
         },
+        // Every control is at least a finger wide and high, in every variant.
+        MuiIconButton: {
+          styleOverrides: { root: { minWidth: minTarget, minHeight: minTarget } },
+        },
+        // The track and thumb keep their size; the switch's hit area grows to 48 round the thumb.
+        MuiSwitch: {
+          styleOverrides: {
+            root: { width: 68, height: minTarget, padding: 17 },
+            switchBase: { padding: 14 },
+          },
+        },
+        MuiChip: {
+          styleOverrides: {
+            root: { minWidth: minTarget, minHeight: minTarget, borderRadius: minTarget / 2 },
+          },
+        },
         // Only the primary colour takes the brand look; a screen may still ask for e.g. error.
         MuiButton: {
           styleOverrides: {
             root: {
               // Material 3 labels keep their case, in every language.
               textTransform: 'none',
+              minHeight: minTarget,
               variants: [
                 {
                   props: { variant: 'contained', color: 'primary' },

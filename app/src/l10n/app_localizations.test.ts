@@ -223,6 +223,111 @@ const texts: readonly (readonly [string, string, string])[] = [
   ['deleteHistoryDone', 'All analyses deleted.', 'Alle Analysen gelöscht.'],
   ['back', 'Back', 'Zurück'],
   ['cancel', 'Cancel', 'Abbrechen'],
+
+  // Result deadlines and reminders, history search
+  ['deadlineOverdueSince', 'overdue since [1]', 'überfällig seit [1]'],
+  [
+    'deadlineOverdueNotice',
+    'This deadline passed on [1]. No reminder is set for it.',
+    'Diese Frist ist am [1] abgelaufen. Dafür gibt es keine Erinnerung.',
+  ],
+  ['reminderScheduled', 'Reminder on [1] at [2]', 'Erinnerung am [1] um [2]'],
+  ['reminderChangeDay', 'Change day', 'Tag ändern'],
+  ['reminderNone', 'No reminder', 'Keine Erinnerung'],
+  [
+    'reminderCancelled',
+    'No reminder is set for this deadline.',
+    'Für diese Frist gibt es keine Erinnerung.',
+  ],
+  [
+    'reminderPickDay',
+    'On which day should we remind you?',
+    'An welchem Tag möchtest du erinnert werden?',
+  ],
+  ['reminderDayLabel', 'Reminder day', 'Tag der Erinnerung'],
+  ['reminderSave', 'Save', 'Speichern'],
+  [
+    'reminderDayInvalid',
+    'Choose a coming day up to the deadline ([1]).',
+    'Wähle einen kommenden Tag bis zur Frist ([1]).',
+  ],
+  ['historyNoMatch', 'No analysis matches “[1]”.', 'Keine Analyse passt zu „[1]“.'],
+  ['historyClearSearch', 'Clear search', 'Suche löschen'],
+  // Failures of a run by kind, and the home screen's file button
+  ['failureCancelled', 'The analysis was cancelled.', 'Die Analyse wurde abgebrochen.'],
+  ['failureTimeout', 'The analysis took too long.', 'Die Analyse hat zu lange gedauert.'],
+  [
+    'failureDailyLimit',
+    "The analysis service's daily limit is reached. You can continue tomorrow.",
+    'Das Tageslimit des Analysedienstes ist erreicht. Morgen geht es weiter.',
+  ],
+  [
+    'failureTooLarge',
+    'The document is too large. Use fewer pages or a smaller image.',
+    'Das Dokument ist zu groß. Nimm weniger Seiten oder ein kleineres Bild.',
+  ],
+  [
+    'failureBusy',
+    'The analysis service is busy right now. Please try again shortly.',
+    'Der Analysedienst ist gerade ausgelastet. Versuche es gleich noch einmal.',
+  ],
+  [
+    'failureBusyRetryAfter',
+    'Please try again in [1] seconds.',
+    'Versuche es in [1] Sekunden erneut.',
+  ],
+  [
+    'failureServer',
+    'The analysis service ran into an error. Please try again later.',
+    'Beim Analysedienst ist ein Fehler aufgetreten. Versuche es später erneut.',
+  ],
+  ['failureOffline', 'No internet connection.', 'Keine Internetverbindung.'],
+  [
+    'failureUnreachable',
+    'The analysis service cannot be reached right now. Please try again later.',
+    'Der Analysedienst ist gerade nicht erreichbar. Versuche es später erneut.',
+  ],
+  [
+    'failureNotAnImage',
+    'This file is not an image that can be read. Choose a photo or a PDF file.',
+    'Diese Datei ist kein lesbares Bild. Wähle ein Foto oder eine PDF-Datei.',
+  ],
+  [
+    'failureUnreadablePdf',
+    'This PDF file is damaged or cannot be read.',
+    'Diese PDF-Datei ist beschädigt oder kann nicht gelesen werden.',
+  ],
+  [
+    'failureNoPages',
+    'The document has no pages that can be analysed.',
+    'Das Dokument hat keine Seiten, die analysiert werden können.',
+  ],
+  [
+    'fileUnsupported',
+    'This file is neither an image nor a PDF file.',
+    'Diese Datei ist weder ein Bild noch eine PDF-Datei.',
+  ],
+  // History storage
+  [
+    'storageFullHistoryReadOnly',
+    'Storage is full. Your history can be read, but new analyses are saved only once there is free space again.',
+    'Der Speicher ist voll. Dein Verlauf ist lesbar, neue Analysen werden aber erst gespeichert, wenn wieder Platz frei ist.',
+  ],
+  // PDF page chooser
+  ['pdfPagesTitle', 'Choose pages', 'Seiten wählen'],
+  [
+    'pdfPagesIntro',
+    'This PDF has [1] pages. Choose up to [2] for the analysis.',
+    'Dieses PDF hat [1] Seiten. Wähle bis zu [2] für die Analyse.',
+  ],
+  ['pdfPagesSelected', '[1] of [2] selected', '[1] von [2] gewählt'],
+  [
+    'pdfPagesLimitReached',
+    'Deselect a page to choose another one.',
+    'Wähle eine Seite ab, um eine andere zu wählen.',
+  ],
+  ['pdfPageLabel', 'Page [1]', 'Seite [1]'],
+  ['pdfPagesConfirm', 'Analyze', 'Analysieren'],
 ];
 
 const catalogClasses = [
@@ -268,8 +373,7 @@ const english = new AppLocalizationsEn();
 const keys = messageKeys(english);
 
 describe('English and German texts', () => {
-  test('the catalog has exactly the 115 keys of the table', () => {
-    expect(keys).toHaveLength(115);
+  test('the catalog has exactly the keys of the table', () => {
     expect(keys).toEqual(texts.map(([key]) => key).sort());
     expect(messageKeys(new AppLocalizationsDe())).toEqual(keys);
   });

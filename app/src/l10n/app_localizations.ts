@@ -151,6 +151,48 @@ export interface AppLocalizations {
   // Used on several screens
   readonly back: string;
   readonly cancel: string;
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string;
+  deadlineOverdueNotice(date: string): string;
+  reminderScheduled(date: string, time: string): string;
+  readonly reminderChangeDay: string;
+  readonly reminderNone: string;
+  readonly reminderCancelled: string;
+  readonly reminderPickDay: string;
+  readonly reminderDayLabel: string;
+  readonly reminderSave: string;
+  reminderDayInvalid(date: string): string;
+  historyNoMatch(query: string): string;
+  readonly historyClearSearch: string;
+
+  // History storage
+  readonly storageFullHistoryReadOnly: string;
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled: string;
+  readonly failureTimeout: string;
+  readonly failureDailyLimit: string;
+  readonly failureTooLarge: string;
+  readonly failureBusy: string;
+  failureBusyRetryAfter(seconds: string): string;
+  readonly failureServer: string;
+  readonly failureOffline: string;
+  readonly failureUnreachable: string;
+  readonly failureNotAnImage: string;
+  readonly failureUnreadablePdf: string;
+  readonly failureNoPages: string;
+  readonly fileUnsupported: string;
+
+  // PDF page chooser
+  readonly pdfPagesTitle: string;
+  /** `maxPages`: the most pages one analysis takes. */
+  pdfPagesIntro(pageCount: string, maxPages: string): string;
+  pdfPagesSelected(selected: string, maxPages: string): string;
+  readonly pdfPagesLimitReached: string;
+  /** A page's accessible name. */
+  pdfPageLabel(page: string): string;
+  readonly pdfPagesConfirm: string;
 }
 
 type ParameterList<M> = M extends (...args: infer P) => string ? P : 'text';

@@ -148,4 +148,63 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   readonly back = 'رجوع';
   readonly cancel = 'إلغاء';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `متأخر منذ ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `انتهى هذا الموعد في ${date}. لا يوجد تذكير له.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `تذكير في ${date} الساعة ${time}`;
+  }
+  readonly reminderChangeDay = 'تغيير اليوم';
+  readonly reminderNone = 'بدون تذكير';
+  readonly reminderCancelled = 'لا يوجد تذكير لهذا الموعد.';
+  readonly reminderPickDay = 'في أي يوم تريد التذكير؟';
+  readonly reminderDayLabel = 'يوم التذكير';
+  readonly reminderSave = 'حفظ';
+  reminderDayInvalid(date: string): string {
+    return `اختر يومًا قادمًا حتى يوم الموعد (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `لا يوجد تحليل يطابق «${query}».`;
+  }
+  readonly historyClearSearch = 'مسح البحث';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'مساحة التخزين ممتلئة. يمكن قراءة السجل، لكن لن تُحفظ التحليلات الجديدة إلا بعد توفر مساحة فارغة مرة أخرى.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'تم إلغاء التحليل.';
+  readonly failureTimeout = 'استغرق التحليل وقتًا طويلًا جدًا.';
+  readonly failureDailyLimit = 'بلغت خدمة التحليل حدّها اليومي. يمكنك المتابعة غدًا.';
+  readonly failureTooLarge = 'المستند كبير جدًا. استخدم صفحات أقل أو صورة أصغر.';
+  readonly failureBusy = 'خدمة التحليل مشغولة الآن. حاول مرة أخرى بعد قليل.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `حاول مرة أخرى بعد ${seconds} ثانية.`;
+  }
+  readonly failureServer = 'حدث خطأ في خدمة التحليل. حاول مرة أخرى لاحقًا.';
+  readonly failureOffline = 'لا يوجد اتصال بالإنترنت.';
+  readonly failureUnreachable = 'تعذّر الوصول إلى خدمة التحليل الآن. حاول مرة أخرى لاحقًا.';
+  readonly failureNotAnImage = 'هذا الملف ليس صورة قابلة للقراءة. اختر صورة أو ملف PDF.';
+  readonly failureUnreadablePdf = 'ملف PDF هذا تالف أو تتعذّر قراءته.';
+  readonly failureNoPages = 'لا يحتوي المستند على صفحات يمكن تحليلها.';
+  readonly fileUnsupported = 'هذا الملف ليس صورة ولا ملف PDF.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'اختر الصفحات';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `عدد صفحات ملف PDF هذا: ${pageCount}. اختر حتى ${maxPages} منها للتحليل.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `تم اختيار ${selected} من ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'ألغِ اختيار صفحة لتختار صفحة أخرى.';
+  pdfPageLabel(page: string): string {
+    return `الصفحة ${page}`;
+  }
+  readonly pdfPagesConfirm = 'حلّل';
 }

@@ -152,4 +152,66 @@ export class AppLocalizationsBg implements AppLocalizations {
 
   readonly back = 'Назад';
   readonly cancel = 'Отказ';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `просрочено от ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Този срок изтече на ${date}. За него няма напомняне.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Напомняне на ${date} в ${time}`;
+  }
+  readonly reminderChangeDay = 'Смени деня';
+  readonly reminderNone = 'Без напомняне';
+  readonly reminderCancelled = 'За този срок няма напомняне.';
+  readonly reminderPickDay = 'В кой ден да ти напомним?';
+  readonly reminderDayLabel = 'Ден на напомнянето';
+  readonly reminderSave = 'Запази';
+  reminderDayInvalid(date: string): string {
+    return `Избери предстоящ ден, най-късно деня на срока (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Няма анализ, който да съвпада с „${query}“.`;
+  }
+  readonly historyClearSearch = 'Изчисти търсенето';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Паметта е пълна. Историята може да се чете, но новите анализи ще се запазват едва когато отново има свободно място.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Анализът беше отменен.';
+  readonly failureTimeout = 'Анализът отне твърде много време.';
+  readonly failureDailyLimit =
+    'Дневният лимит на услугата за анализ е достигнат. Можеш да продължиш утре.';
+  readonly failureTooLarge =
+    'Документът е твърде голям. Използвай по-малко страници или по-малко изображение.';
+  readonly failureBusy = 'Услугата за анализ е претоварена в момента. Опитай отново след малко.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Опитай отново след ${seconds} секунди.`;
+  }
+  readonly failureServer = 'В услугата за анализ възникна грешка. Опитай отново по-късно.';
+  readonly failureOffline = 'Няма интернет връзка.';
+  readonly failureUnreachable =
+    'Услугата за анализ не е достъпна в момента. Опитай отново по-късно.';
+  readonly failureNotAnImage = 'Този файл не е четимо изображение. Избери снимка или PDF файл.';
+  readonly failureUnreadablePdf = 'Този PDF файл е повреден или не може да бъде прочетен.';
+  readonly failureNoPages = 'Документът няма страници, които могат да бъдат анализирани.';
+  readonly fileUnsupported = 'Този файл не е нито изображение, нито PDF файл.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Избери страници';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Този PDF има ${pageCount} страници. Избери до ${maxPages} за анализа.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Избрани: ${selected} от ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Махни избора от една страница, за да избереш друга.';
+  pdfPageLabel(page: string): string {
+    return `Страница ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Анализирай';
 }

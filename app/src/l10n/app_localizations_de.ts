@@ -152,4 +152,69 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   readonly back = 'Zurück';
   readonly cancel = 'Abbrechen';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `überfällig seit ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Diese Frist ist am ${date} abgelaufen. Dafür gibt es keine Erinnerung.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Erinnerung am ${date} um ${time}`;
+  }
+  readonly reminderChangeDay = 'Tag ändern';
+  readonly reminderNone = 'Keine Erinnerung';
+  readonly reminderCancelled = 'Für diese Frist gibt es keine Erinnerung.';
+  readonly reminderPickDay = 'An welchem Tag möchtest du erinnert werden?';
+  readonly reminderDayLabel = 'Tag der Erinnerung';
+  readonly reminderSave = 'Speichern';
+  reminderDayInvalid(date: string): string {
+    return `Wähle einen kommenden Tag bis zur Frist (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Keine Analyse passt zu „${query}“.`;
+  }
+  readonly historyClearSearch = 'Suche löschen';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Der Speicher ist voll. Dein Verlauf ist lesbar, neue Analysen werden aber erst gespeichert, wenn wieder Platz frei ist.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Die Analyse wurde abgebrochen.';
+  readonly failureTimeout = 'Die Analyse hat zu lange gedauert.';
+  readonly failureDailyLimit =
+    'Das Tageslimit des Analysedienstes ist erreicht. Morgen geht es weiter.';
+  readonly failureTooLarge =
+    'Das Dokument ist zu groß. Nimm weniger Seiten oder ein kleineres Bild.';
+  readonly failureBusy =
+    'Der Analysedienst ist gerade ausgelastet. Versuche es gleich noch einmal.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Versuche es in ${seconds} Sekunden erneut.`;
+  }
+  readonly failureServer =
+    'Beim Analysedienst ist ein Fehler aufgetreten. Versuche es später erneut.';
+  readonly failureOffline = 'Keine Internetverbindung.';
+  readonly failureUnreachable =
+    'Der Analysedienst ist gerade nicht erreichbar. Versuche es später erneut.';
+  readonly failureNotAnImage =
+    'Diese Datei ist kein lesbares Bild. Wähle ein Foto oder eine PDF-Datei.';
+  readonly failureUnreadablePdf = 'Diese PDF-Datei ist beschädigt oder kann nicht gelesen werden.';
+  readonly failureNoPages = 'Das Dokument hat keine Seiten, die analysiert werden können.';
+  readonly fileUnsupported = 'Diese Datei ist weder ein Bild noch eine PDF-Datei.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Seiten wählen';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Dieses PDF hat ${pageCount} Seiten. Wähle bis zu ${maxPages} für die Analyse.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `${selected} von ${maxPages} gewählt`;
+  }
+  readonly pdfPagesLimitReached = 'Wähle eine Seite ab, um eine andere zu wählen.';
+  pdfPageLabel(page: string): string {
+    return `Seite ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analysieren';
 }

@@ -150,4 +150,66 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly back = 'Back';
   readonly cancel = 'Cancel';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `overdue since ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `This deadline passed on ${date}. No reminder is set for it.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Reminder on ${date} at ${time}`;
+  }
+  readonly reminderChangeDay = 'Change day';
+  readonly reminderNone = 'No reminder';
+  readonly reminderCancelled = 'No reminder is set for this deadline.';
+  readonly reminderPickDay = 'On which day should we remind you?';
+  readonly reminderDayLabel = 'Reminder day';
+  readonly reminderSave = 'Save';
+  reminderDayInvalid(date: string): string {
+    return `Choose a coming day up to the deadline (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `No analysis matches “${query}”.`;
+  }
+  readonly historyClearSearch = 'Clear search';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Storage is full. Your history can be read, but new analyses are saved only once there is free space again.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'The analysis was cancelled.';
+  readonly failureTimeout = 'The analysis took too long.';
+  readonly failureDailyLimit =
+    "The analysis service's daily limit is reached. You can continue tomorrow.";
+  readonly failureTooLarge = 'The document is too large. Use fewer pages or a smaller image.';
+  readonly failureBusy = 'The analysis service is busy right now. Please try again shortly.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Please try again in ${seconds} seconds.`;
+  }
+  readonly failureServer = 'The analysis service ran into an error. Please try again later.';
+  readonly failureOffline = 'No internet connection.';
+  readonly failureUnreachable =
+    'The analysis service cannot be reached right now. Please try again later.';
+  readonly failureNotAnImage =
+    'This file is not an image that can be read. Choose a photo or a PDF file.';
+  readonly failureUnreadablePdf = 'This PDF file is damaged or cannot be read.';
+  readonly failureNoPages = 'The document has no pages that can be analysed.';
+  readonly fileUnsupported = 'This file is neither an image nor a PDF file.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Choose pages';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `This PDF has ${pageCount} pages. Choose up to ${maxPages} for the analysis.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `${selected} of ${maxPages} selected`;
+  }
+  readonly pdfPagesLimitReached = 'Deselect a page to choose another one.';
+  pdfPageLabel(page: string): string {
+    return `Page ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analyze';
 }

@@ -152,4 +152,69 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly back = 'Atrás';
   readonly cancel = 'Cancelar';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `vencido desde el ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Este plazo venció el ${date}. No hay recordatorio para él.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Recordatorio el ${date} a las ${time}`;
+  }
+  readonly reminderChangeDay = 'Cambiar día';
+  readonly reminderNone = 'Sin recordatorio';
+  readonly reminderCancelled = 'No hay recordatorio para este plazo.';
+  readonly reminderPickDay = '¿Qué día quieres que te lo recordemos?';
+  readonly reminderDayLabel = 'Día del recordatorio';
+  readonly reminderSave = 'Guardar';
+  reminderDayInvalid(date: string): string {
+    return `Elige un día próximo, como tarde el del plazo (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Ningún análisis coincide con «${query}».`;
+  }
+  readonly historyClearSearch = 'Borrar búsqueda';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'El almacenamiento está lleno. Puedes leer tu historial, pero los nuevos análisis no se guardarán hasta que vuelva a haber espacio libre.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Se canceló el análisis.';
+  readonly failureTimeout = 'El análisis ha tardado demasiado.';
+  readonly failureDailyLimit =
+    'Se ha alcanzado el límite diario del servicio de análisis. Podrás continuar mañana.';
+  readonly failureTooLarge =
+    'El documento es demasiado grande. Usa menos páginas o una imagen más pequeña.';
+  readonly failureBusy =
+    'El servicio de análisis está saturado en este momento. Inténtalo de nuevo en breve.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Inténtalo de nuevo dentro de ${seconds} segundos.`;
+  }
+  readonly failureServer =
+    'El servicio de análisis ha tenido un error. Inténtalo de nuevo más tarde.';
+  readonly failureOffline = 'No hay conexión a internet.';
+  readonly failureUnreachable =
+    'No se puede acceder al servicio de análisis en este momento. Inténtalo de nuevo más tarde.';
+  readonly failureNotAnImage =
+    'Este archivo no es una imagen legible. Elige una foto o un archivo PDF.';
+  readonly failureUnreadablePdf = 'Este archivo PDF está dañado o no se puede leer.';
+  readonly failureNoPages = 'El documento no tiene páginas que se puedan analizar.';
+  readonly fileUnsupported = 'Este archivo no es ni una imagen ni un archivo PDF.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Elige las páginas';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Este PDF tiene ${pageCount} páginas. Elige hasta ${maxPages} para el análisis.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Seleccionadas: ${selected} de ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Quita una página para elegir otra.';
+  pdfPageLabel(page: string): string {
+    return `Página ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analizar';
 }

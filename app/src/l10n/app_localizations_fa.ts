@@ -150,4 +150,65 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   readonly back = 'بازگشت';
   readonly cancel = 'لغو';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `گذشته از ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `این مهلت در ${date} به پایان رسیده است. برای آن یادآوری تنظیم نمی‌شود.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `یادآوری در ${date} ساعت ${time}`;
+  }
+  readonly reminderChangeDay = 'تغییر روز';
+  readonly reminderNone = 'بدون یادآوری';
+  readonly reminderCancelled = 'برای این مهلت یادآوری وجود ندارد.';
+  readonly reminderPickDay = 'در چه روزی می‌خواهید یادآوری شود؟';
+  readonly reminderDayLabel = 'روز یادآوری';
+  readonly reminderSave = 'ذخیره';
+  reminderDayInvalid(date: string): string {
+    return `یک روز آینده تا روز مهلت (${date}) انتخاب کنید.`;
+  }
+  historyNoMatch(query: string): string {
+    return `هیچ تحلیلی با «${query}» مطابقت ندارد.`;
+  }
+  readonly historyClearSearch = 'پاک کردن جستجو';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'فضای ذخیره‌سازی پر است. سابقه قابل خواندن است، اما تحلیل‌های جدید فقط وقتی ذخیره می‌شوند که دوباره فضای خالی باشد.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'تحلیل لغو شد.';
+  readonly failureTimeout = 'تحلیل بیش از حد طول کشید.';
+  readonly failureDailyLimit = 'سقف روزانهٔ سرویس تحلیل پر شده است. فردا می‌توانید ادامه دهید.';
+  readonly failureTooLarge =
+    'سند بیش از حد بزرگ است. صفحه‌های کمتر یا تصویر کوچک‌تری به کار ببرید.';
+  readonly failureBusy = 'سرویس تحلیل در حال حاضر شلوغ است. لطفاً کمی بعد دوباره امتحان کنید.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `لطفاً ${seconds} ثانیهٔ دیگر دوباره امتحان کنید.`;
+  }
+  readonly failureServer = 'در سرویس تحلیل خطایی رخ داد. لطفاً بعداً دوباره امتحان کنید.';
+  readonly failureOffline = 'اتصال اینترنت برقرار نیست.';
+  readonly failureUnreachable =
+    'در حال حاضر دسترسی به سرویس تحلیل ممکن نیست. لطفاً بعداً دوباره امتحان کنید.';
+  readonly failureNotAnImage = 'این فایل تصویری قابل خواندن نیست. یک عکس یا فایل PDF انتخاب کنید.';
+  readonly failureUnreadablePdf = 'این فایل PDF آسیب دیده است یا خوانده نمی‌شود.';
+  readonly failureNoPages = 'این سند صفحه‌ای برای تحلیل ندارد.';
+  readonly fileUnsupported = 'این فایل نه تصویر است و نه فایل PDF.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'صفحه‌ها را انتخاب کنید';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `این PDF ${pageCount} صفحه دارد. حداکثر ${maxPages} صفحه را برای تحلیل انتخاب کنید.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `${selected} از ${maxPages} انتخاب شده`;
+  }
+  readonly pdfPagesLimitReached = 'برای انتخاب صفحهٔ دیگر، یکی از صفحه‌ها را از انتخاب خارج کنید.';
+  pdfPageLabel(page: string): string {
+    return `صفحهٔ ${page}`;
+  }
+  readonly pdfPagesConfirm = 'تحلیل کن';
 }

@@ -152,4 +152,68 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly back = 'Retour';
   readonly cancel = 'Annuler';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `en retard depuis le ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Ce délai a expiré le ${date}. Aucun rappel n’est prévu.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Rappel le ${date} à ${time}`;
+  }
+  readonly reminderChangeDay = 'Changer le jour';
+  readonly reminderNone = 'Aucun rappel';
+  readonly reminderCancelled = 'Aucun rappel n’est prévu pour ce délai.';
+  readonly reminderPickDay = 'Quel jour veux-tu être rappelé ?';
+  readonly reminderDayLabel = 'Jour du rappel';
+  readonly reminderSave = 'Enregistrer';
+  reminderDayInvalid(date: string): string {
+    return `Choisis un jour à venir, au plus tard celui du délai (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Aucune analyse ne correspond à « ${query} ».`;
+  }
+  readonly historyClearSearch = 'Effacer la recherche';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Le stockage est plein. L’historique reste lisible, mais les nouvelles analyses ne seront enregistrées qu’une fois de l’espace libéré.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = "L'analyse a été annulée.";
+  readonly failureTimeout = "L'analyse a pris trop de temps.";
+  readonly failureDailyLimit =
+    "La limite quotidienne du service d'analyse est atteinte. Tu pourras continuer demain.";
+  readonly failureTooLarge =
+    'Le document est trop volumineux. Utilise moins de pages ou une image plus petite.';
+  readonly failureBusy =
+    "Le service d'analyse est surchargé en ce moment. Réessaie dans un instant.";
+  failureBusyRetryAfter(seconds: string): string {
+    return `Réessaie dans ${seconds} secondes.`;
+  }
+  readonly failureServer = "Le service d'analyse a rencontré une erreur. Réessaie plus tard.";
+  readonly failureOffline = 'Pas de connexion Internet.';
+  readonly failureUnreachable =
+    "Le service d'analyse est injoignable pour le moment. Réessaie plus tard.";
+  readonly failureNotAnImage =
+    "Ce fichier n'est pas une image lisible. Choisis une photo ou un fichier PDF.";
+  readonly failureUnreadablePdf = 'Ce fichier PDF est endommagé ou illisible.';
+  readonly failureNoPages = "Le document n'a aucune page à analyser.";
+  readonly fileUnsupported = "Ce fichier n'est ni une image ni un fichier PDF.";
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Choisis les pages';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Ce PDF compte ${pageCount} pages. Choisis-en jusqu'à ${maxPages} pour l'analyse.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Sélection : ${selected} sur ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Désélectionne une page pour en choisir une autre.';
+  pdfPageLabel(page: string): string {
+    return `Page ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analyser';
 }

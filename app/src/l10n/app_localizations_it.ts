@@ -151,4 +151,68 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly back = 'Indietro';
   readonly cancel = 'Annulla';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `scaduto dal ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Questa scadenza è passata il ${date}. Non è previsto alcun promemoria.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Promemoria il ${date} alle ${time}`;
+  }
+  readonly reminderChangeDay = 'Cambia giorno';
+  readonly reminderNone = 'Nessun promemoria';
+  readonly reminderCancelled = 'Nessun promemoria per questa scadenza.';
+  readonly reminderPickDay = 'In quale giorno vuoi il promemoria?';
+  readonly reminderDayLabel = 'Giorno del promemoria';
+  readonly reminderSave = 'Salva';
+  reminderDayInvalid(date: string): string {
+    return `Scegli un giorno futuro, al più tardi quello della scadenza (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Nessuna analisi corrisponde a «${query}».`;
+  }
+  readonly historyClearSearch = 'Cancella ricerca';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'La memoria è piena. La cronologia resta leggibile, ma le nuove analisi verranno salvate solo quando ci sarà di nuovo spazio libero.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = "L'analisi è stata annullata.";
+  readonly failureTimeout = "L'analisi ha richiesto troppo tempo.";
+  readonly failureDailyLimit =
+    'Il limite giornaliero del servizio di analisi è stato raggiunto. Potrai continuare domani.';
+  readonly failureTooLarge =
+    "Il documento è troppo grande. Usa meno pagine o un'immagine più piccola.";
+  readonly failureBusy =
+    'Il servizio di analisi è sovraccarico in questo momento. Riprova tra poco.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Riprova tra ${seconds} secondi.`;
+  }
+  readonly failureServer = 'Il servizio di analisi ha riscontrato un errore. Riprova più tardi.';
+  readonly failureOffline = 'Nessuna connessione a Internet.';
+  readonly failureUnreachable =
+    'Il servizio di analisi non è raggiungibile al momento. Riprova più tardi.';
+  readonly failureNotAnImage =
+    "Questo file non è un'immagine leggibile. Scegli una foto o un file PDF.";
+  readonly failureUnreadablePdf = 'Questo file PDF è danneggiato o non può essere letto.';
+  readonly failureNoPages = 'Il documento non ha pagine da analizzare.';
+  readonly fileUnsupported = "Questo file non è né un'immagine né un file PDF.";
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Scegli le pagine';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Questo PDF ha ${pageCount} pagine. Scegline fino a ${maxPages} per l'analisi.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Selezionate: ${selected} di ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = "Deseleziona una pagina per sceglierne un'altra.";
+  pdfPageLabel(page: string): string {
+    return `Pagina ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analizza';
 }

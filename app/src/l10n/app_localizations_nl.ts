@@ -152,4 +152,68 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   readonly back = 'Terug';
   readonly cancel = 'Annuleren';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `verlopen sinds ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Deze deadline is op ${date} verstreken. Er komt geen herinnering.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Herinnering op ${date} om ${time}`;
+  }
+  readonly reminderChangeDay = 'Dag wijzigen';
+  readonly reminderNone = 'Geen herinnering';
+  readonly reminderCancelled = 'Voor deze deadline is er geen herinnering.';
+  readonly reminderPickDay = 'Op welke dag wil je een herinnering?';
+  readonly reminderDayLabel = 'Dag van de herinnering';
+  readonly reminderSave = 'Opslaan';
+  reminderDayInvalid(date: string): string {
+    return `Kies een komende dag, uiterlijk de dag van de deadline (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Geen analyse past bij ‘${query}’.`;
+  }
+  readonly historyClearSearch = 'Zoekopdracht wissen';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'De opslag is vol. De geschiedenis blijft leesbaar, maar nieuwe analyses worden pas opgeslagen als er weer ruimte vrij is.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'De analyse is geannuleerd.';
+  readonly failureTimeout = 'De analyse duurde te lang.';
+  readonly failureDailyLimit =
+    'De daglimiet van de analysedienst is bereikt. Morgen kun je verder.';
+  readonly failureTooLarge =
+    "Het document is te groot. Gebruik minder pagina's of een kleinere afbeelding.";
+  readonly failureBusy = 'De analysedienst is op dit moment overbelast. Probeer het zo opnieuw.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Probeer het over ${seconds} seconden opnieuw.`;
+  }
+  readonly failureServer =
+    'Er is een fout opgetreden bij de analysedienst. Probeer het later opnieuw.';
+  readonly failureOffline = 'Geen internetverbinding.';
+  readonly failureUnreachable =
+    'De analysedienst is nu niet bereikbaar. Probeer het later opnieuw.';
+  readonly failureNotAnImage =
+    'Dit bestand is geen leesbare afbeelding. Kies een foto of een pdf-bestand.';
+  readonly failureUnreadablePdf = 'Dit pdf-bestand is beschadigd of kan niet worden gelezen.';
+  readonly failureNoPages = "Het document heeft geen pagina's die geanalyseerd kunnen worden.";
+  readonly fileUnsupported = 'Dit bestand is geen afbeelding en ook geen pdf-bestand.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = "Kies pagina's";
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Deze pdf heeft ${pageCount} pagina's. Kies er maximaal ${maxPages} voor de analyse.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `${selected} van ${maxPages} gekozen`;
+  }
+  readonly pdfPagesLimitReached = 'Haal het vinkje bij een pagina weg om een andere te kiezen.';
+  pdfPageLabel(page: string): string {
+    return `Pagina ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analyseren';
 }

@@ -151,4 +151,64 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly back = 'Wstecz';
   readonly cancel = 'Anuluj';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `po terminie od ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Ten termin minął ${date}. Nie ma dla niego przypomnienia.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Przypomnienie ${date} o ${time}`;
+  }
+  readonly reminderChangeDay = 'Zmień dzień';
+  readonly reminderNone = 'Bez przypomnienia';
+  readonly reminderCancelled = 'Dla tego terminu nie ma przypomnienia.';
+  readonly reminderPickDay = 'W którym dniu mamy Ci przypomnieć?';
+  readonly reminderDayLabel = 'Dzień przypomnienia';
+  readonly reminderSave = 'Zapisz';
+  reminderDayInvalid(date: string): string {
+    return `Wybierz nadchodzący dzień, najpóźniej dzień terminu (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Żadna analiza nie pasuje do „${query}”.`;
+  }
+  readonly historyClearSearch = 'Wyczyść wyszukiwanie';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Pamięć jest pełna. Historię można przeglądać, ale nowe analizy zostaną zapisane dopiero, gdy znów będzie wolne miejsce.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Analiza została przerwana.';
+  readonly failureTimeout = 'Analiza trwała zbyt długo.';
+  readonly failureDailyLimit = 'Osiągnięto dzienny limit usługi analizy. Możesz kontynuować jutro.';
+  readonly failureTooLarge =
+    'Dokument jest za duży. Użyj mniejszej liczby stron lub mniejszego obrazu.';
+  readonly failureBusy = 'Usługa analizy jest teraz przeciążona. Spróbuj ponownie za chwilę.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Spróbuj ponownie za ${seconds} s.`;
+  }
+  readonly failureServer = 'W usłudze analizy wystąpił błąd. Spróbuj ponownie później.';
+  readonly failureOffline = 'Brak połączenia z internetem.';
+  readonly failureUnreachable = 'Usługa analizy jest teraz niedostępna. Spróbuj ponownie później.';
+  readonly failureNotAnImage = 'Ten plik nie jest czytelnym obrazem. Wybierz zdjęcie lub plik PDF.';
+  readonly failureUnreadablePdf = 'Ten plik PDF jest uszkodzony lub nie da się go odczytać.';
+  readonly failureNoPages = 'Dokument nie ma stron, które można przeanalizować.';
+  readonly fileUnsupported = 'Ten plik nie jest ani obrazem, ani plikiem PDF.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Wybierz strony';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Liczba stron w tym pliku PDF: ${pageCount}. Wybierz maksymalnie ${maxPages} do analizy.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Wybrano: ${selected} z ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Odznacz jedną stronę, aby wybrać inną.';
+  pdfPageLabel(page: string): string {
+    return `Strona ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analizuj';
 }

@@ -153,4 +153,69 @@ export class AppLocalizationsRo implements AppLocalizations {
 
   readonly back = 'Înapoi';
   readonly cancel = 'Anulează';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `depășit din ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Acest termen a expirat pe ${date}. Nu se setează niciun memento.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Memento pe ${date} la ${time}`;
+  }
+  readonly reminderChangeDay = 'Schimbă ziua';
+  readonly reminderNone = 'Fără memento';
+  readonly reminderCancelled = 'Pentru acest termen nu există memento.';
+  readonly reminderPickDay = 'În ce zi vrei să primești memento-ul?';
+  readonly reminderDayLabel = 'Ziua memento-ului';
+  readonly reminderSave = 'Salvează';
+  reminderDayInvalid(date: string): string {
+    return `Alege o zi viitoare, cel târziu ziua termenului (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Nicio analiză nu se potrivește cu „${query}”.`;
+  }
+  readonly historyClearSearch = 'Șterge căutarea';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Spațiul de stocare este plin. Istoricul poate fi citit, dar analizele noi vor fi salvate abia când va fi din nou spațiu liber.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Analiza a fost anulată.';
+  readonly failureTimeout = 'Analiza a durat prea mult.';
+  readonly failureDailyLimit =
+    'Limita zilnică a serviciului de analiză a fost atinsă. Poți continua mâine.';
+  readonly failureTooLarge =
+    'Documentul este prea mare. Folosește mai puține pagini sau o imagine mai mică.';
+  readonly failureBusy =
+    'Serviciul de analiză este suprasolicitat acum. Încearcă din nou în curând.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Încearcă din nou peste ${seconds} secunde.`;
+  }
+  readonly failureServer =
+    'Serviciul de analiză a întâmpinat o eroare. Încearcă din nou mai târziu.';
+  readonly failureOffline = 'Nu există conexiune la internet.';
+  readonly failureUnreachable =
+    'Serviciul de analiză nu poate fi accesat acum. Încearcă din nou mai târziu.';
+  readonly failureNotAnImage =
+    'Acest fișier nu este o imagine lizibilă. Alege o fotografie sau un fișier PDF.';
+  readonly failureUnreadablePdf = 'Acest fișier PDF este deteriorat sau nu poate fi citit.';
+  readonly failureNoPages = 'Documentul nu are pagini care pot fi analizate.';
+  readonly fileUnsupported = 'Acest fișier nu este nici imagine, nici fișier PDF.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Alege paginile';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Număr de pagini în acest PDF: ${pageCount}. Alege cel mult ${maxPages} pentru analiză.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Selectate: ${selected} din ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Deselectează o pagină ca să alegi alta.';
+  pdfPageLabel(page: string): string {
+    return `Pagina ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analizează';
 }

@@ -151,4 +151,66 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   readonly back = 'Назад';
   readonly cancel = 'Отмена';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `просрочено с ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Срок истёк ${date}. Напоминание для него не ставится.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Напоминание ${date} в ${time}`;
+  }
+  readonly reminderChangeDay = 'Изменить день';
+  readonly reminderNone = 'Без напоминания';
+  readonly reminderCancelled = 'Для этого срока нет напоминания.';
+  readonly reminderPickDay = 'В какой день вам напомнить?';
+  readonly reminderDayLabel = 'День напоминания';
+  readonly reminderSave = 'Сохранить';
+  reminderDayInvalid(date: string): string {
+    return `Выберите предстоящий день не позже срока (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Нет анализов по запросу «${query}».`;
+  }
+  readonly historyClearSearch = 'Очистить поиск';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Память заполнена. Историю можно просматривать, но новые анализы будут сохраняться, только когда снова появится свободное место.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Анализ отменён.';
+  readonly failureTimeout = 'Анализ занял слишком много времени.';
+  readonly failureDailyLimit =
+    'Достигнут дневной лимит сервиса анализа. Продолжить можно будет завтра.';
+  readonly failureTooLarge =
+    'Документ слишком большой. Используйте меньше страниц или изображение поменьше.';
+  readonly failureBusy = 'Сервис анализа сейчас перегружен. Попробуйте ещё раз чуть позже.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Попробуйте ещё раз через ${seconds} с.`;
+  }
+  readonly failureServer = 'В сервисе анализа произошла ошибка. Попробуйте позже.';
+  readonly failureOffline = 'Нет подключения к интернету.';
+  readonly failureUnreachable = 'Сервис анализа сейчас недоступен. Попробуйте позже.';
+  readonly failureNotAnImage =
+    'Этот файл не является читаемым изображением. Выберите фото или PDF-файл.';
+  readonly failureUnreadablePdf = 'Этот PDF-файл повреждён или не читается.';
+  readonly failureNoPages = 'В документе нет страниц, которые можно проанализировать.';
+  readonly fileUnsupported = 'Этот файл не является ни изображением, ни PDF-файлом.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Выберите страницы';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Страниц в этом PDF: ${pageCount}. Выберите до ${maxPages} для анализа.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Выбрано: ${selected} из ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Снимите выбор с одной страницы, чтобы выбрать другую.';
+  pdfPageLabel(page: string): string {
+    return `Страница ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Анализировать';
 }

@@ -152,4 +152,65 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   readonly back = 'Geri';
   readonly cancel = 'İptal';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `${date} tarihinden beri gecikmiş`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Bu son tarih ${date} tarihinde geçti. Bunun için hatırlatma kurulmaz.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Hatırlatma ${date} saat ${time}`;
+  }
+  readonly reminderChangeDay = 'Günü değiştir';
+  readonly reminderNone = 'Hatırlatma yok';
+  readonly reminderCancelled = 'Bu son tarih için hatırlatma yok.';
+  readonly reminderPickDay = 'Hangi gün hatırlatılmak istersin?';
+  readonly reminderDayLabel = 'Hatırlatma günü';
+  readonly reminderSave = 'Kaydet';
+  reminderDayInvalid(date: string): string {
+    return `Son tarihe (${date}) kadar ileri bir gün seç.`;
+  }
+  historyNoMatch(query: string): string {
+    return `“${query}” ile eşleşen analiz yok.`;
+  }
+  readonly historyClearSearch = 'Aramayı temizle';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Depolama alanı dolu. Geçmiş okunabilir, ancak yeni analizler ancak yeniden boş yer açıldığında kaydedilir.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Analiz iptal edildi.';
+  readonly failureTimeout = 'Analiz çok uzun sürdü.';
+  readonly failureDailyLimit =
+    'Analiz hizmetinin günlük sınırına ulaşıldı. Yarın devam edebilirsin.';
+  readonly failureTooLarge = 'Belge çok büyük. Daha az sayfa veya daha küçük bir görsel kullan.';
+  readonly failureBusy = 'Analiz hizmeti şu anda çok yoğun. Birazdan tekrar dene.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `${seconds} saniye sonra tekrar dene.`;
+  }
+  readonly failureServer = 'Analiz hizmetinde bir hata oluştu. Daha sonra tekrar dene.';
+  readonly failureOffline = 'İnternet bağlantısı yok.';
+  readonly failureUnreachable = 'Analiz hizmetine şu anda ulaşılamıyor. Daha sonra tekrar dene.';
+  readonly failureNotAnImage =
+    'Bu dosya okunabilir bir görsel değil. Bir fotoğraf veya PDF dosyası seç.';
+  readonly failureUnreadablePdf = 'Bu PDF dosyası bozuk veya okunamıyor.';
+  readonly failureNoPages = 'Belgede analiz edilebilecek sayfa yok.';
+  readonly fileUnsupported = 'Bu dosya ne bir görsel ne de bir PDF dosyası.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Sayfaları seç';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Bu PDF ${pageCount} sayfa. Analiz için en fazla ${maxPages} sayfa seç.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `${maxPages} sayfadan ${selected} seçildi`;
+  }
+  readonly pdfPagesLimitReached = 'Başka bir sayfa seçmek için birinin seçimini kaldır.';
+  pdfPageLabel(page: string): string {
+    return `Sayfa ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Analiz et';
 }

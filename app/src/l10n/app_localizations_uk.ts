@@ -150,4 +150,66 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   readonly back = 'Назад';
   readonly cancel = 'Скасувати';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `прострочено з ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Термін минув ${date}. Нагадування для нього не встановлюється.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Нагадування ${date} о ${time}`;
+  }
+  readonly reminderChangeDay = 'Змінити день';
+  readonly reminderNone = 'Без нагадування';
+  readonly reminderCancelled = 'Для цього терміну немає нагадування.';
+  readonly reminderPickDay = 'Якого дня вам нагадати?';
+  readonly reminderDayLabel = 'День нагадування';
+  readonly reminderSave = 'Зберегти';
+  reminderDayInvalid(date: string): string {
+    return `Виберіть майбутній день не пізніше терміну (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Немає аналізів за запитом «${query}».`;
+  }
+  readonly historyClearSearch = 'Очистити пошук';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Пам’ять заповнена. Історію можна переглядати, але нові аналізи зберігатимуться, лише коли знову з’явиться вільне місце.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Аналіз скасовано.';
+  readonly failureTimeout = 'Аналіз тривав занадто довго.';
+  readonly failureDailyLimit =
+    'Досягнуто денного ліміту сервісу аналізу. Продовжити можна буде завтра.';
+  readonly failureTooLarge =
+    'Документ завеликий. Використайте менше сторінок або менше зображення.';
+  readonly failureBusy = 'Сервіс аналізу зараз перевантажений. Спробуйте ще раз трохи згодом.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Спробуйте ще раз через ${seconds} с.`;
+  }
+  readonly failureServer = 'У сервісі аналізу сталася помилка. Спробуйте пізніше.';
+  readonly failureOffline = 'Немає підключення до інтернету.';
+  readonly failureUnreachable = 'Сервіс аналізу зараз недоступний. Спробуйте пізніше.';
+  readonly failureNotAnImage =
+    'Цей файл не є зображенням, яке можна прочитати. Виберіть фото або PDF-файл.';
+  readonly failureUnreadablePdf = 'Цей PDF-файл пошкоджений або не читається.';
+  readonly failureNoPages = 'У документі немає сторінок, які можна проаналізувати.';
+  readonly fileUnsupported = 'Цей файл не є ні зображенням, ні PDF-файлом.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Виберіть сторінки';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Сторінок у цьому PDF: ${pageCount}. Виберіть до ${maxPages} для аналізу.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Вибрано: ${selected} з ${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Зніміть вибір з однієї сторінки, щоб вибрати іншу.';
+  pdfPageLabel(page: string): string {
+    return `Сторінка ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Аналізувати';
 }

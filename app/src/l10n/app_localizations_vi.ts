@@ -151,4 +151,66 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   readonly back = 'Quay lại';
   readonly cancel = 'Hủy';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `quá hạn từ ${date}`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `Hạn chót này đã qua vào ${date}. Không có nhắc nhở cho hạn này.`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `Nhắc nhở vào ${date} lúc ${time}`;
+  }
+  readonly reminderChangeDay = 'Đổi ngày';
+  readonly reminderNone = 'Không nhắc nhở';
+  readonly reminderCancelled = 'Không có nhắc nhở cho hạn chót này.';
+  readonly reminderPickDay = 'Bạn muốn được nhắc vào ngày nào?';
+  readonly reminderDayLabel = 'Ngày nhắc nhở';
+  readonly reminderSave = 'Lưu';
+  reminderDayInvalid(date: string): string {
+    return `Hãy chọn một ngày sắp tới, muộn nhất là ngày hạn chót (${date}).`;
+  }
+  historyNoMatch(query: string): string {
+    return `Không có phân tích nào khớp với “${query}”.`;
+  }
+  readonly historyClearSearch = 'Xóa tìm kiếm';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    'Bộ nhớ đã đầy. Bạn vẫn xem được lịch sử, nhưng các bản phân tích mới chỉ được lưu khi có lại dung lượng trống.';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = 'Đã hủy phân tích.';
+  readonly failureTimeout = 'Quá trình phân tích mất quá nhiều thời gian.';
+  readonly failureDailyLimit =
+    'Dịch vụ phân tích đã đạt giới hạn trong ngày. Bạn có thể tiếp tục vào ngày mai.';
+  readonly failureTooLarge = 'Tài liệu quá lớn. Hãy dùng ít trang hơn hoặc ảnh nhỏ hơn.';
+  readonly failureBusy = 'Dịch vụ phân tích hiện đang quá tải. Vui lòng thử lại sau ít phút.';
+  failureBusyRetryAfter(seconds: string): string {
+    return `Vui lòng thử lại sau ${seconds} giây.`;
+  }
+  readonly failureServer = 'Dịch vụ phân tích gặp lỗi. Vui lòng thử lại sau.';
+  readonly failureOffline = 'Không có kết nối Internet.';
+  readonly failureUnreachable =
+    'Hiện không thể kết nối tới dịch vụ phân tích. Vui lòng thử lại sau.';
+  readonly failureNotAnImage =
+    'Tệp này không phải là ảnh có thể đọc được. Hãy chọn một ảnh hoặc tệp PDF.';
+  readonly failureUnreadablePdf = 'Tệp PDF này bị hỏng hoặc không thể đọc được.';
+  readonly failureNoPages = 'Tài liệu không có trang nào để phân tích.';
+  readonly fileUnsupported = 'Tệp này không phải là ảnh cũng không phải là tệp PDF.';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = 'Chọn trang';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `Tệp PDF này có ${pageCount} trang. Hãy chọn tối đa ${maxPages} trang để phân tích.`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `Đã chọn ${selected}/${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = 'Bỏ chọn một trang để chọn trang khác.';
+  pdfPageLabel(page: string): string {
+    return `Trang ${page}`;
+  }
+  readonly pdfPagesConfirm = 'Phân tích';
 }

@@ -147,4 +147,63 @@ export class AppLocalizationsZh implements AppLocalizations {
 
   readonly back = '返回';
   readonly cancel = '取消';
+
+  // Result deadlines and reminders, history search
+  deadlineOverdueSince(date: string): string {
+    return `自${date}起已逾期`;
+  }
+  deadlineOverdueNotice(date: string): string {
+    return `此截止日期已于${date}过去，不会设置提醒。`;
+  }
+  reminderScheduled(date: string, time: string): string {
+    return `提醒时间：${date} ${time}`;
+  }
+  readonly reminderChangeDay = '更改日期';
+  readonly reminderNone = '不提醒';
+  readonly reminderCancelled = '此截止日期没有提醒。';
+  readonly reminderPickDay = '你想在哪天收到提醒？';
+  readonly reminderDayLabel = '提醒日期';
+  readonly reminderSave = '保存';
+  reminderDayInvalid(date: string): string {
+    return `请选择截止日期（${date}）之前的某一天。`;
+  }
+  historyNoMatch(query: string): string {
+    return `没有与“${query}”匹配的分析。`;
+  }
+  readonly historyClearSearch = '清除搜索';
+
+  // History storage
+  readonly storageFullHistoryReadOnly =
+    '存储空间已满。历史记录仍可查看，但新的分析要等有可用空间后才能保存。';
+
+  // Failures of a run by kind, and the home screen's file button
+  readonly failureCancelled = '分析已取消。';
+  readonly failureTimeout = '分析耗时过长。';
+  readonly failureDailyLimit = '分析服务已达到今日上限，明天可以继续。';
+  readonly failureTooLarge = '文档太大。请减少页数或使用更小的图片。';
+  readonly failureBusy = '分析服务当前繁忙，请稍后重试。';
+  failureBusyRetryAfter(seconds: string): string {
+    return `请在 ${seconds} 秒后重试。`;
+  }
+  readonly failureServer = '分析服务出错，请稍后重试。';
+  readonly failureOffline = '没有网络连接。';
+  readonly failureUnreachable = '暂时无法连接分析服务，请稍后重试。';
+  readonly failureNotAnImage = '此文件不是可读取的图片。请选择照片或 PDF 文件。';
+  readonly failureUnreadablePdf = '此 PDF 文件已损坏或无法读取。';
+  readonly failureNoPages = '该文档没有可分析的页面。';
+  readonly fileUnsupported = '此文件既不是图片也不是 PDF 文件。';
+
+  // PDF page chooser
+  readonly pdfPagesTitle = '选择页面';
+  pdfPagesIntro(pageCount: string, maxPages: string): string {
+    return `此 PDF 共 ${pageCount} 页。请选择最多 ${maxPages} 页进行分析。`;
+  }
+  pdfPagesSelected(selected: string, maxPages: string): string {
+    return `已选 ${selected}/${maxPages}`;
+  }
+  readonly pdfPagesLimitReached = '取消选择一页后才能选择其他页面。';
+  pdfPageLabel(page: string): string {
+    return `第 ${page} 页`;
+  }
+  readonly pdfPagesConfirm = '分析';
 }

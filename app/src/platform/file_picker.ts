@@ -1,9 +1,14 @@
 /** One kind of file the user may pick. */
-export interface FilePickRequest {
-  /** The file name extension without its dot, such as "pdf". */
-  readonly extension: string;
-  /** The media type of that extension, for pickers that filter by type. */
+export interface FileKind {
+  /** Its file name extensions without their dot, such as "pdf". */
+  readonly extensions: readonly string[];
+  /** Its media type, for pickers that filter by type. */
   readonly mimeType: string;
+}
+
+/** The kinds offered at once: the user picks one file of any of them. */
+export interface FilePickRequest {
+  readonly kinds: readonly FileKind[];
 }
 
 /** The device's file picker, one file at a time. */

@@ -8,8 +8,10 @@ import type { ImageCodec } from './image_codec.ts';
 import type { ImagePicker } from './image_picker.ts';
 import type { IncomingShares } from './incoming_shares.ts';
 import type { LocalNotifications } from './local_notifications.ts';
+import type { NetworkStatus } from './network_status.ts';
 import type { PdfRasterizer } from './pdf_rasterizer.ts';
 import type { Preferences } from './preferences.ts';
+import type { SessionStore } from './session_store.ts';
 import type { ShareSheet } from './share_sheet.ts';
 import type { SystemBack } from './system_back.ts';
 import type { TextToSpeech } from './text_to_speech.ts';
@@ -33,6 +35,8 @@ export interface Platform {
   clipboard: Clipboard;
   textToSpeech: TextToSpeech;
   systemBack: SystemBack;
+  networkStatus: NetworkStatus;
+  sessionStore: SessionStore;
 }
 
 const installed: Partial<Platform> = {};
@@ -94,6 +98,12 @@ export const platform: Platform = {
   },
   get systemBack() {
     return facility('systemBack');
+  },
+  get networkStatus() {
+    return facility('networkStatus');
+  },
+  get sessionStore() {
+    return facility('sessionStore');
   },
 };
 

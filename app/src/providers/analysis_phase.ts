@@ -1,3 +1,5 @@
+import type { ApiFailureKind } from '../services/api_exception.ts';
+
 /** Where one analysis run stands; the loading screen navigates on its changes. */
 export const AnalysisPhase = {
   /** No run, or the run was reset or cancelled. */
@@ -12,8 +14,14 @@ export const AnalysisPhase = {
   analyzing: 'analyzing',
   /** The entry is stored; `result` and `lastEntryId` are set. */
   complete: 'complete',
-  /** The run failed; `errorMessage` holds its German message. */
+  /** The run failed; `errorMessage` holds its German message and `errorKind` what went wrong. */
   error: 'error',
 } as const;
 
 export type AnalysisPhase = (typeof AnalysisPhase)[keyof typeof AnalysisPhase];
+
+/**
+ * Why a run failed: the client's kinds, which the session's own failures
+ * (a PDF that cannot be read or has no pages, a scan without pages) share.
+ */
+export type AnalysisFailureKind = ApiFailureKind;

@@ -6,6 +6,7 @@ import { RecordingCrashReporter } from '../platform/memory/recording_crash_repor
 import { RecordingNotifications } from '../platform/memory/recording_notifications.ts';
 import { OpfsFiles } from '../platform/web/opfs_files.ts';
 import { WebChecksum } from '../platform/web/web_checksum.ts';
+import { WebSessionStore } from '../platform/web/web_session_store.ts';
 import { ApiService } from '../services/api_service.ts';
 import { StorageService } from '../services/storage_service.ts';
 import { AnalysisProvider } from './analysis_provider.ts';
@@ -34,7 +35,9 @@ test('a photographed reminder becomes a stored, counted entry', { timeout: 90_00
     preferences: new MemoryPreferences(),
     crashReporter: reporter,
     localNotifications: new RecordingNotifications(),
+    sessionStore: new WebSessionStore(),
   });
+  sessionStorage.clear();
   const storage = new StorageService();
   await storage.init();
   const session = new AnalysisProvider(new ApiService({ baseUrl: location.origin }), storage);
@@ -65,4 +68,11 @@ test('a photographed reminder becomes a stored, counted entry', { timeout: 90_00
   expect(page.length).toBeLessThanOrEqual(3_145_728);
   expect(storage.getTodayDocCount()).toBe(1);
   expect(reporter.reports).toEqual([]);
+
+  // What a reload of the page finds: the entry, through the tab's session storage.
+  const reloaded = new AnalysisProvider(new ApiService({ baseUrl: location.origin }), storage);
+  expect(reloaded.restoreLastResult()).toBe(true);
+  expect(reloaded.lastEntryId).toBe(entry.id);
+  expect(reloaded.result?.analysis).toBe(entry.analysis);
+  reloaded.dispose();
 });

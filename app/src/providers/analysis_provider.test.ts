@@ -21,12 +21,14 @@ import type {
 import { DocumentEntry } from '../models/document_entry.ts';
 import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
+import { MemorySessionStore } from '../platform/memory/memory_session_store.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
 import { RecordingNotifications } from '../platform/memory/recording_notifications.ts';
 import { ScriptedPdfRasterizer } from '../platform/memory/scripted_pdf_rasterizer.ts';
 import { ApiService } from '../services/api_service.ts';
 import { ImageService } from '../services/image_service.ts';
 import { ImageWorkerClient } from '../services/image_worker_client.ts';
+import { NotificationService } from '../services/notification_service.ts';
 import { PreferenceKeys, type StorageService } from '../services/storage_service.ts';
 import { TestStorage } from '../services/test_storage.ts';
 import { AnalysisProvider } from './analysis_provider.ts';
@@ -106,6 +108,7 @@ let disk: TestStorage;
 let prefs: MemoryPreferences;
 let reporter: RecordingCrashReporter;
 let notifications: RecordingNotifications;
+let sessionStore: MemorySessionStore;
 let storage: StorageService;
 let session: AnalysisProvider;
 let preparePhoto: MockInstance<typeof ImageWorkerClient.preparePhoto>;
@@ -140,10 +143,12 @@ beforeEach(async () => {
   prefs = new MemoryPreferences();
   reporter = new RecordingCrashReporter();
   notifications = new RecordingNotifications();
+  sessionStore = new MemorySessionStore();
   installPlatform({
     crashReporter: reporter,
     preferences: prefs,
     localNotifications: notifications,
+    sessionStore,
   });
   storage = await disk.open();
   // Node has no Web Worker: stand-ins for the worker's two jobs (the real one runs in Chromium).
@@ -243,6 +248,7 @@ describe('a photo', () => {
   });
 
   test('without date, summary or deadline stores empty texts and schedules no reminder', async () => {
+    const schedule = vi.spyOn(NotificationService, 'scheduleDeadlineReminder');
     for (const frist of [null, '']) {
       classifyStep = () =>
         Promise.resolve(classification({ datum: null, summary: null, betrag: null, frist }));
@@ -253,8 +259,8 @@ describe('a photo', () => {
       ['', '', null, ''],
       ['', '', null, null],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(notifications.pending).toEqual([]);
+    // Scheduled, when at all, before the run completes.
+    expect(schedule).not.toHaveBeenCalled();
   });
 });
 
@@ -377,21 +383,37 @@ describe('a PDF', () => {
   test.each([
     [
       'no page gives an image',
+      'unreadablePdf',
       new ScriptedPdfRasterizer([{ width: 595, height: 842, image: null }]),
       'PDF konnte nicht gelesen werden.',
       [],
     ],
     [
       'the file cannot be opened',
+      'unreadablePdf',
       new ScriptedPdfRasterizer([], new Error('Invalid PDF structure')),
-      generic,
+      'PDF konnte nicht gelesen werden.',
+      [],
+    ],
+    [
+      'the document has no pages',
+      'noPages',
+      new ScriptedPdfRasterizer([]),
+      'Die PDF-Datei enthält keine Seiten.',
+      [],
+    ],
+    [
+      'a page fails to render',
+      'unreadablePdf',
+      new ScriptedPdfRasterizer([{ width: 595, height: 842, failOn: 'render' }]),
+      'PDF konnte nicht gelesen werden.',
       [{ phase: 'pdf' }],
     ],
-  ])('ends in error when %s', async (_, rasterizer, message, tags) => {
+  ])('ends in error when %s: %s', async (_, kind, rasterizer, message, tags) => {
     installPlatform({ pdfRasterizer: rasterizer });
     await session.startWithPdf(utf8.encode('%PDF-1.7'), 'de', '');
     expect(session.phase).toBe('error');
-    expect(session.errorMessage).toBe(message);
+    expect([session.errorKind, session.errorMessage]).toEqual([kind, message]);
     expect(heard.at(-1)).toBe('error');
     expect(reporter.reports.map((report) => report.tags)).toEqual(tags);
     expect(classifyRequests).toEqual([]);
@@ -411,18 +433,26 @@ describe('scanned pages', () => {
     await session.startWithScannedDocument([], 'de', 'Anna');
     expect(heard).toEqual(['idle', 'error']);
     expect(session.errorMessage).toBe('Kein Dokument erfasst. Bitte erneut versuchen.');
+    expect(session.errorKind).toBe('noPages');
     expect(reporter.reports).toEqual([]);
   });
 });
 
 describe('context', () => {
   test('sends the five newest entries of the sender in any letter case', async () => {
-    classifyStep = () => Promise.resolve(classification({ absender: 'Unbekannt' }));
-    const senders = ['Unbekannt', 'UNBEKANNT', 'unbekannt', 'Unbekannt', 'Andere', 'Unbekannt'];
+    classifyStep = () => Promise.resolve(classification({ absender: 'Stadtwerke' }));
+    const senders = [
+      'Stadtwerke',
+      'STADTWERKE',
+      'stadtwerke',
+      'Stadtwerke',
+      'Andere',
+      'Stadtwerke',
+    ];
     for (const [index, sender] of senders.entries()) {
       await storage.addEntry(storedEntry(index + 1, sender));
     }
-    await storage.addEntry(storedEntry(0, 'unBekannt'));
+    await storage.addEntry(storedEntry(0, 'stadtWerke'));
     await session.startWithImage(jpeg('photo'), 'de', '');
 
     expect(analyzeRequests[0].history).toEqual(
@@ -435,6 +465,54 @@ describe('context', () => {
       })),
     );
   });
+
+  test.each(['Unbekannt', ' UNBEKANNT ', ''])(
+    'sends none for the sender %j that the service did not find',
+    async (sender) => {
+      for (const ts of [1, 2]) await storage.addEntry(storedEntry(ts, sender));
+      classifyStep = () => Promise.resolve(classification({ absender: sender }));
+      await session.startWithImage(jpeg('photo'), 'de', '');
+      expect(session.phase).toBe('complete');
+      expect(analyzeRequests[0]).not.toHaveProperty('history');
+    },
+  );
+});
+
+describe('the last result of the page', () => {
+  test('is shown again by a new session after a reload, without links', async () => {
+    await session.startWithScannedDocument([jpeg('s1'), jpeg('s2')], 'en', 'Anna');
+    const [entry] = storage.getHistory();
+    expect(sessionStore.values).toEqual(new Map([['analysis.last_entry_id', entry.id]]));
+
+    const reloaded = newSession();
+    expect(reloaded.restoreLastResult()).toBe(true);
+    expect(heard.at(-1)).toBe('complete');
+    expect(reloaded.phase).toBe('complete');
+    expect(reloaded.lastEntryId).toBe(entry.id);
+    expect(reloaded.classification?.toJson()).toMatchObject({
+      type: 'rechnung',
+      absender: 'Stadtwerke München',
+      datum: '01.03.2025',
+      betrag: '45,00 €',
+      summary: 'Stromrechnung März',
+    });
+    expect(reloaded.result?.analysis).toBe(entry.analysis);
+    expect(reloaded.result?.responseDraft).toBe(entry.responseDraft);
+    expect(reloaded.result?.links).toEqual([]);
+    expect(reloaded.pages.map(labelOf)).toEqual(['s1@1572864', 's2@1572864']);
+    expect(reloaded.isScannedDocument).toBe(true);
+    expect(reloaded.lastLanguage).toBe('en');
+  });
+
+  test('is none before any run, or once its entry is deleted', async () => {
+    expect(session.restoreLastResult()).toBe(false);
+    await session.startWithImage(jpeg('photo'), 'de', '');
+    await storage.deleteEntry(session.lastEntryId ?? '');
+    const reloaded = newSession();
+    expect(reloaded.restoreLastResult()).toBe(false);
+    expect(reloaded.phase).toBe('idle');
+    expect(heard).toEqual([]);
+  });
 });
 
 describe('failures', () => {
@@ -444,6 +522,7 @@ describe('failures', () => {
     await session.startWithImage(jpeg('photo'), 'de', 'Anna');
     expect(session.phase).toBe('error');
     expect(session.errorMessage).toBe('Zeitüberschreitung. Bitte erneut versuchen.');
+    expect(session.errorKind).toBe('timeout');
     expect(storage.getHistory()).toEqual([]);
     expect(storage.getTodayDocCount()).toBe(0);
 
@@ -467,6 +546,7 @@ describe('failures', () => {
     await session.startWithImage(jpeg('photo'), 'en', 'Ben');
     expect(session.phase).toBe('error');
     expect(session.errorMessage).toBe('Serverfehler. Bitte später erneut versuchen.');
+    expect(session.errorKind).toBe('server');
 
     classifyStep = () => Promise.resolve(classification());
     session.retry();
@@ -507,7 +587,7 @@ describe('failures', () => {
     compressScannedPages.mockRejectedValueOnce(failure);
     await start();
     expect(heard).toEqual(['idle', 'imageProcessing', 'error']);
-    expect(session.errorMessage).toBe(generic);
+    expect([session.errorKind, session.errorMessage]).toEqual(['generic', generic]);
     expect(reporter.reports).toEqual([{ error: failure, tags: { phase } }]);
   });
 

@@ -1,5 +1,5 @@
-import type { AnalyzeResponse } from '../models/analyze_response.ts';
-import type { ClassificationResult } from '../models/classification_result.ts';
+import { AnalyzeResponse } from '../models/analyze_response.ts';
+import { ClassificationResult } from '../models/classification_result.ts';
 import { DocumentEntry } from '../models/document_entry.ts';
 import { HistoryContext } from '../models/history_context.ts';
 import { PageImage } from '../models/page_image.ts';
@@ -10,16 +10,22 @@ import { CancelToken } from '../services/cancel_token.ts';
 import { ImageService } from '../services/image_service.ts';
 import { ImageWorkerClient } from '../services/image_worker_client.ts';
 import { NotificationService } from '../services/notification_service.ts';
+import type { PdfRenderResult } from '../services/pdf_render_result.ts';
 import { PdfRendererService } from '../services/pdf_renderer_service.ts';
 import type { StorageService } from '../services/storage_service.ts';
-import { AnalysisPhase } from './analysis_phase.ts';
+import { AnalysisPhase, type AnalysisFailureKind } from './analysis_phase.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 
 const maxPages = 6;
 const maxContextEntries = 5;
 const genericMessage = 'Etwas ist schiefgelaufen. Bitte erneut versuchen.';
 const unreadablePdfMessage = 'PDF konnte nicht gelesen werden.';
+const pdfWithoutPagesMessage = 'Die PDF-Datei enthält keine Seiten.';
 const noPagesMessage = 'Kein Dokument erfasst. Bitte erneut versuchen.';
+// The sender the service writes when it found none; such letters have nothing in common.
+const unknownSender = 'unbekannt';
+/** The id of the entry the last complete run stored, kept for a reload of the page. */
+const lastResultKey = 'analysis.last_entry_id';
 
 /** Where a reported failure happened: the start that ran, or the analysis step. */
 type ReportPhase = 'image' | 'pdf' | 'scan' | 'analysis';
@@ -40,6 +46,8 @@ export class AnalysisProvider extends ChangeNotifier {
   private _classification: ClassificationResult | null = null;
   private _result: AnalyzeResponse | null = null;
   private _errorMessage: string | null = null;
+  private _errorKind: AnalysisFailureKind | null = null;
+  private _retryAfterSeconds: number | null = null;
   private _lastEntryId: string | null = null;
   private _isScannedDocument = false;
   private _pdfCurrentPage: number | null = null;
@@ -51,6 +59,7 @@ export class AnalysisProvider extends ChangeNotifier {
   // The most recent start, kept across resets for `retry`.
   private _lastImage: Uint8Array | null = null;
   private _lastPdf: Uint8Array | null = null;
+  private _lastPdfPages: readonly number[] | null = null;
   private _lastScannedPages: readonly Uint8Array[] | null = null;
   private _lastLanguage: string | null = null;
   private _lastUserName: string | null = null;
@@ -87,6 +96,16 @@ export class AnalysisProvider extends ChangeNotifier {
     return this._errorMessage;
   }
 
+  /** What went wrong, for a failed run. */
+  get errorKind(): AnalysisFailureKind | null {
+    return this._errorKind;
+  }
+
+  /** How long a busy service asked to wait before the next try, when it said so. */
+  get retryAfterSeconds(): number | null {
+    return this._retryAfterSeconds;
+  }
+
   get lastEntryId(): string | null {
     return this._lastEntryId;
   }
@@ -114,6 +133,8 @@ export class AnalysisProvider extends ChangeNotifier {
     this._classification = null;
     this._result = null;
     this._errorMessage = null;
+    this._errorKind = null;
+    this._retryAfterSeconds = null;
     this._lastEntryId = null;
     this._pdfCurrentPage = null;
     this._pdfTotalPages = null;
@@ -158,25 +179,44 @@ export class AnalysisProvider extends ChangeNotifier {
     await this._runAnalysis(run, classification, language, userName);
   }
 
-  /** Starts a run from a PDF file; every rendered page is analysed. */
-  async startWithPdf(pdf: Uint8Array, language: string, userName: string): Promise<void> {
+  /**
+   * Starts a run from a PDF file; every rendered page is analysed. `pages` are the
+   * 1-based pages the user chose, at most six; null leaves the choice to the renderer.
+   */
+  async startWithPdf(
+    pdf: Uint8Array,
+    language: string,
+    userName: string,
+    pages: readonly number[] | null = null,
+  ): Promise<void> {
     this.reset();
     this._recordStart({ image: null, pdf, scannedPages: null }, language, userName);
+    this._lastPdfPages = pages;
     const run = this._beginRun();
     this._setPhase(AnalysisPhase.pdfRendering);
+    let rendered: PdfRenderResult;
+    try {
+      rendered = await PdfRendererService.renderPdfToImages(
+        pdf,
+        (page, total) => {
+          if (!this._isCurrent(run)) return;
+          this._pdfCurrentPage = page;
+          this._pdfTotalPages = total;
+          this.notifyListeners();
+        },
+        pages,
+      );
+    } catch (error) {
+      await this._failUnrendered(run, pdf, error);
+      return;
+    }
+    if (!this._isCurrent(run)) return;
+    if (rendered.images.length === 0) {
+      this._setError(unreadablePdfMessage, 'unreadablePdf');
+      return;
+    }
     let classification: ClassificationResult;
     try {
-      const rendered = await PdfRendererService.renderPdfToImages(pdf, (page, total) => {
-        if (!this._isCurrent(run)) return;
-        this._pdfCurrentPage = page;
-        this._pdfTotalPages = total;
-        this.notifyListeners();
-      });
-      if (!this._isCurrent(run)) return;
-      if (rendered.images.length === 0) {
-        this._setError(unreadablePdfMessage);
-        return;
-      }
       this._pages = [...rendered.images];
       // The text layers travel with this run only; the history keeps the page bytes.
       this._encodedImages = this._pages.map((page, index) =>
@@ -203,7 +243,7 @@ export class AnalysisProvider extends ChangeNotifier {
     this._recordStart({ image: null, pdf: null, scannedPages: [...pages] }, language, userName);
     const run = this._beginRun();
     if (pages.length === 0) {
-      this._setError(noPagesMessage);
+      this._setError(noPagesMessage, 'noPages');
       return;
     }
     this._setPhase(AnalysisPhase.imageProcessing);
@@ -269,6 +309,36 @@ export class AnalysisProvider extends ChangeNotifier {
     await this._runAnalysis(run, classification, language, userName);
   }
 
+  /**
+   * Shows again what the last complete run of this page's session stored, as
+   * a finished run shows it; false when there is none or it was deleted since.
+   * Links and product facts are never stored, so a restored result has none.
+   */
+  restoreLastResult(): boolean {
+    const id = platform.sessionStore.get(lastResultKey);
+    const entry = id === null ? null : this._storage.getEntry(id);
+    if (entry === null) return false;
+    this.reset();
+    this._classification = new ClassificationResult({
+      type: entry.type,
+      absender: entry.absender,
+      datum: entry.datum,
+      betrag: entry.betrag,
+      frist: entry.frist,
+      summary: entry.summary,
+    });
+    this._result = new AnalyzeResponse({
+      analysis: entry.analysis,
+      responseDraft: entry.responseDraft,
+    });
+    this._pages = [...(entry.pageImages ?? [])];
+    this._isScannedDocument = entry.isScanned;
+    this._lastLanguage = entry.language;
+    this._lastEntryId = entry.id;
+    this._setPhase(AnalysisPhase.complete);
+    return true;
+  }
+
   /** Repeats the most recent start with its source, language and name; a multi-page run starts over. */
   retry(): void {
     const language = this._lastLanguage;
@@ -277,7 +347,7 @@ export class AnalysisProvider extends ChangeNotifier {
     if (this._lastScannedPages !== null) {
       void this.startWithScannedDocument(this._lastScannedPages, language, userName);
     } else if (this._lastPdf !== null) {
-      void this.startWithPdf(this._lastPdf, language, userName);
+      void this.startWithPdf(this._lastPdf, language, userName, this._lastPdfPages);
     } else if (this._lastImage !== null) {
       void this.startWithImage(this._lastImage, language, userName);
     }
@@ -319,9 +389,15 @@ export class AnalysisProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _setError(message: string): void {
+  private _setError(
+    message: string,
+    kind: AnalysisFailureKind,
+    retryAfterSeconds: number | null = null,
+  ): void {
     this._phase = AnalysisPhase.error;
     this._errorMessage = message;
+    this._errorKind = kind;
+    this._retryAfterSeconds = retryAfterSeconds;
     this.notifyListeners();
   }
 
@@ -391,14 +467,20 @@ export class AnalysisProvider extends ChangeNotifier {
       }
       if (!this._isCurrent(run)) return;
       this._lastEntryId = entry.id;
+      platform.sessionStore.set(lastResultKey, entry.id);
       this._setPhase(AnalysisPhase.complete);
     } catch (error) {
       this._fail(run, error, 'analysis');
     }
   }
 
-  /** Up to five earlier entries of the sender, newest first; undefined sends no history at all. */
+  /**
+   * Up to five earlier entries of the sender, newest first; undefined sends no
+   * history at all, as for a sender the service did not find.
+   */
   private _historyContext(sender: string): HistoryContext[] | undefined {
+    const name = sender.trim().toLowerCase();
+    if (name === '' || name === unknownSender) return undefined;
     const earlier = this._storage.getEntriesBySender(sender);
     if (earlier.length === 0) return undefined;
     return earlier.slice(0, maxContextEntries).map(
@@ -420,6 +502,32 @@ export class AnalysisProvider extends ChangeNotifier {
     }
     // A newer run owns the fields now.
     if (!this._isCurrent(run)) return;
-    this._setError(error instanceof ApiException ? error.message : genericMessage);
+    if (error instanceof ApiException) {
+      this._setError(error.message, error.kind, error.retryAfterSeconds);
+    } else {
+      this._setError(genericMessage, 'generic');
+    }
+  }
+
+  /**
+   * A PDF that did not render: opened once more to tell the user why. A file
+   * that does not open is damaged and one without pages has nothing to read,
+   * neither our fault; a page that failed may be, so only that is reported.
+   */
+  private async _failUnrendered(run: CancelToken, pdf: Uint8Array, error: unknown): Promise<void> {
+    let pageCount: number | null;
+    try {
+      const document = await platform.pdfRasterizer.openDocument(pdf);
+      pageCount = document.pageCount;
+      await document.close();
+    } catch {
+      pageCount = null;
+    }
+    if (pageCount !== null && pageCount > 0) {
+      platform.crashReporter.captureException(error, { phase: 'pdf' });
+    }
+    if (!this._isCurrent(run)) return;
+    if (pageCount === 0) this._setError(pdfWithoutPagesMessage, 'noPages');
+    else this._setError(unreadablePdfMessage, 'unreadablePdf');
   }
 }

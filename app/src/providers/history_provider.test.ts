@@ -119,21 +119,11 @@ describe('search and type filter', () => {
     ['müller', 'rechnung', ['MÜLLER Sanitär']],
     ['', 'rechnung', ['Stadtwerke München', 'Telekom', 'MÜLLER Sanitär']],
     ['', 'Rechnung', ['Hans Müller']],
-    // Not trimmed: one blank matches every sender with a blank in it.
-    [
-      ' ',
-      null,
-      [
-        'Stadtwerke München',
-        'MÜLLER Sanitär',
-        'Hausverwaltung Schmidt',
-        'Hans Müller',
-        'Finanzamt Köln',
-      ],
-    ],
+    // Not trimmed: a blank before a word is part of what is looked for.
     [' telekom', null, []],
-    // Only sender and type are searched, not the summary or other fields.
-    ['strom', null, []],
+    // The summary and the analysis text are searched too.
+    ['STROMKOSTEN', 'mahnung', ['Hausverwaltung Schmidt']],
+    ['## strom', 'behoerdenschreiben', ['Finanzamt Köln']],
   ])('search %j with filter %j', async (query, filter, expected) => {
     const { provider } = await openProvider(stored());
     provider.setSearchQuery(query);
@@ -141,6 +131,26 @@ describe('search and type filter', () => {
     expect(senders(provider.entries)).toEqual(expected);
     expect(provider.searchQuery).toBe(query);
     expect(provider.typeFilter).toBe(filter);
+  });
+
+  test('words of one analysis find that entry only, and the whole history stays known', async () => {
+    const { provider } = await openProvider([
+      new DocumentEntry({
+        ...entry('Stadtwerke', 'rechnung').toJson(),
+        summary: 'Abschlag für Gas',
+        analysis: 'Der **Zählerstand** wurde geschätzt.',
+        pageImages: null,
+        isScanned: false,
+      }),
+      entry('Telekom', 'rechnung'),
+    ]);
+    provider.setSearchQuery('zählerstand');
+    expect(senders(provider.entries)).toEqual(['Stadtwerke']);
+    provider.setSearchQuery('gas');
+    expect(senders(provider.entries)).toEqual(['Stadtwerke']);
+    provider.setSearchQuery('nirgends');
+    expect(provider.entries).toEqual([]);
+    expect(provider.hasEntries).toBe(true);
   });
 
   test('with neither filter nor search the cached list itself is the result, newest first', async () => {

@@ -27,9 +27,9 @@ export class HistoryProvider extends ChangeNotifier {
   }
 
   /**
-   * The entries of the type filter (exact code) whose sender or type code
-   * contains the search text, ignoring case; newest first. With neither
-   * filter nor search this is the cached list itself.
+   * The entries of the type filter (exact code) whose sender, type code,
+   * summary or analysis text contains the search text, ignoring case; newest
+   * first. With neither filter nor search this is the cached list itself.
    */
   get entries(): readonly DocumentEntry[] {
     const filter = this._typeFilter;
@@ -38,10 +38,21 @@ export class HistoryProvider extends ChangeNotifier {
     if (this._searchQuery === '') return typed;
     // Not trimmed: a blank is a character the user typed.
     const query = this._searchQuery.toLowerCase();
-    return typed.filter(
-      (entry) =>
-        entry.absender.toLowerCase().includes(query) || entry.type.toLowerCase().includes(query),
+    return typed.filter((entry) =>
+      [entry.absender, entry.type, entry.summary, entry.analysis].some((field) =>
+        field.toLowerCase().includes(query),
+      ),
     );
+  }
+
+  /** Whether anything is stored, whatever the search and the filter. */
+  get hasEntries(): boolean {
+    return this._entries.length > 0;
+  }
+
+  /** The stored history can be read but not changed until storage has room again. */
+  get readOnly(): boolean {
+    return this._storage.historyReadOnly;
   }
 
   get searchQuery(): string {

@@ -13,9 +13,10 @@ export function analysisUser(settings: SettingsProvider): {
 }
 
 /**
- * Replaces the location by the loading screen and starts the run right after
- * the current handler, before the next frame; the loading screen follows the
- * session from there, so the start is not awaited.
+ * Starts the run and replaces the location by the loading screen, which
+ * follows the session from there, so the start is not awaited. A start
+ * leaves the idle phase before its first wait, so the loading screen's route
+ * rule finds a run in progress.
  */
 export function startOnLoadingScreen(
   scope: AppScope,
@@ -24,6 +25,6 @@ export function startOnLoadingScreen(
 ): void {
   const analysis = scope.get(AnalysisProvider);
   const { languageCode, userName } = analysisUser(scope.get(SettingsProvider));
+  void start(analysis, languageCode, userName);
   void navigation.go('/loading');
-  queueMicrotask(() => void start(analysis, languageCode, userName));
 }

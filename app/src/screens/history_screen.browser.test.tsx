@@ -187,7 +187,7 @@ describe('chips and search', () => {
     await expect.poll(() => listedSenders(shown)).toHaveLength(3);
   });
 
-  test('search narrows list and chips; no match shows the empty state that leads home', async () => {
+  test('search narrows list and chips; no match says so and offers to clear the search', async () => {
     const shown = await open(threeLetters());
     const field = shown.screen.getByRole('textbox', { name: en.searchLabel });
     await expect.element(field).toHaveAttribute('placeholder', en.searchHint);
@@ -196,18 +196,41 @@ describe('chips and search', () => {
     expect(chipLabels()).toEqual([en.filterAll, 'Rechnung']);
 
     await field.fill('Finanzamt');
-    await expect.element(shown.screen.getByText(en.historyEmpty)).toBeVisible();
+    await expect
+      .element(shown.screen.getByText(en.historyNoMatch('\u2068Finanzamt\u2069')))
+      .toBeVisible();
+    expect(shown.screen.getByText(en.historyEmpty).elements()).toHaveLength(0);
     expect(chipLabels()).toEqual([en.filterAll]);
-    await shown.screen.getByRole('button', { name: en.historyEmptyHint }).click();
-    await expect.poll(() => shown.navigation.path).toBe('/');
-    expect(shown.navigation.depth).toBe(0);
 
     // The holder keeps the text; the field shows it again, so the empty list is explained.
+    await shown.navigation.push('/');
     await shown.navigation.push('/history');
     await expect
       .element(shown.screen.getByRole('textbox', { name: en.searchLabel }))
       .toHaveValue('Finanzamt');
-    await expect.element(shown.screen.getByText(en.historyEmpty)).toBeVisible();
+    await shown.screen.getByRole('button', { name: en.historyClearSearch }).click();
+    await expect.poll(() => listedSenders(shown)).toHaveLength(3);
+    await expect
+      .element(shown.screen.getByRole('textbox', { name: en.searchLabel }))
+      .toHaveValue('');
+  });
+
+  test('search finds words of the analysis and of the summary', async () => {
+    const shown = await open([
+      new DocumentEntry({
+        ...entry({ type: 'rechnung', absender: 'Stadtwerke' }).toJson(),
+        summary: 'Abschlag für Gas',
+        analysis: '## Zählerstand\n\nDer **Zählerstand** wurde geschätzt.',
+        pageImages: null,
+        isScanned: false,
+      }),
+      entry({ type: 'rechnung', absender: 'Telekom', age: hour }),
+    ]);
+    const field = shown.screen.getByRole('textbox', { name: en.searchLabel });
+    await field.fill('geschätzt');
+    await expect.poll(() => listedSenders(shown)).toEqual(['Stadtwerke']);
+    await field.fill('GAS');
+    await expect.poll(() => listedSenders(shown)).toEqual(['Stadtwerke']);
   });
 
   test('with nothing stored the empty state shows', async () => {
@@ -232,6 +255,61 @@ describe('entry cards', () => {
       await expect
         .element(shown.screen.getByRole('button', { name: label, exact: true }))
         .toBeVisible();
+    }
+  });
+
+  test('a deadline still to come shows on its card; a past one does not', async () => {
+    const coming = new Date();
+    coming.setHours(0, 0, 0, 0);
+    coming.setDate(coming.getDate() + 20);
+    const iso = (date: Date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const shown = await open([
+      new DocumentEntry({
+        ...entry({ type: 'mahnung', absender: 'Inkasso Nord' }).toJson(),
+        frist: iso(coming),
+        pageImages: null,
+        isScanned: false,
+      }),
+      new DocumentEntry({
+        ...entry({ type: 'rechnung', absender: 'Telekom', age: hour }).toJson(),
+        frist: '2023-04-01',
+        pageImages: null,
+        isScanned: false,
+      }),
+    ]);
+    const day = new Intl.DateTimeFormat('en', {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).format(coming);
+    await expect
+      .element(card(shown, 'Inkasso Nord').getByText(`${en.metaDeadline}: ${day}`))
+      .toBeVisible();
+    expect(card(shown, 'Telekom').element().textContent).not.toContain(en.metaDeadline);
+  });
+
+  test('type badges carry black or white text, whichever reads on their colour', async () => {
+    const shown = await open([
+      entry({ type: 'kuendigung', absender: 'Fitnessstudio' }),
+      entry({ type: 'rechnung', absender: 'Telekom', age: hour }),
+    ]);
+    const badge = (sender: string, text: string) =>
+      card(shown, sender).getByText(text, { exact: true }).element();
+    await expect.element(card(shown, 'Telekom')).toBeVisible();
+    expect(getComputedStyle(badge('Fitnessstudio', 'Kuendigung')).color).toBe('rgb(0, 0, 0)');
+    expect(getComputedStyle(badge('Telekom', 'Rechnung')).color).toBe('rgb(255, 255, 255)');
+  });
+
+  test('every control is at least 48 by 48 pixels', async () => {
+    const shown = await open(threeLetters());
+    await expect.element(card(shown, 'Telekom')).toBeVisible();
+    const controls = [...document.querySelectorAll('button, [role="button"], input')];
+    expect(controls.length).toBeGreaterThan(5);
+    for (const control of controls) {
+      const { width, height } = control.getBoundingClientRect();
+      const name = control.getAttribute('aria-label') ?? control.textContent;
+      expect(Math.min(width, height), name).toBeGreaterThanOrEqual(48);
     }
   });
 

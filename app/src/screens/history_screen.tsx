@@ -1,4 +1,4 @@
-import { ChevronRight, DescriptionOutlined, Search } from '@mui/icons-material';
+import { ChevronRight, DescriptionOutlined, Search, SearchOff } from '@mui/icons-material';
 import {
   Box,
   Button,
@@ -23,12 +23,25 @@ import type { DocumentEntry } from '../models/document_entry.ts';
 import { platform } from '../platform/index.ts';
 import { useWatch } from '../providers/app_scope.tsx';
 import { HistoryProvider } from '../providers/history_provider.ts';
-import { JpegImage } from '../widgets/jpeg_image.tsx';
+import { deadlineStatus } from '../services/deadline_status.ts';
+import { HistoryThumbnail } from '../widgets/history_thumbnail.tsx';
 import { ScreenFrame } from '../widgets/screen_frame.tsx';
 import { SwipeToDelete } from '../widgets/swipe_to_delete.tsx';
+import { TypeBadge } from '../widgets/type_badge.tsx';
+import { useDateFormats, type DateFormats } from '../widgets/use_date_formats.ts';
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
+/** The centred picture and text of an empty history or a search without a match. */
+const emptyStateSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+  gap: 2,
+  px: 3,
+  py: 8,
+} as const;
 
 /** The stored code with its first character upper-cased: rechnung is Rechnung. */
 function capitalised(code: string): string {
@@ -79,7 +92,7 @@ function Thumbnail(props: { image: Uint8Array | null; scheme: TaveloScheme }): R
   }
   return (
     <Box sx={box}>
-      <JpegImage bytes={image} alt="" />
+      <HistoryThumbnail image={image} />
     </Box>
   );
 }
@@ -90,6 +103,7 @@ interface CardContext {
   readonly now: number;
   readonly open: (id: string) => void;
   readonly confirmDelete: () => Promise<boolean>;
+  readonly dates: DateFormats;
 }
 
 /** One entry: a card that opens the stored result and is swiped away to delete it. */
@@ -101,6 +115,9 @@ function _buildEntryCard(
   const { l10n, scheme, now } = context;
   const code = capitalised(entry.type);
   const timeAgo = _timeAgo(entry.ts, now, l10n);
+  const status = deadlineStatus(entry.frist, now);
+  // Only a deadline still to come is worth the room in the list.
+  const deadline = status === null || status.overdue ? null : status.at;
   // " von " stays German in every language.
   const label = `${code} von ${entry.absender}${entry.betrag === null ? '' : `, ${entry.betrag}`}, ${timeAgo}`;
   return (
@@ -124,20 +141,7 @@ function _buildEntryCard(
             <Thumbnail image={entry.pageImages?.[0] ?? null} scheme={scheme} />
             <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Box
-                  component="span"
-                  sx={{
-                    px: 1,
-                    py: 0.25,
-                    borderRadius: '6px',
-                    bgcolor: TaveloTheme.cssColor(TaveloTheme.getDocumentTypeColor(entry.type)),
-                    color: '#fff',
-                    fontSize: 12,
-                    fontWeight: 600,
-                  }}
-                >
-                  {code}
-                </Box>
+                <TypeBadge code={entry.type} small />
                 <Box sx={{ flex: 1 }} />
                 <Typography variant="caption" sx={{ color: scheme.onSurfaceVariant }}>
                   {timeAgo}
@@ -150,6 +154,12 @@ function _buildEntryCard(
               {entry.betrag !== null && (
                 <Typography variant="body2" sx={{ color: scheme.onSurfaceVariant }}>
                   <bdi>{entry.betrag}</bdi>
+                </Typography>
+              )}
+              {deadline !== null && (
+                <Typography variant="body2" sx={{ color: scheme.error, fontWeight: 600 }}>
+                  {`${l10n.metaDeadline}: `}
+                  <bdi>{context.dates.day(deadline)}</bdi>
                 </Typography>
               )}
             </Box>
@@ -192,6 +202,7 @@ export function HistoryScreen(): ReactNode {
   const navigation = useAppNavigation();
   const scheme = useTheme().palette.scheme;
   const history = useWatch(HistoryProvider);
+  const dates = useDateFormats();
   // Ages are counted from the opening of the screen.
   const [now] = useState(Date.now);
   const [question, setQuestion] = useState<{ answer: (yes: boolean) => void } | null>(null);
@@ -212,6 +223,7 @@ export function HistoryScreen(): ReactNode {
     now,
     open: (id) => void navigation.push(`/result/${id}`),
     confirmDelete,
+    dates,
   };
 
   return (
@@ -273,18 +285,25 @@ export function HistoryScreen(): ReactNode {
           >
             {entries.map((entry) => _buildEntryCard(entry, history, context))}
           </Box>
+        ) : history.hasEntries ? (
+          <Box role="status" sx={emptyStateSx}>
+            <SearchOff sx={{ fontSize: 80, color: scheme.onSurfaceVariant }} />
+            <Typography sx={{ color: scheme.onSurfaceVariant, overflowWrap: 'anywhere' }}>
+              {/* Isolated, so the typed text keeps its own direction inside the sentence. */}
+              {l10n.historyNoMatch(`\u2068${history.searchQuery}\u2069`)}
+            </Typography>
+            <Button
+              variant="text"
+              onClick={() => {
+                history.setSearchQuery('');
+                history.setTypeFilter(null);
+              }}
+            >
+              {l10n.historyClearSearch}
+            </Button>
+          </Box>
         ) : (
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              textAlign: 'center',
-              gap: 2,
-              px: 3,
-              py: 8,
-            }}
-          >
+          <Box sx={emptyStateSx}>
             <DescriptionOutlined sx={{ fontSize: 80, color: scheme.onSurfaceVariant }} />
             <Typography sx={{ color: scheme.onSurfaceVariant }}>{l10n.historyEmpty}</Typography>
             <Button variant="text" onClick={() => void navigation.go('/')}>

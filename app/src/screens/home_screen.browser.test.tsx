@@ -9,6 +9,7 @@ import { DocumentScannerError } from '../platform/document_scanner.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { ScriptedDocumentScanner } from '../platform/memory/scripted_document_scanner.ts';
 import type { ScriptedPick } from '../platform/memory/scripted_picks.ts';
+import { AnalysisPhase } from '../providers/analysis_phase.ts';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
 import { SettingsProvider } from '../providers/settings_provider.ts';
 import { PreferenceKeys } from '../services/storage_service.ts';
@@ -68,9 +69,14 @@ async function open(
   return app;
 }
 
-/** The three session starts, answered at once so no real analysis runs. */
+/**
+ * The three session starts, answered at once so no real analysis runs. The session
+ * then says a run is in progress, as a real start does, or the loading screen's route
+ * would send the user home.
+ */
 function spyOnStarts(shown: TestApp) {
   const analysis = shown.scope.get(AnalysisProvider);
+  vi.spyOn(analysis, 'phase', 'get').mockReturnValue(AnalysisPhase.classifying);
   return {
     image: vi.spyOn(analysis, 'startWithImage').mockResolvedValue(),
     pdf: vi.spyOn(analysis, 'startWithPdf').mockResolvedValue(),
@@ -82,9 +88,16 @@ function button(shown: TestApp, name: string) {
   return shown.screen.getByRole('button', { name });
 }
 
-/** Lets pending picker answers and renders run, so that nothing shown later is missed. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Taps the camera once more with a failure only the crash reporter sees: once it is
+ * reported, the handlers of every earlier tap have run to their end.
+ */
+async function afterEarlierTaps(shown: TestApp): Promise<Error> {
+  const sentinel = new TypeError('sentinel');
+  shown.imagePicker.answer(sentinel);
+  await button(shown, en.mainUpload).click();
+  await expect.poll(() => shown.crashReporter.reports.map((r) => r.error)).toContain(sentinel);
+  return sentinel;
 }
 
 function snackBar(shown: TestApp) {
@@ -97,7 +110,8 @@ function rgb(hex: string): string {
   return `rgb(${String((n >> 16) & 0xff)}, ${String((n >> 8) & 0xff)}, ${String(n & 0xff)})`;
 }
 
-const amber = rgb(TaveloTheme.cssColor(0xffffa000));
+// The amber that reads at 4.5:1 on the light surface.
+const amber = rgb(TaveloTheme.cssColor(TaveloTheme.warningTextColor(false)));
 const muted = rgb(TaveloTheme.lightTheme.palette.scheme.onSurfaceVariant);
 
 describe('layout', () => {
@@ -194,7 +208,7 @@ describe('daily limit', () => {
     // A cancelled picker says nothing, limit or not.
     await button(shown, en.mainUpload).click();
     await expect.poll(() => shown.imagePicker.requests.length).toBe(1);
-    await settle();
+    await afterEarlierTaps(shown);
     expect(snackBar(shown).query()).toBeNull();
 
     shown.imagePicker.answer(photo);
@@ -203,7 +217,7 @@ describe('daily limit', () => {
     await expect
       .element(snackBar(shown))
       .toHaveTextContent(en.errorDailyLimit(String(hoursRemaining)));
-    expect(shown.imagePicker.requests).toHaveLength(2);
+    expect(shown.imagePicker.requests).toHaveLength(3);
     expect(starts.image).not.toHaveBeenCalled();
     expect(shown.navigation.path).toBe('/');
   });
@@ -237,27 +251,35 @@ describe('sources', () => {
     expect(starts.pdf).not.toHaveBeenCalled();
   });
 
-  test('a PDF from the files starts a PDF run', async () => {
+  test.each([
+    ['a PDF', 'brief-1seite.pdf', 'pdf'],
+    ['a photo', 'letter-rechnung.jpg', 'image'],
+    ['a photo named .pdf', 'not-a-pdf.pdf', 'image'],
+    ['a PNG screenshot', 'screenshot.png', 'image'],
+  ] as const)('%s from the files starts a run of its kind', async (_what, name, kind) => {
     const shown = await open();
     const starts = spyOnStarts(shown);
-    const pdf = await fixture('brief-1seite.pdf');
-    shown.filePicker.answer(pdf);
+    const file = await fixture(name);
+    shown.filePicker.answer(file);
     await button(shown, en.uploadGalleryPdf).click();
-    await expect.poll(() => shown.navigation.path).toBe('/loading');
-    expect(shown.filePicker.requests).toEqual([{ extension: 'pdf', mimeType: 'application/pdf' }]);
-    await expect.poll(() => starts.pdf.mock.calls).toEqual([[pdf, 'en', 'Anna']]);
-    expect(starts.image).not.toHaveBeenCalled();
+    // The PDF way reads the document first, to offer a choice of its pages.
+    await expect.poll(() => shown.navigation.path, { timeout: 10_000 }).toBe('/loading');
+    expect(shown.filePicker.requests.map((r) => r.kinds.map((k) => k.mimeType))).toEqual([
+      ['image/jpeg', 'image/png', 'image/webp', 'application/pdf'],
+    ]);
+    // What comes after the user's name is the PDF way's own business.
+    expect(starts[kind].mock.calls.map((call) => call.slice(0, 3))).toEqual([[file, 'en', 'Anna']]);
+    expect(starts[kind === 'pdf' ? 'image' : 'pdf']).not.toHaveBeenCalled();
   });
 
-  test('a file named .pdf that holds a JPEG is refused and starts nothing', async () => {
+  test('a file that is neither an image nor a PDF says so and starts nothing', async () => {
     const shown = await open();
     const starts = spyOnStarts(shown);
-    shown.filePicker.answer(await fixture('not-a-pdf.pdf'));
+    shown.filePicker.answer(await fixture('random.bin'));
     await button(shown, en.uploadGalleryPdf).click();
-    await expect.element(snackBar(shown)).toHaveTextContent(en.pdfInvalid);
+    await expect.element(snackBar(shown)).toHaveTextContent(en.fileUnsupported);
     expect(shown.navigation.path).toBe('/');
-    expect(starts.pdf).not.toHaveBeenCalled();
-    expect(starts.image).not.toHaveBeenCalled();
+    expect(Object.values(starts).every((start) => start.mock.calls.length === 0)).toBe(true);
   });
 
   test('a scan of two pages starts a scanned run with both, in order', async () => {
@@ -286,16 +308,16 @@ describe('sources', () => {
 
   // The unscripted scanner cancels.
   test.each([
-    { label: en.mainUpload, pick: null },
-    { label: en.uploadGallery, pick: null },
-    { label: en.uploadGalleryPdf, pick: null },
-    { label: en.uploadGalleryPdf, pick: new Uint8Array(0) },
-    { label: en.homeScanTitle, pick: null },
-  ])('$label with $pick stays home without a word', async ({ label, pick }) => {
+    { label: en.mainUpload, picker: 'image', pick: null },
+    { label: en.uploadGallery, picker: 'image', pick: null },
+    { label: en.uploadGalleryPdf, picker: 'file', pick: null },
+    { label: en.uploadGalleryPdf, picker: 'file', pick: new Uint8Array(0) },
+    { label: en.homeScanTitle, picker: 'scanner', pick: null },
+  ] as const)('$label with $pick stays home without a word', async ({ label, picker, pick }) => {
     const shown = await open();
     const starts = spyOnStarts(shown);
-    shown.imagePicker.answer(pick);
-    shown.filePicker.answer(pick);
+    if (picker === 'image') shown.imagePicker.answer(pick);
+    if (picker === 'file') shown.filePicker.answer(pick);
     await button(shown, label).click();
     await expect
       .poll(
@@ -305,7 +327,7 @@ describe('sources', () => {
           shown.documentScanner.requests.length,
       )
       .toBe(1);
-    await settle();
+    await afterEarlierTaps(shown);
     expect(snackBar(shown).query()).toBeNull();
     expect(shown.navigation.path).toBe('/');
     expect(Object.values(starts).every((start) => start.mock.calls.length === 0)).toBe(true);
@@ -338,12 +360,13 @@ describe('picker failures', () => {
     await button(shown, label).click();
     if (message === null) {
       await expect.poll(() => shown.imagePicker.requests.length).toBe(1);
-      await settle();
+      const sentinel = await afterEarlierTaps(shown);
       expect(snackBar(shown).query()).toBeNull();
+      expect(shown.crashReporter.reports.map((report) => report.error)).toEqual([sentinel]);
     } else {
       await expect.element(snackBar(shown)).toHaveTextContent(message);
+      expect(shown.crashReporter.reports).toEqual([]);
     }
-    expect(shown.crashReporter.reports).toEqual([]);
     expect(shown.navigation.path).toBe('/');
   });
 

@@ -23,6 +23,7 @@ import type { ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
+import type { FilePickRequest } from '../platform/file_picker.ts';
 import { ImagePickerError, type ImageSource } from '../platform/image_picker.ts';
 import { platform } from '../platform/index.ts';
 import { useAppScope, useRead, useWatch } from '../providers/app_scope.tsx';
@@ -31,7 +32,9 @@ import { PdfRendererService } from '../services/pdf_renderer_service.ts';
 import { ScannerService } from '../services/scanner_service.ts';
 import { StorageService } from '../services/storage_service.ts';
 import { MonthlyStatsCard } from '../widgets/monthly_stats_card.tsx';
+import { usePdfPageChooser } from '../widgets/pdf_page_chooser.tsx';
 import { useSnackBar } from '../widgets/snack_bar.tsx';
+import { useStorageFullNotice } from '../widgets/storage_full_notice.ts';
 import { startOnLoadingScreen } from './analysis_start.ts';
 import { useMounted } from './use_mounted.ts';
 import { safeAreaPadding } from '../widgets/safe_area.ts';
@@ -39,8 +42,17 @@ import { safeAreaPadding } from '../widgets/safe_area.ts';
 /** Written into the usage line; the store keeps the limit it enforces. */
 const dailyLimitShown = 10;
 const warningThreshold = 8;
-const warningColor = 0xffffa000;
 const pickerImageQuality = 85;
+
+/** What the file button offers, as its label says: images, which go the photo way, and PDFs. */
+const pickableFiles: FilePickRequest = {
+  kinds: [
+    { extensions: ['jpg', 'jpeg'], mimeType: 'image/jpeg' },
+    { extensions: ['png'], mimeType: 'image/png' },
+    { extensions: ['webp'], mimeType: 'image/webp' },
+    { extensions: ['pdf'], mimeType: 'application/pdf' },
+  ],
+};
 
 /** Failures the screen does not handle go to the reporter instead of vanishing. */
 function reportUnexpected(error: unknown): void {
@@ -62,6 +74,8 @@ export function HomeScreen(): ReactNode {
   // Read afresh on each build, never observed.
   const todayCount = useRead(StorageService).getTodayDocCount();
   const { showSnackBar, snackBar } = useSnackBar();
+  const { choosePdfPages, pageChooser } = usePdfPageChooser();
+  useStorageFullNotice(showSnackBar);
 
   const brand = TaveloTheme.cssColor(TaveloTheme.brandColor);
   const muted = theme.palette.scheme.onSurfaceVariant;
@@ -80,11 +94,21 @@ export function HomeScreen(): ReactNode {
     );
   };
 
+  // A PDF of more than six pages asks which of them to send; a cancelled choice sends nothing.
   const _startPdfAnalysis = (bytes: Uint8Array): void => {
     if (_refusedByDailyLimit()) return;
-    startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
-      analysis.startWithPdf(bytes, languageCode, userName),
-    );
+    void choosePdfPages(bytes)
+      .then((choice) => {
+        if (choice.cancelled || !mounted()) return;
+        const { pages } = choice;
+        // Without a choice the run starts exactly as for any short PDF.
+        startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
+          pages === null
+            ? analysis.startWithPdf(bytes, languageCode, userName)
+            : analysis.startWithPdf(bytes, languageCode, userName, pages),
+        );
+      })
+      .catch(reportUnexpected);
   };
 
   // The scanner is never opened at the limit; the pickers open first and the limit is checked on what they give.
@@ -126,15 +150,14 @@ export function HomeScreen(): ReactNode {
   const _pickFromGallery = (): Promise<void> =>
     _pickImage('gallery', 'photo_access_denied', l10n.galleryAccessDenied);
 
-  // Only the content decides: a file named .pdf that holds a photo is refused.
-  const _pickPdf = async (): Promise<void> => {
-    const bytes = await platform.filePicker.pickFile({
-      extension: 'pdf',
-      mimeType: 'application/pdf',
-    });
+  // Only the content decides: a photo named .pdf goes the photo way, anything else is refused.
+  const _pickFile = async (): Promise<void> => {
+    const bytes = await platform.filePicker.pickFile(pickableFiles);
     if (bytes === null || bytes.length === 0 || !mounted()) return;
     if (PdfRendererService.isPdfData(bytes)) _startPdfAnalysis(bytes);
-    else showSnackBar(l10n.pdfInvalid);
+    // An image is what the photo way can decode.
+    else if (platform.imageCodec.recognize(bytes) !== null) _startAnalysis(bytes);
+    else showSnackBar(l10n.fileUnsupported);
   };
 
   const _buildScanCard = (): ReactNode => (
@@ -202,7 +225,7 @@ export function HomeScreen(): ReactNode {
       <Button
         variant="outlined"
         startIcon={<PictureAsPdfOutlined />}
-        onClick={() => void _pickPdf().catch(reportUnexpected)}
+        onClick={() => void _pickFile().catch(reportUnexpected)}
       >
         {l10n.uploadGalleryPdf}
       </Button>
@@ -277,7 +300,12 @@ export function HomeScreen(): ReactNode {
             variant="body2"
             sx={{
               textAlign: 'center',
-              color: todayCount >= warningThreshold ? TaveloTheme.cssColor(warningColor) : muted,
+              color:
+                todayCount >= warningThreshold
+                  ? TaveloTheme.cssColor(
+                      TaveloTheme.warningTextColor(theme.palette.mode === 'dark'),
+                    )
+                  : muted,
             }}
           >
             {usage}
@@ -322,6 +350,7 @@ export function HomeScreen(): ReactNode {
         </Typography>
       </Box>
       {snackBar}
+      {pageChooser}
     </Box>
   );
 }

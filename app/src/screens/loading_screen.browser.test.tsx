@@ -76,13 +76,15 @@ class ScriptedApi extends ApiService {
 let app: TestApp | null = null;
 
 afterEach(async () => {
+  runs = [];
   vi.useRealTimers();
   vi.restoreAllMocks();
   await app?.close();
   app = null;
 });
 
-async function open(api: ScriptedApi, path = '/loading'): Promise<TestApp> {
+// "/loading" without a run goes home, so the tests start a run before they show it.
+async function open(api: ScriptedApi, path = '/settings'): Promise<TestApp> {
   app = await openTestApp({
     path,
     api,
@@ -102,11 +104,16 @@ async function jpeg(): Promise<Uint8Array> {
   return photo;
 }
 
+/** Starts a photo run and shows the loading screen, as the home screen does. */
 async function start(shown: TestApp): Promise<AnalysisProvider> {
   const analysis = shown.scope.get(AnalysisProvider);
-  void analysis.startWithImage(await jpeg(), 'en', 'Anna');
+  runs.push(analysis.startWithImage(await jpeg(), 'en', 'Anna'));
+  await shown.navigation.go('/loading');
   return analysis;
 }
+
+/** The runs started, each settling when its run has ended. */
+let runs: Promise<void>[] = [];
 
 async function phaseOf(analysis: AnalysisProvider, phase: AnalysisPhase): Promise<void> {
   await expect.poll(() => analysis.phase, { timeout: 10_000 }).toBe(phase);
@@ -124,8 +131,9 @@ describe('progress messages', () => {
   test('change every 1.5 s after a 300 ms fade, all twelve before the first comes again', async () => {
     const api = new ScriptedApi();
     api.holdClassify = true;
-    const shown = await open(api, '/settings');
-    const analysis = await start(shown);
+    const shown = await open(api);
+    const analysis = shown.scope.get(AnalysisProvider);
+    void analysis.startWithImage(await jpeg(), 'en', 'Anna');
     await phaseOf(analysis, AnalysisPhase.classifying);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await shown.navigation.go('/loading');
@@ -165,6 +173,7 @@ describe('progress messages', () => {
     // Never swapping keeps the catalog order.
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.999_999);
     const shown = await open(api);
+    await start(shown);
     await expect.element(mainLine(shown)).toHaveTextContent(en.loadingMsg1);
 
     await shown.scope.get(SettingsProvider).updateLanguage(SupportedLanguage.de);
@@ -218,6 +227,7 @@ test('a PDF shows its page progress, and the processing line before the first re
   installPlatform({ pdfRasterizer: rasterizer });
   const analysis = shown.scope.get(AnalysisProvider);
   void analysis.startWithPdf(Uint8Array.of(0x25, 0x50, 0x44, 0x46), 'en', 'Anna');
+  await shown.navigation.go('/loading');
 
   await expect.element(mainLine(shown)).toHaveTextContent(en.pdfProcessing);
   rasterizer.opened.resolve();
@@ -232,29 +242,31 @@ test('a PDF shows its page progress, and the processing line before the first re
 });
 
 describe('the error dialog', () => {
+  // The German text is the client's; the dialog goes by the kind alone.
   test.each([
-    ['Analyse abgebrochen', null, false],
-    ['Tageslimit erreicht.', null, false],
-    ['Keine Internetverbindung.', en.errorConnection, true],
-    ['Zeitüberschreitung. Bitte erneut versuchen.', en.errorTimeout, true],
-    ['Bild zu groß. Bitte ein kleineres Bild verwenden.', null, true],
-    ['Serverfehler. Bitte später erneut versuchen.', null, true],
-    ['Etwas ist schiefgelaufen. Bitte erneut versuchen.', null, true],
-    ['PDF konnte nicht gelesen werden.', null, true],
-    ['Kein Dokument erfasst. Bitte erneut versuchen.', null, true],
-  ])('"%s": hint %j, retry %s', async (text, hint, retry) => {
+    ['timeout', en.failureTimeout, en.errorTimeout, true],
+    ['dailyLimit', en.failureDailyLimit, null, false],
+    ['tooLarge', en.failureTooLarge, null, false],
+    ['busy', en.failureBusy, null, true],
+    ['server', en.failureServer, null, true],
+    ['offline', en.failureOffline, en.errorConnection, true],
+    ['unreachable', en.failureUnreachable, null, true],
+    ['notAnImage', en.failureNotAnImage, null, false],
+    ['unreadablePdf', en.failureUnreadablePdf, null, false],
+    ['noPages', en.failureNoPages, null, false],
+    ['generic', en.errorGeneric, null, true],
+  ] as const)('%s: "%s", hint %j, retry %s', async (kind, text, hint, retry) => {
     const api = new ScriptedApi();
     const shown = await open(api);
     await start(shown);
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(1);
-    api.analyses[0].reject(new ApiException(text));
+    api.analyses[0].reject(new ApiException('Zeitüberschreitung, Internetverbindung', kind));
 
     const dialog = shown.screen.getByRole('dialog', { name: en.errorTitle });
     await expect.element(dialog).toBeVisible();
     await expect.element(dialog.getByText(text, { exact: true })).toBeVisible();
-    for (const other of [en.errorConnection, en.errorTimeout]) {
-      expect(dialog.getByText(other).elements()).toHaveLength(other === hint ? 1 : 0);
-    }
+    const lines = [...dialog.element().querySelectorAll('.MuiDialogContent-root p')];
+    expect(lines.map((line) => line.textContent)).toEqual(hint === null ? [text] : [text, hint]);
     const buttons = dialog
       .getByRole('button')
       .elements()
@@ -262,38 +274,45 @@ describe('the error dialog', () => {
     expect(buttons).toEqual(retry ? [en.back, en.retry] : [en.back]);
   });
 
-  test('a text with both words shows both hints, connection first', async () => {
+  test("a busy service's wait is the hint", async () => {
     const api = new ScriptedApi();
     const shown = await open(api);
     await start(shown);
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(1);
-    api.analyses[0].reject(new ApiException('Internetverbindung: Zeitüberschreitung'));
+    api.analyses[0].reject(new ApiException('ausgelastet', 'busy', 30));
     const dialog = shown.screen.getByRole('dialog');
-    await expect.element(dialog.getByText(en.errorTimeout)).toBeVisible();
-    const content = (await dialog.findElement()).textContent;
-    expect(content.indexOf(en.errorConnection)).toBeGreaterThan(-1);
-    expect(content.indexOf(en.errorConnection)).toBeLessThan(content.indexOf(en.errorTimeout));
+    await expect.element(dialog.getByText(en.failureBusyRetryAfter('30'))).toBeVisible();
+    await expect.element(dialog.getByRole('button', { name: en.retry })).toBeVisible();
   });
 
-  test('a failure without a text shows the generic message, with a retry', async () => {
+  // The session ends a cancelled run silently and always names a kind; these come from elsewhere.
+  test.each([
+    [null, en.errorGeneric, [en.back, en.retry]],
+    ['cancelled', en.failureCancelled, [en.back]],
+  ] as const)('a failure of kind %s shows "%s"', async (kind, text, buttons) => {
     const api = new ScriptedApi();
-    const shown = await open(api, '/settings');
+    const shown = await open(api);
     const analysis = shown.scope.get(AnalysisProvider);
-    // The session always sets a text; only a failure from elsewhere could leave none.
-    Object.assign(analysis, { _phase: AnalysisPhase.error, _errorMessage: null });
+    Object.assign(analysis, { _phase: AnalysisPhase.error, _errorMessage: null, _errorKind: kind });
     analysis.notifyListeners();
     await shown.navigation.go('/loading');
     const dialog = shown.screen.getByRole('dialog', { name: en.errorTitle });
-    await expect.element(dialog.getByText(en.errorGeneric)).toBeVisible();
-    await expect.element(dialog.getByRole('button', { name: en.retry })).toBeVisible();
+    await expect.element(dialog.getByText(text)).toBeVisible();
+    expect(
+      dialog
+        .getByRole('button')
+        .elements()
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
   });
 
   test('stays a single dialog through 10 s of redraws, and Escape brings it straight back', async () => {
     const api = new ScriptedApi();
-    const shown = await open(api, '/settings');
+    const shown = await open(api);
     const analysis = await start(shown);
+    await shown.navigation.go('/settings');
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(1);
-    api.analyses[0].reject(new ApiException('Serverfehler. Bitte später erneut versuchen.'));
+    api.analyses[0].reject(new ApiException('Serverfehler.', 'server'));
     await phaseOf(analysis, AnalysisPhase.error);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await shown.navigation.go('/loading');
@@ -316,7 +335,7 @@ describe('the error dialog', () => {
     const shown = await open(api);
     const analysis = await start(shown);
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(1);
-    api.analyses[0].reject(new ApiException('Tageslimit erreicht.'));
+    api.analyses[0].reject(new ApiException('Tageslimit erreicht.', 'dailyLimit'));
     await shown.screen.getByRole('button', { name: en.back }).click();
     await expect.poll(() => shown.navigation.path).toBe('/');
     expect(analysis.phase).toBe(AnalysisPhase.error);
@@ -328,14 +347,14 @@ describe('the error dialog', () => {
     const shown = await open(api);
     await start(shown);
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(1);
-    api.analyses[0].reject(new ApiException('Keine Internetverbindung.'));
+    api.analyses[0].reject(new ApiException('Keine Internetverbindung.', 'offline'));
     await shown.screen.getByRole('button', { name: en.retry }).click();
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(2);
     expect(api.classifies).toHaveLength(2);
     await expect.poll(() => dialogs().length).toBe(0);
     await expect.element(mainLine(shown)).toBeVisible();
 
-    api.analyses[1].reject(new ApiException('Zeitüberschreitung. Bitte erneut versuchen.'));
+    api.analyses[1].reject(new ApiException('Zeitüberschreitung.', 'timeout'));
     const dialog = shown.screen.getByRole('dialog');
     await expect.element(dialog.getByText(en.errorTimeout)).toBeVisible();
     expect(dialogs()).toHaveLength(1);
@@ -355,7 +374,8 @@ test('cancel while analysing leads home, and the late answer stores nothing', as
   expect(analysis.phase).toBe(AnalysisPhase.idle);
 
   api.analyses[0].resolve(new AnalyzeResponse({ analysis: '## Strom' }));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The run has ended once its start settles.
+  await Promise.all(runs);
   expect(analysis.phase).toBe(AnalysisPhase.idle);
   expect(shown.storage.getHistory()).toEqual([]);
   expect(shown.storage.getTodayDocCount()).toBe(0);
@@ -365,7 +385,7 @@ test('cancel while analysing leads home, and the late answer stores nothing', as
 test.each([
   ['more pages asked for', true, '/multipage'],
   ['the analysis stored', false, '/result'],
-])('%s leads to %s', async (_what, multiPage, path) => {
+])('%s leads to %s, with home beneath it', async (_what, multiPage, path) => {
   const api = new ScriptedApi();
   api.classification = new ClassificationResult({ absender: 'Amt', multiPage, totalPages: 2 });
   const shown = await open(api);
@@ -375,4 +395,12 @@ test.each([
     api.analyses[0].resolve(new AnalyzeResponse({ analysis: '## Bescheid' }));
   }
   await expect.poll(() => shown.navigation.path, { timeout: 10_000 }).toBe(path);
+  // Back from a result leads home; the page collection is a step of the run, with nothing below.
+  expect(shown.navigation.depth).toBe(multiPage ? 0 : 1);
+});
+
+test('"/loading" without a run goes home', async () => {
+  const shown = await open(new ScriptedApi(), '/loading');
+  await expect.poll(() => shown.navigation.path).toBe('/');
+  await expect.element(shown.screen.getByText(en.homeScanTitle)).toBeVisible();
 });

@@ -14,7 +14,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
-import { AnalysisPhase } from '../providers/analysis_phase.ts';
+import { AnalysisPhase, type AnalysisFailureKind } from '../providers/analysis_phase.ts';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
 import { useWatch } from '../providers/app_scope.tsx';
 import { useMounted } from './use_mounted.ts';
@@ -51,17 +51,40 @@ function shuffledMessages(l10n: AppLocalizations): string[] {
   return messages;
 }
 
-/** The error dialog's rules: plain substring tests on the session's German text. */
-function errorRules(message: string): {
-  connectionHint: boolean;
-  timeoutHint: boolean;
-  retryOffered: boolean;
-} {
-  return {
-    connectionHint: message.includes('Internetverbindung'),
-    timeoutHint: message.includes('Zeitüberschreitung'),
-    retryOffered: !message.includes('abgebrochen') && !message.includes('Tageslimit'),
+/** What the error dialog says and offers for a kind of failure. */
+interface FailureView {
+  readonly text: string;
+  readonly hint: string | null;
+  /** Only where trying the same input again can succeed. */
+  readonly retry: boolean;
+}
+
+function failureView(
+  l10n: AppLocalizations,
+  kind: AnalysisFailureKind | null,
+  retryAfterSeconds: number | null,
+): FailureView {
+  // A record over every kind, so a new kind cannot go without its text.
+  const views: Record<AnalysisFailureKind, FailureView> = {
+    cancelled: { text: l10n.failureCancelled, hint: null, retry: false },
+    timeout: { text: l10n.failureTimeout, hint: l10n.errorTimeout, retry: true },
+    dailyLimit: { text: l10n.failureDailyLimit, hint: null, retry: false },
+    tooLarge: { text: l10n.failureTooLarge, hint: null, retry: false },
+    busy: {
+      text: l10n.failureBusy,
+      hint:
+        retryAfterSeconds === null ? null : l10n.failureBusyRetryAfter(String(retryAfterSeconds)),
+      retry: true,
+    },
+    server: { text: l10n.failureServer, hint: null, retry: true },
+    offline: { text: l10n.failureOffline, hint: l10n.errorConnection, retry: true },
+    unreachable: { text: l10n.failureUnreachable, hint: null, retry: true },
+    notAnImage: { text: l10n.failureNotAnImage, hint: null, retry: false },
+    unreadablePdf: { text: l10n.failureUnreadablePdf, hint: null, retry: false },
+    noPages: { text: l10n.failureNoPages, hint: null, retry: false },
+    generic: { text: l10n.errorGeneric, hint: null, retry: true },
   };
+  return kind === null ? views.generic : views[kind];
 }
 
 /**
@@ -79,8 +102,12 @@ export function LoadingScreen(): ReactNode {
   const [_messages] = useState(() => shuffledMessages(l10n));
   const [_messageIndex, setMessageIndex] = useState(0);
   const [_messageVisible, setMessageVisible] = useState(true);
-  // The text stays while the dialog fades out.
-  const [errorDialog, setErrorDialog] = useState({ open: false, text: '' });
+  // The failure stays while the dialog fades out.
+  const [errorDialog, setErrorDialog] = useState<{
+    open: boolean;
+    kind: AnalysisFailureKind | null;
+    retryAfterSeconds: number | null;
+  }>({ open: false, kind: null, retryAfterSeconds: null });
   const dialogShown = useRef(false);
   // Coming back from the page collection, the session stays in that phase while it
   // re-compresses the pages; only a request for pages made during this visit leads there.
@@ -105,7 +132,7 @@ export function LoadingScreen(): ReactNode {
 
   // The phase check follows each commit that changed what it looks at; a closed dialog
   // counts, so one closed while the session is still failed opens again.
-  const { phase, errorMessage } = analysis;
+  const { phase, errorKind, retryAfterSeconds } = analysis;
   useEffect(() => {
     if (!isMounted()) return;
     if (phase !== AnalysisPhase.multiPageCollection) collectingSinceEntry.current = false;
@@ -114,18 +141,19 @@ export function LoadingScreen(): ReactNode {
         if (!collectingSinceEntry.current) void navigation.go('/multipage');
         break;
       case AnalysisPhase.complete:
-        void navigation.go('/result');
+        // Home lies beneath the result, so back from it leads there.
+        void navigation.goOver('/', '/result');
         break;
       case AnalysisPhase.error:
         if (!dialogShown.current) {
           dialogShown.current = true;
-          setErrorDialog({ open: true, text: errorMessage ?? l10n.errorGeneric });
+          setErrorDialog({ open: true, kind: errorKind, retryAfterSeconds });
         }
         break;
       default:
         break;
     }
-  }, [isMounted, navigation, phase, errorMessage, errorDialog.open, l10n.errorGeneric]);
+  }, [isMounted, navigation, phase, errorKind, retryAfterSeconds, errorDialog.open]);
 
   const closeDialog = (): void => {
     dialogShown.current = false;
@@ -157,7 +185,7 @@ export function LoadingScreen(): ReactNode {
             String(analysis.pdfTotalPages),
           )
       : (_messages.at(_messageIndex) ?? l10n.loadingGeneric);
-  const rules = errorRules(errorDialog.text);
+  const failure = failureView(l10n, errorDialog.kind, errorDialog.retryAfterSeconds);
   const hintSx = { fontSize: 13, color: theme.palette.scheme.onSurfaceVariant, mt: 1.5 };
 
   return (
@@ -218,15 +246,14 @@ export function LoadingScreen(): ReactNode {
       >
         <DialogTitle>{l10n.errorTitle}</DialogTitle>
         <DialogContent>
-          <Typography>{errorDialog.text}</Typography>
-          {rules.connectionHint && <Typography sx={hintSx}>{l10n.errorConnection}</Typography>}
-          {rules.timeoutHint && <Typography sx={hintSx}>{l10n.errorTimeout}</Typography>}
+          <Typography>{failure.text}</Typography>
+          {failure.hint !== null && <Typography sx={hintSx}>{failure.hint}</Typography>}
         </DialogContent>
         <DialogActions>
           <Button variant="text" onClick={onBack}>
             {l10n.back}
           </Button>
-          {rules.retryOffered && (
+          {failure.retry && (
             <Button variant="text" onClick={onRetry}>
               {l10n.retry}
             </Button>

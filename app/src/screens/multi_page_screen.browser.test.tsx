@@ -68,7 +68,7 @@ async function collecting(totalPages: number | null = 3): Promise<{
 }> {
   const api = new ScriptedApi(totalPages);
   const shown = await openTestApp({
-    path: '/loading',
+    path: '/',
     api,
     before: async (storage) => {
       await storage.markOnboardingCompleted();
@@ -80,6 +80,7 @@ async function collecting(totalPages: number | null = 3): Promise<{
   app = shown;
   const analysis = shown.scope.get(AnalysisProvider);
   void analysis.startWithImage(await jpeg(), 'en', 'Anna');
+  await shown.navigation.go('/loading');
   await expect.poll(() => shown.navigation.path, { timeout: 10_000 }).toBe('/multipage');
   return { shown, api, analysis };
 }
@@ -203,13 +204,16 @@ describe('a pick that brings no page', () => {
     await button(shown, source).click();
     await expect.poll(() => shown.imagePicker.requests).toHaveLength(1);
     if (message === null) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // A second pick that adds a page is handled after the first: by then it showed nothing.
+      shown.imagePicker.answer(await jpeg());
+      await button(shown, source).click();
+      await expectPages(shown, 2);
       expect(shown.screen.getByRole('alert').elements()).toHaveLength(0);
     } else {
       await expect.element(shown.screen.getByRole('alert')).toHaveTextContent(message);
+      await expectPages(shown, 1);
     }
     expect(shown.crashReporter.reports).toHaveLength(reports);
-    await expectPages(shown, 1);
   });
 });
 
@@ -263,4 +267,14 @@ describe('analysing the collected pages', () => {
     await expect.poll(() => shown.navigation.path, { timeout: 10_000 }).toBe('/result');
     expect(shown.storage.getHistory()[0].pageImages).toHaveLength(added + 1);
   });
+});
+
+test('"/multipage" without a collection goes home', async () => {
+  app = await openTestApp({
+    path: '/multipage',
+    before: (storage) => storage.markOnboardingCompleted(),
+  });
+  const shown = app;
+  await expect.poll(() => shown.navigation.path).toBe('/');
+  expect(shown.screen.getByText(en.multipageTitle('0', '1')).elements()).toHaveLength(0);
 });

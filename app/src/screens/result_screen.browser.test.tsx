@@ -2,6 +2,9 @@
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { afterEach, describe, expect, test } from 'vitest';
+import { render, type RenderResult } from 'vitest-browser-react';
+import { TaveloApp } from '../app.tsx';
+import { createRouter } from '../config/routes.tsx';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
 import { AnalyzeResponse } from '../models/analyze_response.ts';
@@ -15,7 +18,13 @@ import { UserSettings } from '../models/user_settings.ts';
 import type { RecordingSpeechEngine } from '../platform/memory/recording_text_to_speech.ts';
 import { AnalysisPhase } from '../providers/analysis_phase.ts';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
+import { AppScope, AppScopeProvider } from '../providers/app_scope.tsx';
+import { platform } from '../platform/index.ts';
+import { clearOpfs } from '../platform/web/clear_opfs.ts';
+import { OpfsFiles } from '../platform/web/opfs_files.ts';
+import { StorageService } from '../services/storage_service.ts';
 import { ApiService } from '../services/api_service.ts';
+import { NotificationService } from '../services/notification_service.ts';
 import { blue, encoded, red, uniform } from '../services/test_images.ts';
 import { Gate } from '../test_gate.ts';
 import { openTestApp, type TestApp } from '../test_app.tsx';
@@ -59,6 +68,22 @@ afterEach(async () => {
 });
 
 const entryId = '00000000-0000-4000-8000-000000000001';
+
+function daysFromToday(days: number): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+
+function isoDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function rgb(argb: number): string {
+  return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+}
 
 function entry(fields: Partial<DocumentEntryFields> = {}): DocumentEntry {
   return new DocumentEntry({
@@ -178,16 +203,19 @@ describe('the glossary', () => {
       expect(engineOf(shown).calls).toContain(
         'speak Die Rechnung der Stadtwerke über 45 €. Fachbegriffe\n- Abschlag: eine Teilzahlung',
       );
+      // Copy and share give plain text: no marks, the glossary marker as its words.
+      const plain =
+        'Die Rechnung der Stadtwerke über 45 €.\n\nFachbegriffe\n• Abschlag: eine Teilzahlung';
       await button(shown, en.copy).click();
       await expect.element(shown.screen.getByText(en.analysisCopied)).toBeVisible();
-      expect(shown.clipboard.texts).toEqual([analysis]);
+      expect(shown.clipboard.texts).toEqual([plain]);
       const share = button(shown, en.shareAnalysis);
       await share.click();
       const rect = share.element().getBoundingClientRect();
       expect(shown.shareSheet.shared).toEqual([
         {
           kind: 'text',
-          text: analysis,
+          text: plain,
           options: {
             anchor: { left: rect.left, top: rect.top, width: rect.width, height: rect.height },
           },
@@ -230,34 +258,69 @@ describe('the reply draft', () => {
 
 describe('the facts', () => {
   test('show the badge and one row per present fact; the deadline in the error colour', async () => {
-    const shown = await open({
-      entries: [entry({ absender: '', datum: '', betrag: '', frist: '2025-03-15' })],
-    });
+    const frist = isoDay(daysFromToday(40));
+    const shown = await open({ entries: [entry({ absender: '', datum: '', betrag: '', frist })] });
     const badge = shown.screen.getByText('Typ: Rechnung', { exact: true });
     await expect.element(badge).toBeVisible();
     expect(getComputedStyle(badge.element()).backgroundColor).toBe(
-      TaveloTheme.cssColor(TaveloTheme.getDocumentTypeColor('rechnung')).replace(
-        /^#(..)(..)(..)$/,
-        (_all, r: string, g: string, b: string) =>
-          `rgb(${parseInt(r, 16)}, ${parseInt(g, 16)}, ${parseInt(b, 16)})`,
-      ),
+      rgb(TaveloTheme.getDocumentTypeColor('rechnung')),
     );
     await expect
       .element(shown.screen.getByText(`${en.metaAmount}:`, { exact: true }))
       .toBeVisible();
-    const deadline = shown.screen.getByText(`${en.metaDeadline}: 2025-03-15`, { exact: true });
+    const deadline = shown.screen.getByText(`${en.metaDeadline}: ${frist}`, { exact: true });
     await expect.element(deadline).toBeVisible();
     const value = deadline.element().querySelector('bdi');
     const label = deadline.element().querySelector('span');
-    expect(value?.textContent).toBe('2025-03-15');
+    expect(value?.textContent).toBe(frist);
     expect(getComputedStyle(value as Element).color).not.toBe(
       getComputedStyle(label as Element).color,
     );
     const text = main(shown).textContent;
     expect(text).not.toContain(en.metaSender);
     expect(text).not.toContain(en.metaDate);
+    expect(text).not.toContain('overdue');
     // Stored without page images: no original text to extract.
     expect(shown.screen.getByText(en.ocrTitle).elements()).toHaveLength(0);
+  });
+
+  test.each([
+    ['orange', 'kuendigung', 'rgb(0, 0, 0)'],
+    ['pink', 'einladung', 'rgb(0, 0, 0)'],
+    ['blue', 'rechnung', 'rgb(255, 255, 255)'],
+  ])('the %s badge takes the text colour that reads on it', async (_name, type, colour) => {
+    const shown = await open({ entries: [entry({ type })] });
+    const badge = shown.screen.getByText(`Typ: ${type[0].toUpperCase()}${type.slice(1)}`);
+    await expect.element(badge).toBeVisible();
+    expect(getComputedStyle(badge.element()).color).toBe(colour);
+  });
+
+  test('a deadline twenty months ago is overdue in its row and above the explanation, with no reminder', async () => {
+    const frist = isoDay(daysFromToday(-610));
+    const since = new Intl.DateTimeFormat('en', {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).format(daysFromToday(-610));
+    const shown = await open({ entries: [entry({ frist })] });
+    await expect
+      .element(
+        shown.screen.getByText(`${en.metaDeadline}: ${frist} · ${en.deadlineOverdueSince(since)}`),
+      )
+      .toBeVisible();
+    const notice = shown.screen.getByText(en.deadlineOverdueNotice(since));
+    await expect.element(notice).toBeVisible();
+    // Above the explanation.
+    const explanation = shown.screen.getByText('Die Rechnung ist bezahlt.').element();
+    expect(
+      notice.element().compareDocumentPosition(explanation) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    // The service itself refuses it, and the screen offers none.
+    expect(
+      await NotificationService.scheduleDeadlineReminder('S', entryId, frist, 'en', 'rechnung'),
+    ).toBeNull();
+    expect(shown.notifications.pending).toEqual([]);
+    expect(shown.screen.getByText(en.reminderChangeDay).elements()).toHaveLength(0);
   });
 
   test('sender, date and amount read as label and value, isolated for right to left', async () => {
@@ -275,13 +338,14 @@ describe('the facts', () => {
   });
 });
 
-test('the Markdown shows headings in steps, keeps raw HTML as text and follows no link', async () => {
+test('the Markdown shows headings in steps, keeps raw HTML as text, follows no link, loads no image', async () => {
   const analysis = [
     '## Übersicht',
     '### Details',
     'Ein Absatz mit [einem Link](https://example.org/pay) und [Code](javascript:alert(1)).',
     '<script>window.__resultScript = true</script>',
     '<img src="x" onerror="window.__resultScript = true">',
+    `Ein Bild: ![Zähler der Stadtwerke](${location.origin}/tracking-pixel.png)`,
   ].join('\n\n');
   const shown = await open({ entries: [entry({ analysis })] });
   const h2 = shown.screen.getByRole('heading', { name: 'Übersicht', level: 2 });
@@ -298,6 +362,13 @@ test('the Markdown shows headings in steps, keeps raw HTML as text and follows n
   expect(body.querySelector('script, img, a, [onerror]')).toBeNull();
   expect(body.textContent).toContain('<script>window.__resultScript = true</script>');
   expect((window as { __resultScript?: boolean }).__resultScript).toBeUndefined();
+  // An image is its alt text and is never fetched.
+  await expect.element(shown.screen.getByText('Ein Bild: Zähler der Stadtwerke')).toBeVisible();
+  expect(
+    performance
+      .getEntriesByType('resource')
+      .filter((request) => request.name.includes('tracking-pixel')),
+  ).toEqual([]);
   await shown.screen.getByText('einem Link').click();
   expect(shown.urlLauncher.opened).toEqual([]);
   expect(shown.navigation.path).toBe(`/result/${entryId}`);
@@ -427,7 +498,6 @@ describe('straight after an analysis', () => {
     api: ScriptedApi,
   ): Promise<{ shown: TestApp; session: AnalysisProvider }> {
     const shown = await openTestApp({
-      path: '/loading',
       api,
       before: async (storage) => {
         await storage.markOnboardingCompleted();
@@ -438,7 +508,9 @@ describe('straight after an analysis', () => {
     });
     app = shown;
     const session = shown.scope.get(AnalysisProvider);
+    // As the home screen does: the run starts, then the loading screen shows it.
     void session.startWithImage((await pages())[0], 'en', 'Anna');
+    await shown.navigation.push('/loading');
     await expect.poll(() => session.phase, { timeout: 10_000 }).toBe(AnalysisPhase.complete);
     await expect.poll(() => shown.navigation.path, { timeout: 10_000 }).toBe('/result');
     await expect.element(shown.screen.getByRole('heading', { name: en.resultTitle })).toBeVisible();
@@ -469,6 +541,31 @@ describe('straight after an analysis', () => {
     await button(shown, en.ttsSpeak).click();
     await expect.element(button(shown, en.ttsPause)).toBeVisible();
     expect(engineOf(shown).calls[0]).toBe('setLanguage en-US');
+  });
+
+  test('a deadline gets its reminder at once, and the result says when it comes', async () => {
+    const api = new ScriptedApi();
+    const frist = isoDay(daysFromToday(14));
+    api.classification = new ClassificationResult({
+      type: 'rechnung',
+      absender: 'City Power',
+      frist,
+    });
+    const { shown, session } = await analysed(api);
+    const fireDay = daysFromToday(11);
+    const fireAt = new Date(fireDay.getFullYear(), fireDay.getMonth(), fireDay.getDate(), 9);
+    await expect
+      .element(
+        shown.screen.getByText(
+          en.reminderScheduled(
+            new Intl.DateTimeFormat('en', { day: '2-digit', month: '2-digit' }).format(fireAt),
+            new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit' }).format(fireAt),
+          ),
+        ),
+      )
+      .toBeVisible();
+    expect(shown.notifications.pending.map((n) => n.at)).toEqual([fireAt.getTime()]);
+    expect(NotificationService.reminderAt(session.lastEntryId ?? '')).toBe(fireAt.getTime());
   });
 
   test('web links and the product open; other addresses are not offered', async () => {
@@ -526,4 +623,169 @@ test('the way out: close and new document go home, the history is pushed', async
   await button(shown, en.backToHome).click();
   await expect.poll(() => shown.navigation.path).toBe('/');
   expect(shown.navigation.depth).toBe(0);
+});
+
+describe('a stored analysis after the app was reopened', () => {
+  /** Ends the run as closing the app would, and starts a new one on the same files. */
+  async function reopen(previous: TestApp, api: ApiService): Promise<RenderResult> {
+    await previous.screen.unmount();
+    previous.scope.dispose();
+    const box = (previous.storage as unknown as { _historyBox: { close(): Promise<void> } })
+      ._historyBox;
+    await box.close();
+    const storage = new StorageService();
+    await storage.init();
+    const scope = new AppScope({ storage, api, preferences: previous.preferences });
+    const screen = await render(
+      <AppScopeProvider scope={scope}>
+        <TaveloApp
+          createRouter={(settings) => createRouter(settings, { initialPath: '/history' })}
+        />
+      </AppScopeProvider>,
+    );
+    // The first run is over: this run's end is this block's to clean up.
+    app = null;
+    reopened = { screen, scope };
+    return screen;
+  }
+
+  let reopened: { screen: RenderResult; scope: AppScope } | null = null;
+
+  afterEach(async () => {
+    if (reopened === null) return;
+    await reopened.screen.unmount();
+    reopened.scope.dispose();
+    reopened = null;
+    const { files } = platform;
+    if (files instanceof OpfsFiles) await files.dispose();
+    await clearOpfs();
+  });
+
+  test('exports its PDF, reads its pages and copies plain text like a fresh one', async () => {
+    const api = new ScriptedApi();
+    const images = await pages();
+    const first = await open({
+      api,
+      entries: [entry({ analysis: '## Strom\n\n**Bitte** zahlen.', pageImages: images })],
+    });
+    const screen = await reopen(first, api);
+    await screen.getByRole('button', { name: /Stadtwerke Köln/ }).click();
+    await expect.element(screen.getByRole('heading', { name: en.resultTitle })).toBeVisible();
+
+    await screen.getByRole('button', { name: 'PDF', exact: true }).click();
+    await expect.poll(() => first.shareSheet.shared.length, { timeout: 10_000 }).toBe(1);
+    const shared = first.shareSheet.shared[0];
+    if (shared.kind !== 'file') throw new Error('A text was shared instead of the PDF');
+    const texts = await pdfPageTexts(shared.bytes);
+    expect(texts.map((text) => text.includes('Dokument - Seite'))).toEqual([false, true, true]);
+    expect(screen.getByText(en.pdfExportError).elements()).toHaveLength(0);
+
+    await screen.getByRole('button', { name: en.ocrTitle }).click();
+    await expect.poll(() => api.extracted.length).toBe(1);
+    expect(atob(api.extracted[0][0].base64)).toBe(String.fromCharCode(...images[0]));
+    api.extractions[0].resolve('Tel.: +49 (0)89 / 123 45-67');
+    await screen.getByRole('button', { name: 'Anrufen' }).click();
+    await expect.poll(() => first.urlLauncher.opened).toEqual(['tel:+49891234567']);
+
+    await screen.getByRole('button', { name: en.copy, exact: true }).last().click();
+    await expect.poll(() => first.clipboard.texts).toEqual(['Strom\n\nBitte zahlen.']);
+  });
+});
+
+describe('the reminder', () => {
+  const deadlineDay = daysFromToday(30);
+  const frist = isoDay(deadlineDay);
+  const at9 = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9);
+  const line = (day: Date) =>
+    en.reminderScheduled(
+      new Intl.DateTimeFormat('en', { day: '2-digit', month: '2-digit' }).format(day),
+      new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit' }).format(at9(day)),
+    );
+
+  async function withReminder(): Promise<TestApp> {
+    const shown = await open({ entries: [entry({ frist })] });
+    await NotificationService.scheduleDeadlineReminder('S', entryId, frist, 'en', 'rechnung');
+    return shown;
+  }
+
+  test('says when it comes; its day moves within the deadline', async () => {
+    const shown = await withReminder();
+    await expect.element(shown.screen.getByText(line(daysFromToday(27)))).toBeVisible();
+    expect(shown.notifications.pending.map((n) => n.at)).toEqual([
+      at9(daysFromToday(27)).getTime(),
+    ]);
+
+    const field = () => shown.screen.getByLabelText(en.reminderDayLabel);
+    await button(shown, en.reminderChangeDay).click();
+    await field().fill(isoDay(daysFromToday(31)));
+    await button(shown, en.reminderSave).click();
+    await expect
+      .element(
+        shown.screen.getByText(
+          en.reminderDayInvalid(
+            new Intl.DateTimeFormat('en', {
+              day: '2-digit',
+              month: '2-digit',
+              year: 'numeric',
+            }).format(deadlineDay),
+          ),
+        ),
+      )
+      .toBeVisible();
+    expect(shown.notifications.pending.map((n) => n.at)).toEqual([
+      at9(daysFromToday(27)).getTime(),
+    ]);
+
+    await field().fill(isoDay(daysFromToday(29)));
+    await button(shown, en.reminderSave).click();
+    await expect.element(shown.screen.getByText(line(daysFromToday(29)))).toBeVisible();
+    expect(shown.notifications.pending.map((n) => n.at)).toEqual([
+      at9(daysFromToday(29)).getTime(),
+    ]);
+  });
+
+  test('no reminder takes it back', async () => {
+    const shown = await withReminder();
+    await button(shown, en.reminderNone).click();
+    await expect.element(shown.screen.getByText(en.reminderCancelled)).toBeVisible();
+    expect(shown.notifications.pending).toEqual([]);
+    expect(NotificationService.reminderAt(entryId)).toBeNull();
+    expect(button(shown, en.reminderChangeDay).elements()).toHaveLength(0);
+  });
+
+  test('an entry without a reminder shows no line', async () => {
+    const shown = await open({ entries: [entry({ frist })] });
+    await expect.element(shown.screen.getByText('Die Rechnung ist bezahlt.')).toBeVisible();
+    expect(shown.screen.getByText(en.reminderCancelled).elements()).toHaveLength(0);
+    expect(button(shown, en.reminderChangeDay).elements()).toHaveLength(0);
+  });
+});
+
+test('every control of a full result is at least 48 by 48 pixels', async () => {
+  const shown = await open({
+    entries: [
+      entry({
+        frist: isoDay(daysFromToday(30)),
+        type: 'mahnung',
+        responseDraft: 'Sehr geehrte Damen und Herren,',
+        analysis: 'Text.\n\n📖 **Begriffe**\n- Frist',
+        pageImages: await pages(),
+      }),
+    ],
+  });
+  await NotificationService.scheduleDeadlineReminder(
+    'S',
+    entryId,
+    isoDay(daysFromToday(30)),
+    'en',
+    'mahnung',
+  );
+  await expect.element(button(shown, en.reminderChangeDay)).toBeVisible();
+  const controls = [...document.querySelectorAll('button, [role="button"], a[href]')];
+  expect(controls.length).toBeGreaterThan(10);
+  for (const control of controls) {
+    const { width, height } = control.getBoundingClientRect();
+    const name = control.getAttribute('aria-label') ?? control.textContent;
+    expect(Math.min(width, height), name).toBeGreaterThanOrEqual(48);
+  }
 });

@@ -1,10 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import {
-  _cleanTextForTTS,
-  isWebAddress,
-  speechLanguageFor,
-  splitGlossary,
-} from './result_screen.tsx';
+import { isWebAddress, splitGlossary } from './result_screen.tsx';
+import { _cleanTextForTTS, speechLanguageFor } from './use_speech.ts';
 
 describe('splitGlossary', () => {
   test.each([

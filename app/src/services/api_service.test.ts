@@ -7,6 +7,8 @@ import { HistoryContext } from '../models/history_context.ts';
 import { PageImage } from '../models/page_image.ts';
 import { installPlatform } from '../platform/index.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
+import { ScriptedNetworkStatus } from '../platform/memory/scripted_network_status.ts';
+import { Gate } from '../test_gate.ts';
 import { ApiException } from './api_exception.ts';
 import { ApiService } from './api_service.ts';
 import { CancelToken } from './cancel_token.ts';
@@ -18,6 +20,7 @@ let baseUrl: string;
 let handler: Handler;
 let received: { path: string; contentType: string | undefined; body: string }[];
 let reporter: RecordingCrashReporter;
+let network: ScriptedNetworkStatus;
 
 function answer(status: number, contentType: string, body: string): Handler {
   return (_request, _body, response) => {
@@ -55,13 +58,15 @@ afterAll(async () => {
 beforeEach(() => {
   received = [];
   reporter = new RecordingCrashReporter();
-  installPlatform({ crashReporter: reporter });
+  network = new ScriptedNetworkStatus();
+  installPlatform({ crashReporter: reporter, networkStatus: network });
   handler = json(200, {});
 });
 
 const api = (timeouts: { connectTimeoutMs?: number; receiveTimeoutMs?: number } = {}) =>
   new ApiService({ baseUrl, ...timeouts });
 
+const GENERIC = 'Etwas ist schiefgelaufen. Bitte erneut versuchen.';
 const classifyArgs = { language: 'de', mimeType: 'image/jpeg', userName: 'Anna' };
 const classification = new ClassificationResult({ type: 'rechnung', absender: 'Stadtwerke' });
 const page = PageImage.fromJpeg(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
@@ -168,24 +173,75 @@ describe('answers', () => {
 });
 
 describe('transport failures', () => {
+  const withHeaders =
+    (status: number, headers: Record<string, string>, value: unknown): Handler =>
+    (_request, _body, response) => {
+      response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+      response.end(JSON.stringify(value));
+    };
+
   it.each([
-    [429, 'Tageslimit erreicht.'],
-    [413, 'Bild zu groß. Bitte ein kleineres Bild verwenden.'],
-    [500, 'Serverfehler. Bitte später erneut versuchen.'],
-    [503, 'Serverfehler. Bitte später erneut versuchen.'],
-    [404, 'Etwas ist schiefgelaufen. Bitte erneut versuchen.'],
-    [400, 'Etwas ist schiefgelaufen. Bitte erneut versuchen.'],
-  ])('status %i gives "%s" and is reported with its tags', async (status, message) => {
-    handler = json(status, { error: 'limit', type: 'rechnung' });
+    [429, {}, { error: 'limit' }, 'dailyLimit', 'Tageslimit erreicht.', null],
+    [413, {}, {}, 'tooLarge', 'Bild zu groß. Bitte ein kleineres Bild verwenden.', null],
+    [500, {}, {}, 'server', 'Serverfehler. Bitte später erneut versuchen.', null],
+    [502, {}, {}, 'server', 'Serverfehler. Bitte später erneut versuchen.', null],
+    [
+      503,
+      { 'Retry-After': '7' },
+      { error: 'busy' },
+      'busy',
+      'Der Dienst ist gerade ausgelastet. Bitte gleich erneut versuchen.',
+      7,
+    ],
+    [
+      503,
+      { 'Retry-After': 'soon' },
+      {},
+      'busy',
+      'Der Dienst ist gerade ausgelastet. Bitte gleich erneut versuchen.',
+      null,
+    ],
+    [
+      400,
+      {},
+      { error: 'The page image could not be read' },
+      'notAnImage',
+      'Die Datei ist kein lesbares Bild.',
+      null,
+    ],
+    [
+      400,
+      {},
+      { error: '"images[0].base64" is not a JPEG image' },
+      'notAnImage',
+      'Die Datei ist kein lesbares Bild.',
+      null,
+    ],
+    [400, {}, { error: 'The body is empty' }, 'generic', GENERIC, null],
+    [404, {}, { error: 'The page image could not be read' }, 'generic', GENERIC, null],
+  ])(
+    'status %i %j with %j is %s, "%s", and reported with its tags',
+    async (status, headers, body, kind, message, retryAfterSeconds) => {
+      handler = withHeaders(status, headers, body);
+      const error = await failure(api().classify('x', classifyArgs));
+      expect(error).toBeInstanceOf(ApiException);
+      expect(error).toMatchObject({ kind, message, retryAfterSeconds, isCancelled: false });
+      expect(reporter.reports).toHaveLength(1);
+      expect(reporter.reports[0].tags).toEqual({
+        endpoint: '/api/classify',
+        error_type: 'badResponse',
+        status_code: String(status),
+      });
+    },
+  );
+
+  it('a Retry-After date counts the seconds until then', async () => {
+    const inTwoMinutes = new Date(Date.now() + 120_000).toUTCString();
+    handler = withHeaders(503, { 'Retry-After': inTwoMinutes }, {});
     const error = await failure(api().classify('x', classifyArgs));
-    expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({ message, isCancelled: false });
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].tags).toEqual({
-      endpoint: '/api/classify',
-      error_type: 'badResponse',
-      status_code: String(status),
-    });
+    // The date has whole seconds only, so up to one less.
+    expect((error as ApiException).retryAfterSeconds).toBeGreaterThanOrEqual(119);
+    expect((error as ApiException).retryAfterSeconds).toBeLessThanOrEqual(120);
   });
 
   it('a JSON content type with a body that is not JSON gives the generic message', async () => {
@@ -193,7 +249,7 @@ describe('transport failures', () => {
     const error = await failure(
       api().analyze({ classification, images: [], language: 'de', userName: '' }),
     );
-    expect(error).toMatchObject({ message: 'Etwas ist schiefgelaufen. Bitte erneut versuchen.' });
+    expect(error).toMatchObject({ kind: 'generic', message: GENERIC });
     expect(reporter.reports[0].tags).toEqual({ endpoint: '/api/analyze', error_type: 'other' });
   });
 
@@ -212,6 +268,7 @@ describe('transport failures', () => {
         api({ connectTimeoutMs: 50, receiveTimeoutMs: 100 }).classify('x', classifyArgs),
       );
       expect(error).toMatchObject({
+        kind: 'timeout',
         message: 'Zeitüberschreitung. Bitte erneut versuchen.',
         isCancelled: false,
       });
@@ -223,32 +280,46 @@ describe('transport failures', () => {
   });
 
   it('a cancel while waiting gives the cancelled failure and no report', async () => {
-    handler = () => undefined; // never answers
+    const arrived = new Gate<void>();
+    handler = () => arrived.resolve(); // never answers
     const token = new CancelToken();
     const pending = failure(api().classify('x', { ...classifyArgs, cancelToken: token }));
-    setTimeout(() => token.cancel(), 50);
-    expect(await pending).toMatchObject({ message: 'Analyse abgebrochen', isCancelled: true });
+    await arrived.promise;
+    token.cancel();
+    expect(await pending).toMatchObject({
+      kind: 'cancelled',
+      message: 'Analyse abgebrochen',
+      isCancelled: true,
+    });
     expect(reporter.reports).toEqual([]);
     // A handle cancelled before the call fails at once as well.
     const again = await failure(api().classify('x', { ...classifyArgs, cancelToken: token }));
     expect(again).toMatchObject({ isCancelled: true });
   });
 
-  it('a closed port is a connection error; feedback to it returns quietly', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-    const offline = new ApiService({ baseUrl: `http://127.0.0.1:${port}` });
-    const error = await failure(offline.extractText([page]));
-    expect(error).toMatchObject({ message: 'Keine Internetverbindung.', isCancelled: false });
-    expect(reporter.reports[0].tags).toEqual({
-      endpoint: '/api/ocr',
-      error_type: 'connectionError',
-    });
-    await expect(
-      offline.sendFeedback({ documentId: 'a', helpful: true, sender: 's', type: 't' }),
-    ).resolves.toBeUndefined();
-    expect(reporter.reports).toHaveLength(1);
-  });
+  it.each([
+    [true, 'unreachable', 'Der Analysedienst ist nicht erreichbar. Bitte später erneut versuchen.'],
+    [false, 'offline', 'Keine Internetverbindung.'],
+  ])(
+    'a closed port with the device online %s is %s; feedback to it returns quietly',
+    async (online, kind, message) => {
+      network.online = online;
+      const closed = createServer();
+      await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+      const port = (closed.address() as AddressInfo).port;
+      await new Promise((resolve) => closed.close(resolve));
+      const unreachable = new ApiService({ baseUrl: `http://127.0.0.1:${port}` });
+      const error = await failure(unreachable.extractText([page]));
+      expect(error).toMatchObject({ kind, message, isCancelled: false });
+      expect(network.checks).toBe(1);
+      expect(reporter.reports[0].tags).toEqual({
+        endpoint: '/api/ocr',
+        error_type: 'connectionError',
+      });
+      await expect(
+        unreachable.sendFeedback({ documentId: 'a', helpful: true, sender: 's', type: 't' }),
+      ).resolves.toBeUndefined();
+      expect(reporter.reports).toHaveLength(1);
+    },
+  );
 });

@@ -19,6 +19,14 @@ export interface ApiServiceOptions {
 }
 
 const GENERIC_MESSAGE = 'Etwas ist schiefgelaufen. Bitte erneut versuchen.';
+// The service's 400 texts for page bytes that are no image: not a JPEG at all, or one that
+// does not decode.
+const NOT_A_JPEG = / is not a JPEG image$/;
+const UNREADABLE_IMAGE = 'The page image could not be read';
+
+function isNotAnImage(serviceError: string | null): boolean {
+  return serviceError === UNREADABLE_IMAGE || NOT_A_JPEG.test(serviceError ?? '');
+}
 
 function answerObject(path: string, answer: unknown): Record<string, unknown> {
   if (!isJsonObject(answer)) {
@@ -118,14 +126,14 @@ export class ApiService {
     try {
       return await this._client.post(path, body, cancelToken?.signal);
     } catch (error) {
-      if (error instanceof TransportFailure) throw this._handleError(error, path);
+      if (error instanceof TransportFailure) throw await this._handleError(error, path);
       throw error;
     }
   }
 
-  private _handleError(failure: TransportFailure, path: string): ApiException {
+  private async _handleError(failure: TransportFailure, path: string): Promise<ApiException> {
     if (failure.kind === 'cancelled') {
-      return new ApiException('Analyse abgebrochen', true);
+      return new ApiException('Analyse abgebrochen', 'cancelled');
     }
     platform.crashReporter.captureException(failure, {
       endpoint: path,
@@ -133,16 +141,35 @@ export class ApiService {
       ...(failure.statusCode === null ? {} : { status_code: String(failure.statusCode) }),
     });
     if (failure.kind === 'connectionTimeout' || failure.kind === 'receiveTimeout') {
-      return new ApiException('Zeitüberschreitung. Bitte erneut versuchen.');
+      return new ApiException('Zeitüberschreitung. Bitte erneut versuchen.', 'timeout');
     }
     const status = failure.statusCode;
-    if (status === 429) return new ApiException('Tageslimit erreicht.');
-    if (status === 413)
-      return new ApiException('Bild zu groß. Bitte ein kleineres Bild verwenden.');
-    if (status !== null && status >= 500) {
-      return new ApiException('Serverfehler. Bitte später erneut versuchen.');
+    if (status === 429) return new ApiException('Tageslimit erreicht.', 'dailyLimit');
+    if (status === 413) {
+      return new ApiException('Bild zu groß. Bitte ein kleineres Bild verwenden.', 'tooLarge');
     }
-    if (failure.kind === 'connectionError') return new ApiException('Keine Internetverbindung.');
+    if (status === 503) {
+      return new ApiException(
+        'Der Dienst ist gerade ausgelastet. Bitte gleich erneut versuchen.',
+        'busy',
+        failure.details.retryAfterSeconds,
+      );
+    }
+    if (status !== null && status >= 500) {
+      return new ApiException('Serverfehler. Bitte später erneut versuchen.', 'server');
+    }
+    if (status === 400 && isNotAnImage(failure.details.serviceError)) {
+      return new ApiException('Die Datei ist kein lesbares Bild.', 'notAnImage');
+    }
+    if (failure.kind === 'connectionError') {
+      // Only the device knows it is offline; otherwise the service is what is out of reach.
+      return (await platform.networkStatus.isOnline())
+        ? new ApiException(
+            'Der Analysedienst ist nicht erreichbar. Bitte später erneut versuchen.',
+            'unreachable',
+          )
+        : new ApiException('Keine Internetverbindung.', 'offline');
+    }
     return new ApiException(GENERIC_MESSAGE);
   }
 }

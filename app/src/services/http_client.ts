@@ -11,6 +11,16 @@ export type TransportFailureKind =
   | 'connectionError'
   | 'other';
 
+/** What a refusing answer said beside its status. */
+export interface RefusalDetails {
+  /** The `error` text of a JSON answer body. */
+  readonly serviceError: string | null;
+  /** The Retry-After header in whole seconds. */
+  readonly retryAfterSeconds: number | null;
+}
+
+const noDetails: RefusalDetails = { serviceError: null, retryAfterSeconds: null };
+
 /** A request that failed on its way, or came back with a status outside 200 to 299. */
 export class TransportFailure extends Error {
   constructor(
@@ -19,6 +29,7 @@ export class TransportFailure extends Error {
     /** The answer's status, for a failure that carries an answer. */
     readonly statusCode: number | null = null,
     options?: ErrorOptions,
+    readonly details: RefusalDetails = noDetails,
   ) {
     super(message, options);
     this.name = 'TransportFailure';
@@ -38,6 +49,27 @@ const CONNECT_TIMEOUT_CODES = new Set(['UND_ERR_CONNECT_TIMEOUT', 'ETIMEDOUT']);
 function isJsonContentType(contentType: string | null): boolean {
   const mime = (contentType ?? '').split(';', 1)[0].trim().toLowerCase();
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/** Seconds or an HTTP date; anything else counts as absent. */
+function retryAfterSeconds(header: string | null, now: number): number | null {
+  const value = (header ?? '').trim();
+  if (/^\d+$/.test(value)) return Number(value);
+  const at = value === '' ? Number.NaN : Date.parse(value);
+  return Number.isNaN(at) ? null : Math.max(0, Math.ceil((at - now) / 1000));
+}
+
+function serviceErrorOf(contentType: string | null, text: string): string | null {
+  if (!isJsonContentType(contentType)) return null;
+  try {
+    const answer: unknown = parseJson(text);
+    if (typeof answer === 'object' && answer !== null && 'error' in answer) {
+      return typeof answer.error === 'string' ? answer.error : null;
+    }
+  } catch {
+    // A refusal whose body is not JSON says nothing more than its status.
+  }
+  return null;
 }
 
 function causeCode(error: unknown): string {
@@ -86,11 +118,18 @@ export class HttpClient {
         signal: controller.signal,
       });
       if (response.status < 200 || response.status > 299) {
-        void response.body?.cancel().catch(() => undefined);
+        // Read within the headers' deadline: the service says there why it refused. A body
+        // that does not arrive still leaves the status to go by.
+        const text = await response.text().catch(() => '');
         throw new TransportFailure(
           'badResponse',
           `${path}: status ${response.status}`,
           response.status,
+          undefined,
+          {
+            serviceError: serviceErrorOf(response.headers.get('content-type'), text),
+            retryAfterSeconds: retryAfterSeconds(response.headers.get('retry-after'), Date.now()),
+          },
         );
       }
       clearTimeout(timer);

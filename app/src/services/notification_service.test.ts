@@ -15,7 +15,7 @@ let reporter: RecordingCrashReporter;
 
 const at = (local: string) => vi.setSystemTime(new Date(local));
 
-function schedule(deadline: string, language = 'de', entryId = 'entry-1'): Promise<void> {
+function schedule(deadline: string, language = 'de', entryId = 'entry-1'): Promise<number | null> {
   return NotificationService.scheduleDeadlineReminder(
     'Stadtwerke',
     entryId,
@@ -113,7 +113,8 @@ describe('scheduleDeadlineReminder', () => {
     ['a word', '2025-03-01T12:00:00', 'demnächst'],
   ])('nothing is scheduled or reported for %s', async (_name, now, deadline) => {
     at(now);
-    await schedule(deadline);
+    expect(await schedule(deadline)).toBeNull();
+    expect(NotificationService.reminderAt('entry-1')).toBeNull();
     expect(notifications.pending).toEqual([]);
     expect(reporter.reports).toEqual([]);
   });
@@ -121,7 +122,7 @@ describe('scheduleDeadlineReminder', () => {
   test('a failing facility is reported, not thrown', async () => {
     const failure = new Error('alarm service unavailable');
     notifications.scheduleError = failure;
-    await expect(schedule('2025-03-15')).resolves.toBeUndefined();
+    await expect(schedule('2025-03-15')).resolves.toBeNull();
     expect(reporter.reports.map((r) => r.error)).toEqual([failure]);
   });
 
@@ -141,6 +142,70 @@ describe('scheduleDeadlineReminder', () => {
       const value = id(entryId);
       expect(Number.isInteger(value) && value >= 0 && value <= 2_147_483_646).toBe(true);
     }
+  });
+});
+
+describe('the reminder the user sees', () => {
+  const berlin9 = (day: number) => Date.UTC(2025, 2, day, 8);
+
+  test('scheduling tells the fire time, and the entry keeps it until it fires', async () => {
+    expect(await schedule('2025-03-15')).toBe(berlin9(12));
+    expect(NotificationService.reminderAt('entry-1')).toBe(berlin9(12));
+    expect(NotificationService.reminderAt('entry-2')).toBeNull();
+    at('2025-03-12T09:00:01');
+    expect(NotificationService.reminderAt('entry-1')).toBeNull();
+  });
+
+  test('a deadline that has passed is refused even if a caller asks', async () => {
+    at('2025-03-15T23:59:00');
+    expect(await schedule('2025-03-15')).toBeNull();
+    expect(await schedule('2023-07-01', 'de', 'entry-2')).toBeNull();
+    expect(notifications.pending).toEqual([]);
+  });
+
+  test('moving: 09:00 on the chosen day, up to the deadline, with a title naming no distance', async () => {
+    await schedule('2025-03-15', 'en');
+    const changes: number[] = [];
+    const stop = NotificationService.onRemindersChanged(() => changes.push(changes.length));
+    expect(await NotificationService.moveReminder('entry-1', '2025-03-14')).toBe(berlin9(14));
+    expect(notifications.pending.map((n) => [n.at, n.title])).toEqual([
+      [berlin9(14), 'Deadline reminder'],
+    ]);
+    expect(NotificationService.reminderAt('entry-1')).toBe(berlin9(14));
+    expect(changes).toHaveLength(1);
+    stop();
+
+    for (const refused of ['2025-03-01', '2025-02-28', '2025-03-16', '14.03.2025']) {
+      expect(await NotificationService.moveReminder('entry-1', refused), refused).toBeNull();
+    }
+    expect(await NotificationService.moveReminder('entry-9', '2025-03-10')).toBeNull();
+    expect(notifications.pending.map((n) => n.at)).toEqual([berlin9(14)]);
+    expect(changes).toHaveLength(1);
+  });
+
+  test('no reminder: that one goes, the others are scheduled again unchanged', async () => {
+    await schedule('2025-03-15', 'de', 'entry-1');
+    await schedule('2025-03-20', 'de', 'entry-2');
+    await NotificationService.moveReminder('entry-2', '2025-03-19');
+    const others = notifications.pending.filter((n) => n.body.includes('20.03.2025'));
+    await NotificationService.cancelReminder('entry-1');
+    expect(notifications.pending).toEqual(others);
+    expect(NotificationService.reminderAt('entry-1')).toBeNull();
+    expect(NotificationService.reminderAt('entry-2')).toBe(berlin9(19));
+
+    // Nothing to take back: the facility is left alone.
+    await NotificationService.cancelReminder('entry-1');
+    expect(notifications.cancelAllCalls).toBe(1);
+  });
+
+  test('turning reminders off forgets them; a damaged record reads as none', async () => {
+    await schedule('2025-03-15');
+    await NotificationService.setEnabled(false);
+    expect(NotificationService.reminderAt('entry-1')).toBeNull();
+    await prefs.setString('deadline_reminders', '{"entry-1": {"at": "soon"}}');
+    expect(NotificationService.reminderAt('entry-1')).toBeNull();
+    await prefs.setString('deadline_reminders', 'not json');
+    expect(NotificationService.reminderAt('entry-1')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { platform } from '../platform/index.ts';
 import type { NotificationChannel } from '../platform/local_notifications.ts';
 import { parseDeadline } from './deadline_parser.ts';
+import { deadlineEnd } from './deadline_status.ts';
 import { PreferenceKeys } from './storage_service.ts';
 
 const titles = new Map<string, string>([
@@ -23,6 +24,27 @@ const titles = new Map<string, string>([
 ]);
 const germanTitle = 'Frist in 3 Tagen';
 
+// A reminder the user moved fires on a day of their choice: its title names no distance.
+const movedTitles = new Map<string, string>([
+  ['de', 'Erinnerung an eine Frist'],
+  ['en', 'Deadline reminder'],
+  ['fr', 'Rappel de date limite'],
+  ['es', 'Recordatorio de plazo'],
+  ['tr', 'Son tarih hatırlatması'],
+  ['it', 'Promemoria scadenza'],
+  ['nl', 'Herinnering aan een deadline'],
+  ['pl', 'Przypomnienie o terminie'],
+  ['ru', 'Напоминание о сроке'],
+  ['uk', 'Нагадування про термін'],
+  ['ar', 'تذكير بموعد نهائي'],
+  ['fa', 'یادآوری مهلت'],
+  ['ro', 'Memento pentru termen'],
+  ['bg', 'Напомняне за срок'],
+  ['vi', 'Nhắc nhở hạn chót'],
+  ['zh', '截止日期提醒'],
+]);
+const germanMovedTitle = 'Erinnerung an eine Frist';
+
 const separators = new Map<string, string>([
   ['en', ' \u2014 Deadline: '],
   ['fr', ' \u2014 Date limite: '],
@@ -30,9 +52,38 @@ const separators = new Map<string, string>([
 ]);
 const germanSeparator = ' \u2014 Frist am ';
 
+/** Where the scheduled reminders are kept, so the screens can show and change them. */
+const remindersKey = 'deadline_reminders';
+
+/** One scheduled reminder, with what it takes to schedule it again. */
+interface ReminderRecord {
+  readonly at: number;
+  readonly sender: string;
+  readonly deadline: string;
+  readonly language: string;
+  readonly typeCode: string;
+  /** True once the user chose the day. */
+  readonly moved: boolean;
+}
+
+const isoDay = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /** 72 hours of elapsed time, not three calendar days. */
 const reminderLeadMs = 72 * 60 * 60 * 1000;
 const fireHour = 9;
+
+function isReminderRecord(value: unknown): value is ReminderRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.at === 'number' &&
+    typeof record.sender === 'string' &&
+    typeof record.deadline === 'string' &&
+    typeof record.language === 'string' &&
+    typeof record.typeCode === 'string' &&
+    typeof record.moved === 'boolean'
+  );
+}
 
 /** A 32-bit FNV-1a hash of the UTF-16 code units, as a signed integer; stable across runs. */
 function hash32(text: string): number {
@@ -71,7 +122,9 @@ export class NotificationService {
   /** Stores the choice; turning reminders off cancels every reminder, pending or shown. */
   static async setEnabled(enabled: boolean): Promise<void> {
     await platform.preferences.setBool(PreferenceKeys.notificationsEnabled, enabled);
-    if (!enabled) await platform.localNotifications.cancelAll();
+    if (enabled) return;
+    await platform.localNotifications.cancelAll();
+    await NotificationService._store(new Map());
   }
 
   static requestPermission(): Promise<boolean> {
@@ -80,8 +133,9 @@ export class NotificationService {
 
   /**
    * Schedules the reminder for a stored entry at 09:00 device time on the day 72 hours
-   * before the deadline. Never rejects: the caller does not wait, so a facility failure is
-   * reported instead of escaping as an uncaught error.
+   * before the deadline, and resolves to its fire time; null when none is set (reminders
+   * off, a deadline that has passed or comes too soon, a facility failure). Never rejects:
+   * the caller does not wait, so a failure is reported instead of escaping.
    */
   static async scheduleDeadlineReminder(
     sender: string,
@@ -89,15 +143,68 @@ export class NotificationService {
     deadline: string,
     language: string,
     typeCode: string,
-  ): Promise<void> {
+  ): Promise<number | null> {
     try {
-      await NotificationService._schedule(sender, entryId, deadline, language, typeCode);
+      if (!(await NotificationService.isEnabled())) return null;
+      const fireAt = NotificationService._defaultFireTime(deadline, Date.now());
+      if (fireAt === null) return null;
+      const record = { at: fireAt, sender, deadline, language, typeCode, moved: false };
+      await NotificationService._post(entryId, record);
+      return fireAt;
     } catch (error) {
       platform.crashReporter.captureException(error);
+      return null;
     }
   }
 
-  static _getTitle(language: string): string {
+  /** When the entry's reminder will fire; null when none is coming. */
+  static reminderAt(entryId: string): number | null {
+    const record = NotificationService._records().get(entryId);
+    return record === undefined || record.at <= Date.now() ? null : record.at;
+  }
+
+  /** Calls `listener` after every change of a reminder; returns the unsubscription. */
+  static onRemindersChanged(listener: () => void): () => void {
+    NotificationService._listeners.add(listener);
+    return () => NotificationService._listeners.delete(listener);
+  }
+
+  /**
+   * Moves the entry's reminder to 09:00 device time on `day` (year-month-day) and resolves
+   * to the new fire time. Refused (null, the reminder unchanged) for a day whose 09:00 has
+   * passed, a day after the deadline, or an entry with no reminder.
+   */
+  static async moveReminder(entryId: string, day: string): Promise<number | null> {
+    const record = NotificationService._records().get(entryId);
+    const match = isoDay.exec(day);
+    const deadline = record === undefined ? null : parseDeadline(record.deadline);
+    if (record === undefined || match === null || deadline === null) return null;
+    const fire = new Date(0);
+    fire.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    fire.setHours(fireHour, 0, 0, 0);
+    const fireAt = fire.getTime();
+    if (fireAt <= Date.now() || fireAt > deadlineEnd(deadline)) return null;
+    await NotificationService._post(entryId, { ...record, at: fireAt, moved: true });
+    return fireAt;
+  }
+
+  /**
+   * Takes the entry's reminder back. The facility can only cancel all at once, so the
+   * other pending reminders are scheduled again from their records.
+   */
+  static async cancelReminder(entryId: string): Promise<void> {
+    const records = NotificationService._records();
+    if (!records.delete(entryId)) return;
+    await NotificationService._store(records);
+    await platform.localNotifications.cancelAll();
+    const now = Date.now();
+    for (const [id, record] of records) {
+      if (record.at > now) await NotificationService._schedule(id, record);
+    }
+  }
+
+  static _getTitle(language: string, moved = false): string {
+    if (moved) return movedTitles.get(language) ?? germanMovedTitle;
     return titles.get(language) ?? germanTitle;
   }
 
@@ -109,30 +216,65 @@ export class NotificationService {
     return `${sender}: ${typeCode}${separators.get(language) ?? germanSeparator}${date}`;
   }
 
-  private static async _schedule(
-    sender: string,
-    entryId: string,
-    deadline: string,
-    language: string,
-    typeCode: string,
-  ): Promise<void> {
-    if (!(await NotificationService.isEnabled())) return;
+  private static readonly _listeners = new Set<() => void>();
+
+  /** The default fire time, or null for a deadline that is unreadable, past or too close. */
+  private static _defaultFireTime(deadline: string, now: number): number | null {
     const parsed = parseDeadline(deadline);
-    if (parsed === null) return;
-    const now = Date.now();
+    // A deadline that has passed gets no reminder, whatever a caller asks.
+    if (parsed === null || deadlineEnd(parsed) <= now) return null;
     const reminderMoment = parsed.epochMs - reminderLeadMs;
-    if (reminderMoment < now) return;
+    if (reminderMoment < now) return null;
     const fireAt = NotificationService._fireTime(reminderMoment, parsed.hasZone);
     // 09:00 can lie before the reminder moment (a deadline late in the day), and may be past.
-    if (fireAt <= now) return;
+    return fireAt <= now ? null : fireAt;
+  }
+
+  private static async _post(entryId: string, record: ReminderRecord): Promise<void> {
+    await NotificationService._schedule(entryId, record);
+    const records = NotificationService._records();
+    records.set(entryId, record);
+    await NotificationService._store(records);
+  }
+
+  private static async _schedule(entryId: string, record: ReminderRecord): Promise<void> {
     await platform.localNotifications.schedule({
       id: NotificationService._notificationId(entryId),
-      title: NotificationService._getTitle(language),
-      body: NotificationService._getBody(sender, typeCode, deadline, language),
-      at: fireAt,
+      title: NotificationService._getTitle(record.language, record.moved),
+      body: NotificationService._getBody(
+        record.sender,
+        record.typeCode,
+        record.deadline,
+        record.language,
+      ),
+      at: record.at,
       channel: NotificationService.channel,
       allowWhileIdle: true,
     });
+  }
+
+  /** The stored records; a damaged store reads as none, fired ones are dropped on writing. */
+  private static _records(): Map<string, ReminderRecord> {
+    const text = platform.preferences.getString(remindersKey);
+    if (text === null) return new Map();
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null) return new Map();
+      return new Map(
+        Object.entries(parsed as Record<string, unknown>).filter(
+          (pair): pair is [string, ReminderRecord] => isReminderRecord(pair[1]),
+        ),
+      );
+    } catch {
+      return new Map();
+    }
+  }
+
+  private static async _store(records: ReadonlyMap<string, ReminderRecord>): Promise<void> {
+    const now = Date.now();
+    const kept = [...records].filter(([, record]) => record.at > now);
+    await platform.preferences.setString(remindersKey, JSON.stringify(Object.fromEntries(kept)));
+    for (const listener of [...NotificationService._listeners]) listener();
   }
 
   /** 09:00 device time on the reminder day: its date in local time, or in UTC for a zoned value. */

@@ -53,17 +53,19 @@ interface ReportInput {
 
 /** Builds a report and writes it to a file for the poppler tools. */
 async function report(input: ReportInput = {}): Promise<string> {
-  const bytes = await PdfExportService.generateAnalysisPdf(
-    input.sender ?? 'Stadtwerke München GmbH',
-    input.analysis ?? '## Überblick\nSie sollen **bis Freitag** zahlen.\n\n- Betrag: 12 €',
-    input.amount === undefined ? '45,00 €' : input.amount,
-    input.date ?? '01.03.2025',
-    input.scanned ?? false,
-    input.pageImages === undefined ? null : input.pageImages,
-    input.deadline === undefined ? '2025-03-15' : input.deadline,
-    input.responseDraft === undefined ? 'Sehr geehrte Damen und Herren,' : input.responseDraft,
-    input.type ?? 'rechnung',
-  );
+  const bytes = await PdfExportService.generateAnalysisPdf({
+    sender: input.sender ?? 'Stadtwerke München GmbH',
+    analysis:
+      input.analysis ?? '## Überblick\nSie sollen **bis Freitag** zahlen.\n\n- Betrag: 12 €',
+    amount: input.amount === undefined ? '45,00 €' : input.amount,
+    date: input.date ?? '01.03.2025',
+    scanned: input.scanned ?? false,
+    pageImages: input.pageImages === undefined ? null : input.pageImages,
+    deadline: input.deadline === undefined ? '2025-03-15' : input.deadline,
+    responseDraft:
+      input.responseDraft === undefined ? 'Sehr geehrte Damen und Herren,' : input.responseDraft,
+    type: input.type ?? 'rechnung',
+  });
   const file = path.join(dir, `report-${++counter}.pdf`);
   await writeFile(file, bytes);
   return file;
@@ -341,6 +343,17 @@ describe('the report as a PDF', () => {
       'Dokument - Seite 3',
     ]);
     expect(pages[3]).toContain('Überblick');
+  });
+
+  test('pages that are views into one larger buffer, as read back from the history file', async () => {
+    const file = new Uint8Array(7 + letter.length * 2);
+    file.set(letter, 7);
+    file.set(letter, 7 + letter.length);
+    const views = [file.subarray(7, 7 + letter.length), file.subarray(7 + letter.length)];
+    const pages = await pageTexts(await report({ pageImages: views }));
+    expect(pages.map((page) => page.includes('Dokument - Seite'))).toEqual([false, true, true]);
+    // The stored bytes stay as they were.
+    expect(file.subarray(7, 9)).toEqual(new Uint8Array([0xff, 0xd8]));
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { webDomain } from '../config/settings.ts';
 import { TaveloTheme } from '../config/theme.ts';
 import { DocumentType } from '../models/document_type.ts';
+import type { ShownResult } from '../models/shown_result.ts';
 import { platform } from '../platform/index.ts';
 import {
   PdfLayout,
@@ -58,6 +59,15 @@ function run(text: string, bold: boolean, size: number, color: PdfColor = black)
   return { text, bold, size, color };
 }
 
+/**
+ * The JPEG reader looks at the whole buffer behind a view, not at the view; a
+ * stored page is a view into the history file's bytes, so it gets its own copy.
+ */
+function ownBuffer(bytes: Uint8Array): Uint8Array {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  return whole ? bytes : bytes.slice();
+}
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -67,16 +77,21 @@ export class PdfExportService {
   private static _emojiPattern: RegExp | null = null;
 
   static async generateAnalysisPdf(
-    sender: string,
-    analysis: string,
-    amount: string | null,
-    date: string,
-    scanned: boolean,
-    pageImages: readonly Uint8Array[] | null,
-    deadline: string | null,
-    responseDraft: string | null,
-    type: string,
+    result: Pick<
+      ShownResult,
+      | 'sender'
+      | 'analysis'
+      | 'amount'
+      | 'date'
+      | 'scanned'
+      | 'pageImages'
+      | 'deadline'
+      | 'responseDraft'
+      | 'type'
+    >,
   ): Promise<Uint8Array> {
+    const { sender, analysis, amount, date, scanned, pageImages, deadline, responseDraft, type } =
+      result;
     const now = new Date();
     const doc = await PDFDocument.create();
     doc.setTitle(`Tavelo Analyse \u2014 ${sender}`);
@@ -106,7 +121,7 @@ export class PdfExportService {
       });
     const addImages = async () => {
       for (const [i, bytes] of (pageImages ?? []).entries()) {
-        const image = await doc.embedJpg(bytes);
+        const image = await doc.embedJpg(ownBuffer(bytes));
         PdfLayout.addFixedPage(doc, fonts, imageMargin, [
           {
             kind: 'text',
@@ -154,7 +169,18 @@ export class PdfExportService {
     const blocks: Block[] = [
       {
         kind: 'box',
-        child: { kind: 'text', runs: [run(badgeText, true, 12, white)], lineSpacing: 0 },
+        child: {
+          kind: 'text',
+          runs: [
+            run(
+              badgeText,
+              true,
+              12,
+              hex(TaveloTheme.onColor(TaveloTheme.getDocumentTypeColor(type))),
+            ),
+          ],
+          lineSpacing: 0,
+        },
         padding: { top: 6, right: 12, bottom: 6, left: 12 },
         fill: typeColor,
         radius: 12,

@@ -4,11 +4,12 @@ import { QuickActionsHelper } from './quick_actions_helper.ts';
 
 describe('extractPhoneNumber', () => {
   test.each([
-    [
-      'international with trunk zero and separators',
-      'Tel.: +49 (0)89 / 123 45-67',
-      '+490891234567',
-    ],
+    // The bracketed trunk zero is not dialled after the country code.
+    ['international with trunk zero and separators', 'Tel.: +49 (0)89 / 123 45-67', '+49891234567'],
+    ['slash and hyphen', 'Kundenservice: 089/12345-67', '0891234567'],
+    ['free number in groups', 'kostenlos unter 0800 123 456 7', '08001234567'],
+    ['en dash and no-break blanks', 'Tel. 030\u00a0123\u202f45\u201367', '0301234567'],
+    ['trunk zero without a blank', 'Fon +49(0)30 1234567', '+49301234567'],
     ['national in a sentence', 'Rufen Sie 089 12345678 an.', '08912345678'],
     ['national form one digit too short', 'Nummer 08912345 bitte', null],
     ['national form at its shortest', 'Nummer 089123456 bitte', '089123456'],
@@ -44,6 +45,36 @@ describe('extractPhoneNumber', () => {
     ],
   ])('%s', (_case, text, expected) => {
     expect(QuickActionsHelper.extractPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('extractIban', () => {
+  test.each([
+    [
+      'grouped, after a label',
+      'IBAN: DE89 3704 0044 0532 0130 00 · BIC: COBADEFFXXX',
+      'DE89370400440532013000',
+    ],
+    ['compact', 'Konto DE02120300000000202051.', 'DE02120300000000202051'],
+    ['lower case', 'iban de89 3704 0044 0532 0130 00', 'DE89370400440532013000'],
+    ['Austrian', 'AT61 1904 3002 3457 3201', 'AT611904300234573201'],
+    [
+      'the first valid of two',
+      'DE89 3704 0044 0532 0130 01 oder DE02 1203 0000 0000 2020 51',
+      'DE02120300000000202051',
+    ],
+    ['a wrong check digit', 'IBAN DE88 3704 0044 0532 0130 00', null],
+    ['the wrong length for its country', 'IBAN DE89 3704 0044 0532 0130 0', null],
+    ['a customer number', 'Kundennummer AB12 3456 7890', null],
+    ['no account number', 'Bitte zahlen Sie bar.', null],
+  ])('%s', (_name, text, iban) => {
+    expect(QuickActionsHelper.extractIban(text)).toBe(iban);
+  });
+
+  test('groups of four for reading', () => {
+    expect(QuickActionsHelper.groupIban('DE89370400440532013000')).toBe(
+      'DE89 3704 0044 0532 0130 00',
+    );
   });
 });
 
@@ -144,7 +175,11 @@ describe('buildDeadlineIcs', () => {
     ['C:\\Post\\Eingang', 'C:\\\\Post\\\\Eingang'],
     ['Zeile 1\nZeile 2', 'Zeile 1\\nZeile 2'],
     ['a\\,b', 'a\\\\\\,b'],
-    ['mit\r\nCR', 'mit\r\\nCR'],
+    // No control character reaches the file: breaks become escapes, the rest goes.
+    ['mit\r\nCR', 'mit\\nCR'],
+    ['bare\rCR', 'bare\\nCR'],
+    ['Null\u0000Glocke\u0007Esc\u001bDel\u007f', 'NullGlockeEscDel'],
+    ['Tab\tbleibt', 'Tab\tbleibt'],
   ])('escapes %j', (sender, escaped) => {
     const ics = QuickActionsHelper.buildDeadlineIcs('2025-03-15', sender, `Frist: ${sender}`) ?? '';
     expect(ics).toContain(`\r\nSUMMARY:Frist: ${escaped}\r\n`);

@@ -1,8 +1,11 @@
 import { webDomain } from '../config/settings.ts';
 import { encodeBase64 } from '../models/base64.ts';
 
-const phonePattern = /(\+\d[\d\s\-/().]{7,}\d|\b0\d[\d\s\-/().]{6,}\d)/;
-const phoneSeparators = /[\s\-/().]/g;
+// Letters also set numbers apart with en dashes; \s already covers the no-break blanks.
+const phonePattern = /(\+\d[\d\s\-\u2013/().]{7,}\d|\b0\d[\d\s\-\u2013/().]{6,}\d)/;
+const phoneSeparators = /[\s\-\u2013/().]/g;
+/** "+49 (0)89": the bracketed trunk zero is dialled only inside the country. */
+const trunkZero = /^(\+\d{1,3})[\s\u2013-]*\(0\)/;
 
 /**
  * A day.month.year date. It must not be glued to further digits or dotted digit
@@ -29,12 +32,72 @@ function base64Url(bytes: Uint8Array): string {
   return encodeBase64(bytes).replaceAll('+', '-').replaceAll('/', '_');
 }
 
+// Any control character but the tab; calendar readers stop or split lines at them.
+// eslint-disable-next-line no-control-regex
+const controlCharacters = /[\u0000-\u0008\u000a-\u001f\u007f-\u009f\u2028\u2029]/g;
+
 function escapeIcsText(text: string): string {
-  return text
-    .replaceAll('\\', '\\\\')
-    .replaceAll('\n', '\\n')
-    .replaceAll(',', '\\,')
-    .replaceAll(';', '\\;');
+  return (
+    text
+      .replaceAll('\\', '\\\\')
+      // Every kind of line break, a bare CR too, becomes the escaped line feed.
+      .replace(/\r\n?|[\n\u2028\u2029]/g, '\\n')
+      .replace(controlCharacters, '')
+      .replaceAll(',', '\\,')
+      .replaceAll(';', '\\;')
+  );
+}
+
+/** ISO 13616 lengths by country, for the countries whose letters reach users most often. */
+const ibanLengths: Readonly<Record<string, number>> = {
+  AT: 20,
+  BE: 16,
+  BG: 22,
+  CH: 21,
+  CZ: 24,
+  DE: 22,
+  DK: 18,
+  ES: 24,
+  FI: 18,
+  FR: 27,
+  GB: 22,
+  GR: 27,
+  HR: 21,
+  HU: 28,
+  IE: 22,
+  IT: 27,
+  LI: 21,
+  LU: 20,
+  NL: 18,
+  NO: 15,
+  PL: 28,
+  PT: 25,
+  RO: 24,
+  SE: 24,
+  SI: 19,
+  SK: 24,
+  TR: 26,
+  UA: 29,
+};
+
+/** The ISO 7064 mod 97-10 check of a compact IBAN: 1 for a valid one. */
+function ibanRemainder(iban: string): number {
+  const rearranged = iban.slice(4) + iban.slice(0, 4);
+  let remainder = 0;
+  for (const character of rearranged) {
+    const value = parseInt(character, 36);
+    // Letters count as two digits (A = 10), digits as one.
+    remainder = (remainder * (value > 9 ? 100 : 10) + value) % 97;
+  }
+  return remainder;
+}
+
+function isValidIban(iban: string): boolean {
+  const length = ibanLengths[iban.slice(0, 2)] as number | undefined;
+  if (length === undefined ? iban.length < 15 || iban.length > 34 : iban.length !== length) {
+    return false;
+  }
+  return ibanRemainder(iban) === 1;
 }
 
 /** The pure logic behind the quick actions: a number to call, a calendar file to share. */
@@ -53,7 +116,21 @@ export class QuickActionsHelper {
     const masked = text.replace(ibanPattern, blankOut).replace(datePattern, blankOut);
     const match = phonePattern.exec(masked);
     if (match === null) return null;
-    return match[0].replace(phoneSeparators, '');
+    return match[0].replace(trunkZero, '$1').replace(phoneSeparators, '');
+  }
+
+  /** The first account number in `text` whose check digits hold, without blanks; or null. */
+  static extractIban(text: string): string | null {
+    for (const [found] of text.toUpperCase().matchAll(ibanPattern)) {
+      const compact = found.replaceAll(' ', '');
+      if (isValidIban(compact)) return compact;
+    }
+    return null;
+  }
+
+  /** A compact IBAN in groups of four, as people read it out. */
+  static groupIban(iban: string): string {
+    return iban.replace(/(.{4})(?=.)/g, '$1 ');
   }
 
   /** An all-day iCalendar event on `date` (year-month-day), or null for any other date text. */

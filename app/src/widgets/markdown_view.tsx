@@ -2,9 +2,11 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 
-// The text comes from the analysis service: a link in it is shown, never followed.
+// The text comes from the analysis service: a link in it is shown, never followed, and an
+// image is never fetched (that would tell a stranger's server who reads which letter).
 const components: Components = {
   a: ({ children }) => <span>{children}</span>,
+  img: ({ alt }) => <span>{alt}</span>,
 };
 
 /**

@@ -15,7 +15,14 @@ import { OpfsFiles } from '../platform/web/opfs_files.ts';
 import { QuickActionsHelper } from '../services/quick_actions_helper.ts';
 import { QuickActions } from './quick_actions.tsx';
 
-type Props = Parameters<typeof QuickActions>[0];
+/** The facts the row looks at, and the page text once read. */
+interface Props {
+  betrag: string | null;
+  frist: string | null;
+  analysis: string;
+  absender: string;
+  pageText?: string;
+}
 
 const none: Props = { betrag: null, frist: null, analysis: '', absender: '' };
 const all: Props = {
@@ -53,7 +60,24 @@ afterEach(async () => {
 async function show(props: Props): Promise<RenderResult> {
   shown = await render(
     <ThemeProvider theme={TaveloTheme.lightTheme}>
-      <QuickActions {...props} />
+      <QuickActions
+        result={{
+          analysis: props.analysis,
+          responseDraft: null,
+          links: [],
+          product: null,
+          type: 'rechnung',
+          sender: props.absender,
+          date: '',
+          amount: props.betrag,
+          deadline: props.frist,
+          entryId: 'e1',
+          pageImages: null,
+          scanned: false,
+          languageCode: 'de',
+        }}
+        pageText={props.pageText ?? null}
+      />
     </ThemeProvider>,
   );
   return shown;
@@ -84,6 +108,10 @@ test.each<[string, Props]>([
   ['a German deadline', { ...none, frist: '15.03.2025' }],
   ['a date as the only number', { ...none, analysis: 'Zahlbar bis 05.03.2025.' }],
   ['a number too short', { ...none, analysis: 'Zimmer 08912345' }],
+  [
+    'an account number whose check digits fail',
+    { ...none, pageText: 'DE88 3704 0044 0532 0130 00' },
+  ],
 ])('no actions, no output: %s', async (_case, props) => {
   const { container } = await show(props);
   expect(container.childElementCount).toBe(0);
@@ -227,8 +255,11 @@ describe('the deadline in the calendar', () => {
       .toContain('BEGIN:VCALENDAR');
     await screen.unmount();
     shown = null;
-    fail(new Error('the sheet went away'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const failure = new Error('the sheet went away');
+    fail(failure);
+    // The row's own handler was attached first, so it has run once this one has.
+    await Promise.reject(failure).catch(() => undefined);
+    await expect.poll(() => crashReporter.reports).toEqual([]);
     expect(document.body.textContent).not.toContain('Kalendereintrag');
     expect(crashReporter.reports).toEqual([]);
   });
@@ -238,7 +269,7 @@ describe('calling', () => {
   test('opens the dialler with the joined number', async () => {
     const screen = await show(all);
     await userEvent.click(screen.getByRole('button', { name: 'Anrufen' }));
-    await expect.poll(() => urlLauncher.opened).toEqual(['tel:+490891234567']);
+    await expect.poll(() => urlLauncher.opened).toEqual(['tel:+49891234567']);
     expect(document.body.textContent).not.toContain('Anruf konnte nicht gestartet werden.');
   });
 
@@ -255,4 +286,41 @@ describe('calling', () => {
     await expect.element(page.getByText('Anruf konnte nicht gestartet werden.')).toBeVisible();
     expect(crashReporter.reports).toEqual([]);
   });
+});
+
+describe('the page text', () => {
+  const bill = [
+    'Stadtwerke München · Kundenservice',
+    'Tel.: +49 (0)89 / 123 45-67',
+    'IBAN: DE89 3704 0044 0532 0130 00 · BIC: COBADEFFXXX',
+  ].join('\n');
+
+  test('gives the number to call and the account number to copy, last in the row', async () => {
+    const screen = await show({ ...all, analysis: 'Ihre Stromrechnung.', pageText: bill });
+    const buttons = screen.getByRole('button').elements();
+    expect(buttons.map((button) => button.textContent)).toEqual([
+      'Betrag kopieren (1.234,56 €)',
+      'Frist in Kalender',
+      'Anrufen',
+      'IBAN kopieren',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Anrufen' }));
+    await expect.poll(() => urlLauncher.opened).toEqual(['tel:+49891234567']);
+    await userEvent.click(screen.getByRole('button', { name: 'IBAN kopieren' }));
+    await expect.element(page.getByText('IBAN kopiert: DE89 3704 0044 0532 0130 00')).toBeVisible();
+    expect(clipboard.texts).toEqual(['DE89370400440532013000']);
+  });
+
+  test('comes after the analysis: the number the analysis names is the one called', async () => {
+    const screen = await show({ ...none, analysis: 'Rufen Sie 030 1234567 an.', pageText: bill });
+    await userEvent.click(screen.getByRole('button', { name: 'Anrufen' }));
+    await expect.poll(() => urlLauncher.opened).toEqual(['tel:0301234567']);
+  });
+});
+
+test('every button is at least 48 pixels high', async () => {
+  const screen = await show(all);
+  for (const button of screen.getByRole('button').elements()) {
+    expect(button.getBoundingClientRect().height).toBeGreaterThanOrEqual(48);
+  }
 });

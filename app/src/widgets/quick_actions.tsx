@@ -1,6 +1,12 @@
-import { ContentCopy, EventOutlined, PhoneOutlined } from '@mui/icons-material';
+import {
+  AccountBalanceOutlined,
+  ContentCopy,
+  EventOutlined,
+  PhoneOutlined,
+} from '@mui/icons-material';
 import { Box, Button } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
+import type { ShownResult } from '../models/shown_result.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenRect } from '../platform/share_sheet.ts';
 import { useMounted } from '../screens/use_mounted.ts';
@@ -10,17 +16,53 @@ import { useSnackBar } from './snack_bar.tsx';
 const isoDeadline = /^\d{4}-\d{2}-\d{2}$/;
 
 // The theme makes outlined buttons full width; these size to their label and wrap as a row.
-const buttonSx = { width: 'auto', maxWidth: '100%', minHeight: 40 } as const;
+const buttonSx = { width: 'auto', maxWidth: '100%' } as const;
 
-/** A failed clipboard write shows nothing, but goes to the reporter instead of vanishing. */
-function reportUnexpected(error: unknown): void {
-  platform.crashReporter.captureException(error);
+/** What the actions look at: the shown result and, once it was read, the page text. */
+interface Facts {
+  readonly result: ShownResult;
+  /** The analysis first, then the page text: the service names the number it means. */
+  readonly texts: readonly string[];
 }
 
-function screenRect(element: Element | null): ScreenRect {
-  if (element === null) return { left: 0, top: 0, width: 0, height: 0 };
-  const { left, top, width, height } = element.getBoundingClientRect();
-  return { left, top, width, height };
+/** What a running action may touch besides the platform. */
+interface ActionContext {
+  /** The letter's sender; empty when unknown. */
+  readonly sender: string;
+  /** Shows `message` while the row is still on screen. */
+  readonly tell: (message: string) => void;
+  /** The row's rectangle on screen, for share sheets shown as pop-overs. */
+  readonly anchor: () => ScreenRect;
+}
+
+/**
+ * One quick action: the value it works on when it applies (null when not),
+ * its label and icon, and what a tap does with the value.
+ */
+interface QuickAction {
+  readonly id: string;
+  readonly appliesTo: (facts: Facts) => string | null;
+  readonly label: (value: string) => string;
+  readonly icon: ReactNode;
+  readonly run: (value: string, context: ActionContext) => Promise<void>;
+}
+
+function firstFound(texts: readonly string[], find: (text: string) => string | null) {
+  for (const text of texts) {
+    const found = find(text);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/** A failed clipboard write shows nothing, but goes to the reporter instead of vanishing. */
+async function copyReported(text: string, context: ActionContext, message: string) {
+  try {
+    await platform.clipboard.writeText(text);
+    context.tell(message);
+  } catch (error) {
+    platform.crashReporter.captureException(error);
+  }
 }
 
 /** Replaces the temporary file `name` with `bytes`. */
@@ -35,91 +77,121 @@ async function writeTemporaryFile(name: string, bytes: Uint8Array): Promise<void
   }
 }
 
+// Labels and messages are German in every language, like the rest of the row.
+const actions: readonly QuickAction[] = [
+  {
+    id: 'amount',
+    appliesTo: ({ result }) =>
+      result.amount === null || result.amount === '' ? null : result.amount,
+    label: (amount) => `Betrag kopieren (${amount})`,
+    icon: <ContentCopy />,
+    run: (amount, context) => copyReported(amount, context, 'Betrag kopiert!'),
+  },
+  {
+    id: 'calendar',
+    appliesTo: ({ result }) =>
+      result.deadline !== null && isoDeadline.test(result.deadline) ? result.deadline : null,
+    label: () => 'Frist in Kalender',
+    icon: <EventOutlined />,
+    run: async (date, context) => {
+      const { sender } = context;
+      const subject = `Frist: ${sender}`;
+      const ics = QuickActionsHelper.buildDeadlineIcs(date, sender, subject);
+      if (ics === null) return;
+      const anchor = context.anchor();
+      // The date passed the year-month-day check, so it is safe inside a file name.
+      const name = `tavelo-frist-${date}.ics`;
+      try {
+        await writeTemporaryFile(name, new TextEncoder().encode(ics));
+        await platform.shareSheet.shareFile(name, 'text/calendar', { subject, anchor });
+      } catch {
+        context.tell('Kalendereintrag konnte nicht erstellt werden.');
+      }
+    },
+  },
+  {
+    id: 'phone',
+    appliesTo: ({ texts }) =>
+      firstFound(texts, (text) => QuickActionsHelper.extractPhoneNumber(text)),
+    label: () => 'Anrufen',
+    icon: <PhoneOutlined />,
+    run: async (number, context) => {
+      try {
+        await platform.urlLauncher.openUrl(`tel:${number}`);
+      } catch {
+        context.tell('Anruf konnte nicht gestartet werden.');
+      }
+    },
+  },
+  {
+    id: 'iban',
+    appliesTo: ({ texts }) => firstFound(texts, (text) => QuickActionsHelper.extractIban(text)),
+    label: () => 'IBAN kopieren',
+    icon: <AccountBalanceOutlined />,
+    run: (iban, context) =>
+      copyReported(iban, context, `IBAN kopiert: ${QuickActionsHelper.groupIban(iban)}`),
+  },
+];
+
 /**
  * One-tap actions on the facts of a result: copy the amount, put the deadline
- * into a calendar, call the number found in the analysis. Nothing at all when
- * none of them applies.
+ * into a calendar, call the number and copy the account number found in the
+ * analysis or the page text. Nothing at all when none of them applies.
  */
 export function QuickActions(props: {
-  betrag: string | null;
-  frist: string | null;
-  analysis: string;
-  absender: string;
+  result: ShownResult;
+  /** The text read from the pages, once the user opened it; null before. */
+  pageText?: string | null;
 }): ReactNode {
-  const { betrag, frist, analysis, absender } = props;
+  const { result, pageText = null } = props;
   const row = useRef<HTMLDivElement>(null);
   const mounted = useMounted();
   const { showSnackBar, snackBar } = useSnackBar();
 
-  const phoneNumber = QuickActionsHelper.extractPhoneNumber(analysis);
-  const deadline = frist !== null && isoDeadline.test(frist) ? frist : null;
-  const amount = betrag !== null && betrag !== '' ? betrag : null;
-  if (amount === null && deadline === null && phoneNumber === null) return null;
+  const facts: Facts = {
+    result,
+    texts: pageText === null ? [result.analysis] : [result.analysis, pageText],
+  };
+  const shown = actions.flatMap((action) => {
+    const value = action.appliesTo(facts);
+    return value === null ? [] : [{ action, value }];
+  });
+  if (shown.length === 0) return null;
 
-  async function _copyAmount(text: string): Promise<void> {
-    await platform.clipboard.writeText(text);
-    if (mounted()) showSnackBar('Betrag kopiert!');
-  }
-
-  async function _addToCalendar(date: string): Promise<void> {
-    const subject = `Frist: ${absender}`;
-    const ics = QuickActionsHelper.buildDeadlineIcs(date, absender, subject);
-    if (ics === null) return;
-    const anchor = screenRect(row.current);
-    // The date passed the year-month-day check, so it is safe inside a file name.
-    const name = `tavelo-frist-${date}.ics`;
-    try {
-      await writeTemporaryFile(name, new TextEncoder().encode(ics));
-      await platform.shareSheet.shareFile(name, 'text/calendar', { subject, anchor });
-    } catch {
-      if (mounted()) showSnackBar('Kalendereintrag konnte nicht erstellt werden.');
-    }
-  }
-
-  async function _call(number: string): Promise<void> {
-    try {
-      await platform.urlLauncher.openUrl(`tel:${number}`);
-    } catch {
-      if (mounted()) showSnackBar('Anruf konnte nicht gestartet werden.');
-    }
-  }
+  const context: ActionContext = {
+    sender: result.sender,
+    tell: (message) => {
+      if (mounted()) showSnackBar(message);
+    },
+    anchor: () => {
+      const element = row.current;
+      if (element === null) return { left: 0, top: 0, width: 0, height: 0 };
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return { left, top, width, height };
+    },
+  };
 
   return (
     <>
       {/* German in every language, so screen readers read the labels as German. */}
       <Box ref={row} lang="de" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {amount !== null && (
+        {shown.map(({ action, value }) => (
           <Button
+            key={action.id}
             variant="outlined"
-            startIcon={<ContentCopy />}
+            startIcon={action.icon}
             sx={buttonSx}
-            onClick={() => void _copyAmount(amount).catch(reportUnexpected)}
+            onClick={() => void action.run(value, context).catch(reportUnexpected)}
           >
-            {`Betrag kopieren (${amount})`}
+            {action.label(value)}
           </Button>
-        )}
-        {deadline !== null && (
-          <Button
-            variant="outlined"
-            startIcon={<EventOutlined />}
-            sx={buttonSx}
-            onClick={() => void _addToCalendar(deadline)}
-          >
-            Frist in Kalender
-          </Button>
-        )}
-        {phoneNumber !== null && (
-          <Button
-            variant="outlined"
-            startIcon={<PhoneOutlined />}
-            sx={buttonSx}
-            onClick={() => void _call(phoneNumber)}
-          >
-            Anrufen
-          </Button>
-        )}
+        ))}
       </Box>
       {snackBar}
     </>
   );
+}
+
+function reportUnexpected(error: unknown): void {
+  platform.crashReporter.captureException(error);
 }

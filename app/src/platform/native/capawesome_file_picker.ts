@@ -19,7 +19,7 @@ export class CapawesomeFilePicker implements FilePicker {
     let path: string | undefined;
     try {
       const { files } = await this._plugin.pickFiles({
-        types: [request.mimeType],
+        types: request.kinds.map((kind) => kind.mimeType),
         limit: 1,
         // Read below from the file itself: a large PDF as base64 over the bridge is slow.
         readData: false,

@@ -2,7 +2,9 @@ import { ConsoleCrashReporter } from '../console_crash_reporter.ts';
 import { installPlatform } from '../index.ts';
 import { CanvasImageCodec } from '../web/canvas_image_codec.ts';
 import { LazyPdfRasterizer } from '../web/lazy_pdf_rasterizer.ts';
+import { NavigatorNetworkStatus } from '../web/navigator_network_status.ts';
 import { WebChecksum } from '../web/web_checksum.ts';
+import { WebSessionStore } from '../web/web_session_store.ts';
 import { AppLauncherUrlLauncher } from './app_launcher_url_launcher.ts';
 import { CapacitorCameraImagePicker } from './capacitor_camera_image_picker.ts';
 import { CapacitorClipboard } from './capacitor_clipboard.ts';
@@ -18,8 +20,10 @@ import { ShareTargetIncomingShares } from './share_target_incoming_shares.ts';
 
 /**
  * Every facility of the phone app. The WebView has the browser's codec,
- * canvas and pdf.js, so those are the web's adapters; the crash reporter may
- * be replaced later in start-up.
+ * canvas and pdf.js, so those are the web's adapters, and so are its session
+ * storage and network flag (no network plugin is installed; the WebView's
+ * flag follows the device's connection); the crash reporter may be replaced
+ * later in start-up.
  */
 export async function installNativePlatform(): Promise<void> {
   installPlatform({
@@ -39,5 +43,7 @@ export async function installNativePlatform(): Promise<void> {
     clipboard: new CapacitorClipboard(),
     textToSpeech: new CapacitorTextToSpeech(),
     systemBack: new CapacitorSystemBack(),
+    networkStatus: new NavigatorNetworkStatus(),
+    sessionStore: new WebSessionStore(),
   });
 }

@@ -95,16 +95,23 @@ describe('CapawesomeFilePicker', () => {
     );
     return { picker, asked, read };
   }
-  const request = { extension: 'pdf', mimeType: 'application/pdf' };
+  const request = {
+    kinds: [
+      { extensions: ['jpg', 'jpeg'], mimeType: 'image/jpeg' },
+      { extensions: ['pdf'], mimeType: 'application/pdf' },
+    ],
+  };
 
-  test('one file of the type is picked without its data, then read from its path', async () => {
+  test('one file of the types is picked without its data, then read from its path', async () => {
     const { picker, asked, read } = filePicker(() =>
       Promise.resolve({
         files: [{ name: 'a.pdf', path: '/data/a.pdf', mimeType: 'application/pdf', size: 4 }],
       }),
     );
     expect((await picker.pickFile(request))?.length).toBe(4);
-    expect(asked).toEqual([{ types: ['application/pdf'], limit: 1, readData: false }]);
+    expect(asked).toEqual([
+      { types: ['image/jpeg', 'application/pdf'], limit: 1, readData: false },
+    ]);
     expect(read).toEqual(['/data/a.pdf']);
   });
 

@@ -4,6 +4,7 @@ import { CanvasImageCodec } from './canvas_image_codec.ts';
 import { LocalStoragePreferences } from './local_storage_preferences.ts';
 import { OpfsFiles } from './opfs_files.ts';
 import { LazyPdfRasterizer } from './lazy_pdf_rasterizer.ts';
+import { NavigatorNetworkStatus } from './navigator_network_status.ts';
 import { WebChecksum } from './web_checksum.ts';
 import { WebClipboard } from './web_clipboard.ts';
 import { WebDocumentScanner } from './web_document_scanner.ts';
@@ -11,6 +12,7 @@ import { WebFilePicker } from './web_file_picker.ts';
 import { WebImagePicker } from './web_image_picker.ts';
 import { WebIncomingShares } from './web_incoming_shares.ts';
 import { WebNotifications } from './web_notifications.ts';
+import { WebSessionStore } from './web_session_store.ts';
 import { WebShareSheet } from './web_share_sheet.ts';
 import { WebSystemBack } from './web_system_back.ts';
 import { WebTextToSpeech } from './web_text_to_speech.ts';
@@ -41,6 +43,8 @@ export function installWebPlatform(): void {
     clipboard: new WebClipboard(),
     textToSpeech: new WebTextToSpeech(),
     systemBack: new WebSystemBack(),
+    networkStatus: new NavigatorNetworkStatus(),
+    sessionStore: new WebSessionStore(),
   });
   // The dev server has no built worker; the build registers it for offline start and shares.
   if (import.meta.env.PROD) {

@@ -43,10 +43,15 @@ describe('web pickers', () => {
     },
   );
 
-  test('the file picker offers the extension and type, and a cancel is null', async () => {
-    const picking = new WebFilePicker().pickFile({ extension: 'pdf', mimeType: 'application/pdf' });
+  test('the file picker offers every extension and type, and a cancel is null', async () => {
+    const picking = new WebFilePicker().pickFile({
+      kinds: [
+        { extensions: ['jpg', 'jpeg'], mimeType: 'image/jpeg' },
+        { extensions: ['pdf'], mimeType: 'application/pdf' },
+      ],
+    });
     const input = pickerInput();
-    expect(input.accept).toBe('.pdf,application/pdf');
+    expect(input.accept).toBe('.jpg,.jpeg,image/jpeg,.pdf,application/pdf');
     input.dispatchEvent(new Event('cancel'));
     expect(await picking).toBeNull();
     expect(document.querySelector('input[type="file"]')).toBeNull();
