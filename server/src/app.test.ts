@@ -24,6 +24,8 @@ import { UnreadableImageError } from './engines/ocr/unreadable_image_error.ts';
 import { UpstreamError } from './engines/openai_engine.ts';
 import type { FeedbackRecord, FeedbackStore } from './feedback_store.ts';
 import { SqliteFeedbackStore } from './sqlite_feedback_store.ts';
+import { MemoryUsageStore } from './memory_usage_store.ts';
+import { UsageStoreError } from './usage_store.ts';
 import { maxPageTextLength, WireError } from './wire.ts';
 
 // A real JPEG starts with FF D8 FF, which is "/9j/" in base64.
@@ -416,7 +418,12 @@ describe('refused requests', () => {
       { ...classifyBody, language: 1 },
       /"language" must be text/,
     ],
-    ['/api/classify', 'an unknown language', { ...classifyBody, language: 'pt' }, /language codes/],
+    [
+      '/api/classify',
+      'an unknown language',
+      { ...classifyBody, language: 'pt' },
+      /"language" must be one of de, en, /,
+    ],
     ['/api/classify', 'a PNG', { ...classifyBody, mimeType: 'image/png' }, /"image\/jpeg"/],
     [
       '/api/classify',
@@ -506,6 +513,33 @@ describe('refused requests', () => {
       /"helpful" must be true or false/,
     ],
     ['/api/feedback', 'a numeric sender', { ...feedbackBody, sender: 7 }, /"sender" must be text/],
+    [
+      '/api/feedback',
+      'no helpful',
+      { ...feedbackBody, helpful: undefined },
+      /^"helpful" is missing$/,
+    ],
+    [
+      '/api/analyze',
+      'a null classification',
+      { ...analyzeBody, classification: null },
+      /^"classification" must be a JSON object$/,
+    ],
+    [
+      '/api/analyze',
+      'a second page of no JPEG',
+      { ...analyzeBody, images: [image, { ...image, base64: 'iVBORw0K' }] },
+      /^"images\[1\].base64" is not a JPEG image$/,
+    ],
+    [
+      '/api/analyze',
+      'a history time past the safe integers',
+      {
+        ...analyzeBody,
+        history: [{ type: 't', absender: 'a', datum: 'd', summary: 's', ts: 2 ** 53 }],
+      },
+      /^"history\[0\].ts" must be at most 9007199254740991$/,
+    ],
   ])('%s with %s answers 400', async (url, _case, body, message) => {
     const { server, engine } = await start();
     const response = await post(server, url, body);
@@ -513,6 +547,19 @@ describe('refused requests', () => {
     expect(response.headers['content-type']).toContain('application/json');
     expect(response.json<{ error: string }>().error).toMatch(message);
     expect(engine.calls).toEqual([]);
+  });
+
+  test('keys the app does not send stay out of what the engine is given', async () => {
+    const { server, engine } = await start();
+    const item = { type: 'mahnung', absender: 'A', datum: '1.1.2025', summary: 'S', ts: 1 };
+    const body = {
+      ...analyzeBody,
+      images: [{ ...image, rotation: 90 }],
+      history: [{ ...item, note: 'x' }],
+      debug: true,
+    };
+    expect((await post(server, '/api/analyze', body)).statusCode).toBe(200);
+    expect(engine.calls).toEqual([{ ...analyzeBody, history: [item] }]);
   });
 
   test.each([
@@ -715,6 +762,80 @@ describe('allowances', () => {
       expect(other.status).toBe(200);
     });
   });
+
+  describe('when the stores fail', () => {
+    /** Counts in memory that can be cut off, as a lost Redis connection is. */
+    class FlakyUsageStore extends MemoryUsageStore {
+      down = false;
+      override take(key: string, limit: number, ttlMs: number) {
+        return this._check().then(() => super.take(key, limit, ttlMs));
+      }
+      override giveBack(key: string) {
+        return this._check().then(() => super.giveBack(key));
+      }
+      override used(key: string) {
+        return this._check().then(() => super.used(key));
+      }
+      private _check(): Promise<void> {
+        if (!this.down) return Promise.resolve();
+        return Promise.reject(new UsageStoreError('Redis cannot be reached: ECONNREFUSED'));
+      }
+    }
+
+    test('without the counts every metered request answers 503, and none reaches the engine', async () => {
+      const usageStore = new FlakyUsageStore();
+      const { stream, lines } = logStream();
+      const { server, engine, store } = await start({ usageStore, logger: { stream } });
+      usageStore.down = true;
+      for (const [url, body] of [
+        ['/api/analyze', analyzeBody],
+        ['/api/classify', classifyBody],
+        ['/api/ocr', { images: analyzeBody.images }],
+        ['/api/feedback', feedbackBody],
+      ] as const) {
+        const response = await post(server, url, body);
+        expect(response.statusCode).toBe(503);
+        expect(response.json()).toEqual({
+          error: 'The service cannot check its limits right now. Please try again later.',
+        });
+      }
+      expect([engine.calls, store.saved]).toEqual([[], []]);
+      expect(lines.join('')).toContain('ECONNREFUSED');
+      usageStore.down = false;
+      expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(200);
+    });
+
+    test('a unit that cannot be given back leaves the answer as the failure made it', async () => {
+      const usageStore = new FlakyUsageStore();
+      const { server, engine } = await start({ usageStore, dailyLimit: 1 });
+      engine.failure = new UnreadableImageError();
+      let open = () => {};
+      engine.gate = new Promise((resolve) => (open = resolve));
+      const failing = post(server, '/api/analyze', analyzeBody);
+      await vi.waitFor(() => expect(engine.calls).toHaveLength(1));
+      usageStore.down = true;
+      open();
+      expect((await failing).statusCode).toBe(400);
+      usageStore.down = false;
+      engine.failure = null;
+      engine.gate = null;
+      expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(429);
+    });
+
+    test('feedback the store cannot take answers 503, its words kept out of answer and log', async () => {
+      const { stream, lines } = logStream();
+      const feedbackStore = new MemoryStore();
+      feedbackStore.save = () =>
+        Promise.reject(new Error('Failing row contains (doc-1, rechnung, Stadtwerke)'));
+      const { server } = await start({ feedbackStore, logger: { stream } });
+      const response = await post(server, '/api/feedback', feedbackBody);
+      expect(response.statusCode).toBe(503);
+      expect(response.json()).toEqual({
+        error: 'The feedback cannot be stored right now. Please try again later.',
+      });
+      expect(lines.join('')).not.toContain('Stadtwerke');
+    });
+  });
 });
 
 describe('admission', () => {
@@ -816,6 +937,60 @@ describe('admission', () => {
     expect(Date.now() - sent).toBeLessThan(5000);
     expect(Buffer.concat(chunks).toString()).toMatch(/^HTTP\/1\.1 408/);
     expect(engine.calls).toEqual([]);
+  });
+});
+
+describe('a busy service', () => {
+  test('a request that cannot be read in time is turned away at once, and its unit given back', async () => {
+    const { server, engine } = await start({
+      dailyLimit: 2,
+      pagesAtOnce: 1,
+      secondsPerPage: 60,
+      analysisTimeoutMs: 100_000,
+    });
+    let open = () => {};
+    engine.gate = new Promise((resolve) => (open = resolve));
+    const first = post(server, '/api/analyze', analyzeBody);
+    await vi.waitFor(() => expect(engine.calls).toHaveLength(1));
+    // 60 s left of the page being read and 60 s of its own: over the 100 s.
+    const shed = await post(server, '/api/analyze', analyzeBody);
+    expect(shed.statusCode).toBe(503);
+    expect(shed.json()).toEqual({ error: 'The service is busy. Please try again later.' });
+    expect(Number(shed.headers['retry-after'])).toBe(20);
+    // A page with its own text layer needs no reading: it reaches the engine at once.
+    const text = post(server, '/api/classify', { ...classifyBody, text: 'Rechnung Nr. 1' });
+    await vi.waitFor(() => expect(engine.calls).toHaveLength(2));
+    open();
+    expect((await first).statusCode).toBe(200);
+    expect((await text).statusCode).toBe(200);
+    expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(200);
+    expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(429);
+  });
+
+  test('work over the time limit answers 503; a request still waiting never reaches the engine', async () => {
+    const { server, engine } = await start({
+      dailyLimit: 2,
+      pagesAtOnce: 1,
+      secondsPerPage: 0.01,
+      analysisTimeoutMs: 300,
+    });
+    let open = () => {};
+    engine.gate = new Promise((resolve) => (open = resolve));
+    const reading = post(server, '/api/analyze', analyzeBody);
+    await vi.waitFor(() => expect(engine.calls).toHaveLength(1));
+    const waiting = post(server, '/api/ocr', { images: analyzeBody.images });
+    for (const answer of await Promise.all([reading, waiting])) {
+      expect(answer.statusCode).toBe(503);
+      expect(answer.json()).toEqual({
+        error: 'The analysis took too long. Please try again later.',
+      });
+      expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+    }
+    expect(engine.calls).toHaveLength(1);
+    open();
+    for (let i = 0; i < 2; i++) {
+      expect((await post(server, '/api/analyze', analyzeBody)).statusCode).toBe(200);
+    }
   });
 });
 

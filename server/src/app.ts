@@ -1,6 +1,7 @@
 import fastifyCors from '@fastify/cors';
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
+import { TypeBoxValidatorCompiler, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, {
   LogController,
   type FastifyInstance,
@@ -9,23 +10,30 @@ import Fastify, {
 } from 'fastify';
 import { existsSync } from 'node:fs';
 import { relative, sep } from 'node:path';
+import { Admission, BusyError } from './admission.ts';
 import { phoneOrigins } from './config.ts';
 import type { Engine, PageImage } from './engines/engine.ts';
 import { UnreadableImageError } from './engines/ocr/unreadable_image_error.ts';
 import { UpstreamError } from './engines/openai_engine.ts';
 import type { FeedbackStore } from './feedback_store.ts';
 import { jpegSize } from './jpeg_size.ts';
-import { UsageLimit } from './limits.ts';
+import { UsageLimit, type Reservation } from './limits.ts';
+import { MemoryUsageStore } from './memory_usage_store.ts';
 import { SqliteFeedbackStore } from './sqlite_feedback_store.ts';
+import { UsageStoreError, type UsageStore } from './usage_store.ts';
 import {
+  analyzeBody,
   analyzeResultJson,
   classificationJson,
+  classifyBody,
+  feedbackBody,
+  ocrBody,
   readAnalyzeRequest,
   readClassifyRequest,
   readFeedback,
   readOcrRequest,
+  schemaFailureText,
   WireError,
-  type Feedback,
 } from './wire.ts';
 
 export interface ServerOptions {
@@ -52,17 +60,19 @@ export interface ServerOptions {
   connectionTimeoutMs?: number;
   /** Defaults to an SQLite database in memory. */
   feedbackStore?: FeedbackStore;
+  /** Pages the engine reads at once (the OCR workers); more wait their turn. Unbounded if unset. */
+  pagesAtOnce?: number;
+  /** Longest a request's engine work may take, its wait included. */
+  analysisTimeoutMs?: number;
+  /** Seconds a worker takes for a page, until the first pages are timed. */
+  secondsPerPage?: number;
+  /** Where the daily and per-minute counts live; instances sharing one share the allowances. */
+  usageStore?: UsageStore;
 }
 
 /** The app never sends more pages than this in one request. */
 export const maxPages = 6;
 
-// What the app's feedback card sends is a document id, a type code and a sender name.
-const feedbackLengths: Readonly<Record<keyof Omit<Feedback, 'helpful'>, number>> = {
-  documentId: 100,
-  type: 40,
-  sender: 200,
-};
 const feedbackBodyLimit = 4096;
 
 /** A failure with the status and the text the client gets; `detail` goes to the log only. */
@@ -77,7 +87,8 @@ class HttpError extends Error {
   }
 }
 
-function readBody<T>(reader: (body: unknown) => T, body: unknown): T {
+// The schemas check the form; these readers check what a schema cannot say.
+function readBody<B, T>(reader: (body: B) => T, body: B): T {
   try {
     return reader(body);
   } catch (error) {
@@ -103,6 +114,10 @@ async function runEngine<T>(call: () => Promise<T>): Promise<T> {
     }
     if (error instanceof UpstreamError) {
       throw new HttpError(502, 'The model service failed. Please try again later.', error.message);
+    }
+    // 503, not 504: it is this service that is overloaded, and it says when to come back.
+    if (error instanceof BusyError) {
+      throw new HttpError(503, error.message, undefined, error.retryAfterSeconds);
     }
     throw error;
   }
@@ -156,9 +171,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (staticDir !== undefined && !existsSync(staticDir)) {
     throw new Error(`The built app is missing at ${staticDir}: run "npm run build" first`);
   }
-  const analyses = new UsageLimit(dailyLimit);
-  const readings = new UsageLimit(dailyLimit * (options.readingLimitFactor ?? 5));
-  const feedbackRate = new UsageLimit(options.feedbackPerMinute ?? 10, 60_000);
+  const usage = options.usageStore ?? new MemoryUsageStore();
+  const analyses = new UsageLimit({ limit: dailyLimit, store: usage, name: 'analyses' });
+  const readings = new UsageLimit({
+    limit: dailyLimit * (options.readingLimitFactor ?? 5),
+    store: usage,
+    name: 'readings',
+  });
+  const feedbackRate = new UsageLimit({
+    limit: options.feedbackPerMinute ?? 10,
+    store: usage,
+    name: 'feedback',
+    windowMs: 60_000,
+  });
   const store = options.feedbackStore ?? SqliteFeedbackStore.open(':memory:');
   const app = Fastify({
     logger: options.logger ?? false,
@@ -175,13 +200,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // Given to Node at creation too: set later, it leaves the 60 s for headers in force. Node
     // looks for overdue requests every interval; its default of 30 s would double the time-out.
     http: { requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
-  });
+    // Only bodies have schemas; the first failure is answered, naming its key.
+    schemaErrorFormatter: (failures) => new HttpError(400, schemaFailureText(failures, 'The body')),
+  }).withTypeProvider<TypeBoxTypeProvider>();
+  app.setValidatorCompiler(TypeBoxValidatorCompiler);
 
   app.addHook('onClose', async () => {
     try {
       await engine.close();
     } finally {
-      await store.close();
+      await Promise.all([store.close(), usage.close()]);
     }
   });
 
@@ -250,6 +278,30 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       limit.secondsUntilReset(),
     );
 
+  // Without its counts the service cannot tell whether a client may go on: never a free pass.
+  async function counted<T>(step: () => Promise<T>): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      if (!(error instanceof UsageStoreError)) throw error;
+      throw new HttpError(
+        503,
+        'The service cannot check its limits right now. Please try again later.',
+        error.message,
+      );
+    }
+  }
+
+  // A unit not given back is lost to the client, which beats failing the request twice.
+  async function giveBack(request: FastifyRequest, reservation: Reservation): Promise<void> {
+    try {
+      await reservation.release();
+    } catch (error) {
+      const detail = error instanceof Error ? error.message : String(error);
+      app.log.warn(`${request.method} ${path(request)} kept its unit: ${detail}`);
+    }
+  }
+
   // The unit is taken before the work, so parallel requests cannot overdraw the allowance.
   async function metered<T>(
     request: FastifyRequest,
@@ -257,12 +309,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     what: string,
     work: () => Promise<T>,
   ): Promise<T> {
-    const reservation = limit.reserve(request.ip);
+    const reservation = await counted(() => limit.reserve(request.ip));
     if (reservation === null) throw spent(limit, what);
     try {
       return await work();
     } catch (error) {
-      reservation.release();
+      await giveBack(request, reservation);
       throw error;
     }
   }
@@ -280,50 +332,73 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
-  app.post('/api/classify', async (request) => {
+  const admission = new Admission({
+    slots: options.pagesAtOnce ?? Infinity,
+    timeoutMs: options.analysisTimeoutMs ?? 110_000,
+    secondsPerPage: options.secondsPerPage ?? 4,
+  });
+
+  // The engine's work waits its turn inside the unit taken, so a shed request gets it back.
+  function read<T>(pages: readonly { base64: string; text?: string }[], call: () => Promise<T>) {
+    const toRead = pages.filter((page) => (page.text ?? '').trim() === '').length;
+    return runEngine(() => admission.run(toRead, call));
+  }
+
+  app.post('/api/classify', { schema: { body: classifyBody } }, async (request) => {
     const body = readBody(readClassifyRequest, request.body);
     admitPages([{ base64: body.imageBase64 }]);
     // A document that cannot be analysed today is not worth reading either.
-    if (analyses.isReached(request.ip)) throw spent(analyses, 'analyses');
+    if (await counted(() => analyses.isReached(request.ip))) throw spent(analyses, 'analyses');
     return metered(request, readings, 'page readings', async () =>
-      classificationJson(await runEngine(() => engine.classify(body))),
+      classificationJson(
+        await read([{ base64: body.imageBase64, text: body.text }], () => engine.classify(body)),
+      ),
     );
   });
 
-  app.post('/api/analyze', async (request) => {
+  app.post('/api/analyze', { schema: { body: analyzeBody } }, async (request) => {
     const body = readBody(readAnalyzeRequest, request.body);
     admitPages(body.images);
     return metered(request, analyses, 'analyses', async () =>
-      analyzeResultJson(await runEngine(() => engine.analyze(body))),
+      analyzeResultJson(await read(body.images, () => engine.analyze(body))),
     );
   });
 
-  app.post('/api/ocr', async (request) => {
+  app.post('/api/ocr', { schema: { body: ocrBody } }, async (request) => {
     const images = readBody(readOcrRequest, request.body);
     admitPages(images);
     return metered(request, readings, 'page readings', async () => ({
-      rawText: await runEngine(() => engine.extractText(images)),
+      rawText: await read(images, () => engine.extractText(images)),
     }));
   });
 
-  app.post('/api/feedback', { bodyLimit: feedbackBodyLimit }, async (request) => {
-    const feedback = readBody(readFeedback, request.body);
-    for (const [key, max] of Object.entries(feedbackLengths)) {
-      if (feedback[key as keyof typeof feedbackLengths].length > max) {
-        throw new HttpError(400, `"${key}" is longer than ${max} characters`);
+  app.post(
+    '/api/feedback',
+    { bodyLimit: feedbackBodyLimit, schema: { body: feedbackBody } },
+    async (request) => {
+      const feedback = readFeedback(request.body);
+      if ((await counted(() => feedbackRate.reserve(request.ip))) === null) {
+        throw new HttpError(
+          429,
+          'Too much feedback from this address',
+          undefined,
+          feedbackRate.secondsUntilReset(),
+        );
       }
-    }
-    if (feedbackRate.reserve(request.ip) === null) {
-      throw new HttpError(
-        429,
-        'Too much feedback from this address',
-        undefined,
-        feedbackRate.secondsUntilReset(),
-      );
-    }
-    await store.save({ ...feedback, receivedAt: Date.now() });
-    return { ok: true };
-  });
+      try {
+        await store.save({ ...feedback, receivedAt: Date.now() });
+      } catch (error) {
+        // Driver messages may quote the row, names included; the kind is enough to go on.
+        const kind = error instanceof Error ? error.name : 'unknown error';
+        throw new HttpError(
+          503,
+          'The feedback cannot be stored right now. Please try again later.',
+          `the feedback store failed: ${kind}`,
+        );
+      }
+      return { ok: true };
+    },
+  );
 
   if (staticDir !== undefined) {
     await app.register(fastifyStatic, {

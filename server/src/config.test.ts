@@ -1,3 +1,4 @@
+import os from 'node:os';
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { loadConfig } from './config.ts';
@@ -88,5 +89,45 @@ describe('loadConfig', () => {
     [{ ANALYSIS_ENGINE: 'openai', OPENAI_MODEL: 'm', OPENAI_BASE_URL: 'no url' }, /web address/],
   ])('%o fails with a clear message', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
+  });
+
+  test('the OCR uses every core unless told, and the work has a time limit', () => {
+    expect(loadConfig({})).toMatchObject({
+      ocrWorkers: os.availableParallelism(),
+      analysisTimeoutMs: 110_000,
+    });
+    expect(loadConfig({ OCR_WORKERS: '3', ANALYSIS_TIMEOUT_MS: '5000' })).toMatchObject({
+      ocrWorkers: 3,
+      analysisTimeoutMs: 5000,
+    });
+  });
+
+  test.each([
+    [{ OCR_WORKERS: '0' }, /OCR_WORKERS must be a whole number from 1 to 1024, not "0"/],
+    [{ OCR_WORKERS: 'all' }, /OCR_WORKERS/],
+    [{ ANALYSIS_TIMEOUT_MS: '500' }, /ANALYSIS_TIMEOUT_MS must be a whole number from 1000/],
+  ])('%o stops the start', (env, message) => {
+    expect(() => loadConfig(env)).toThrow(message);
+  });
+
+  test('shared counts and a shared feedback database are named by address', () => {
+    expect(loadConfig({})).toMatchObject({ redisUrl: null });
+    const shared = loadConfig({
+      REDIS_URL: 'redis://:secret@cache.internal:6379/0',
+      FEEDBACK_DB: 'postgresql://tavelo:secret@db.internal/tavelo',
+    });
+    expect(shared).toMatchObject({
+      redisUrl: 'redis://:secret@cache.internal:6379/0',
+      feedbackDb: 'postgresql://tavelo:secret@db.internal/tavelo',
+    });
+  });
+
+  test.each([
+    [{ REDIS_URL: 'cache.internal:6379' }, /REDIS_URL must be a redis:\/\/ or rediss:\/\/ address/],
+    [{ REDIS_URL: 'http://:secret@cache.internal' }, /REDIS_URL must be a redis:/],
+    [{ FEEDBACK_DB: 'postgres://:secret@[db' }, /FEEDBACK_DB is not a valid address/],
+  ])('%o stops the start without quoting the address', (env, message) => {
+    expect(() => loadConfig(env)).toThrow(message);
+    expect(() => loadConfig(env)).not.toThrow(/secret/);
   });
 });

@@ -1,7 +1,9 @@
 import { isIP } from 'node:net';
+import os from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OpenAiSettings } from './engines/openai_engine.ts';
+import { isPostgresAddress } from './feedback_store.ts';
 
 export interface Config {
   readonly host: string;
@@ -21,7 +23,14 @@ export interface Config {
   readonly bodyLimitBytes: number;
   readonly requestTimeoutMs: number;
   readonly connectionTimeoutMs: number;
+  /** Pages the OCR reads at once, one worker each. */
+  readonly ocrWorkers: number;
+  /** Time a request's engine work may take, waiting in the queue included. */
+  readonly analysisTimeoutMs: number;
+  /** An SQLite file's absolute path, or a postgres:// address. */
   readonly feedbackDb: string;
+  /** Redis or Valkey, where instances share their counts; null keeps them in memory. */
+  readonly redisUrl: string | null;
 }
 
 /** The origins of the app in the phones' web views. */
@@ -126,6 +135,35 @@ function openAiSettings(env: NodeJS.ProcessEnv): OpenAiSettings {
   return { baseUrl, apiKey: setting(env, 'OPENAI_API_KEY') ?? null, model };
 }
 
+// Addresses may carry a password: a wrong one is named by its setting, never quoted.
+function address(value: string, name: string, schemes: readonly string[]): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`${name} is not a valid address`);
+  }
+  if (!schemes.includes(url.protocol) || url.hostname === '') {
+    throw new ConfigError(
+      `${name} must be a ${schemes.map((scheme) => `${scheme}//`).join(' or ')} address`,
+    );
+  }
+  return value;
+}
+
+function feedbackDb(env: NodeJS.ProcessEnv): string {
+  const value = setting(env, 'FEEDBACK_DB');
+  if (value !== undefined && isPostgresAddress(value)) {
+    return address(value, 'FEEDBACK_DB', ['postgres:', 'postgresql:']);
+  }
+  return resolve(value ?? resolve(serverRoot, 'data/feedback.sqlite'));
+}
+
+function redisUrl(env: NodeJS.ProcessEnv): string | null {
+  const value = setting(env, 'REDIS_URL');
+  return value === undefined ? null : address(value, 'REDIS_URL', ['redis:', 'rediss:']);
+}
+
 /** Reads the service's settings from the environment; throws `ConfigError` on a bad value. */
 export function loadConfig(env: NodeJS.ProcessEnv): Config {
   const engine = setting(env, 'ANALYSIS_ENGINE') ?? 'ocr';
@@ -148,6 +186,10 @@ export function loadConfig(env: NodeJS.ProcessEnv): Config {
     bodyLimitBytes: integer(env, 'BODY_LIMIT_BYTES', 26_214_400, 1, Number.MAX_SAFE_INTEGER),
     requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 30_000, 1, 3_600_000),
     connectionTimeoutMs: integer(env, 'CONNECTION_TIMEOUT_MS', 180_000, 1, 3_600_000),
-    feedbackDb: resolve(setting(env, 'FEEDBACK_DB') ?? resolve(serverRoot, 'data/feedback.sqlite')),
+    ocrWorkers: integer(env, 'OCR_WORKERS', os.availableParallelism(), 1, 1024),
+    // Under the app's 120 s for an answer, so it gets ours rather than its own time-out.
+    analysisTimeoutMs: integer(env, 'ANALYSIS_TIMEOUT_MS', 110_000, 1000, 3_600_000),
+    feedbackDb: feedbackDb(env),
+    redisUrl: redisUrl(env),
   };
 }

@@ -3,13 +3,22 @@ import { buildServer } from './app.ts';
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import type { Engine } from './engines/engine.ts';
 import { OpenAiEngine } from './engines/openai_engine.ts';
+import { isPostgresAddress, type FeedbackStore } from './feedback_store.ts';
+import { PostgresFeedbackStore } from './postgres_feedback_store.ts';
+import { RedisUsageStore } from './redis_usage_store.ts';
 import { SqliteFeedbackStore } from './sqlite_feedback_store.ts';
 
 async function createEngine(config: Config): Promise<Engine> {
   if (config.openai !== null) return new OpenAiEngine(config.openai);
   // Loaded only when used: it brings the OCR workers and their language data.
   const { OcrEngine } = await import('./engines/ocr/ocr_engine.ts');
-  return OcrEngine.create();
+  return OcrEngine.create({ workers: config.ocrWorkers });
+}
+
+function openFeedbackStore(config: Config): FeedbackStore {
+  return isPostgresAddress(config.feedbackDb)
+    ? PostgresFeedbackStore.open(config.feedbackDb)
+    : SqliteFeedbackStore.open(config.feedbackDb);
 }
 
 let config: Config;
@@ -37,7 +46,12 @@ try {
     bodyLimitBytes: config.bodyLimitBytes,
     requestTimeoutMs: config.requestTimeoutMs,
     connectionTimeoutMs: config.connectionTimeoutMs,
-    feedbackStore: SqliteFeedbackStore.open(config.feedbackDb),
+    // The model service reads pages elsewhere: only the OCR has a fixed number of readers.
+    ...(config.engine === 'ocr' ? { pagesAtOnce: config.ocrWorkers } : {}),
+    analysisTimeoutMs: config.analysisTimeoutMs,
+    feedbackStore: openFeedbackStore(config),
+    // Reached in the background: until Redis answers, metered requests get a 503.
+    ...(config.redisUrl === null ? {} : { usageStore: RedisUsageStore.open(config.redisUrl) }),
   });
 } catch (error) {
   // The engine's workers would keep the process alive after a failed start.

@@ -1,14 +1,13 @@
+import { Type, type Static, type TSchema } from 'typebox';
+import { Compile } from 'typebox/compile';
 import type {
   AnalyzeRequest,
   AnalyzeResult,
   Classification,
   ClassifyRequest,
-  HistoryItem,
-  LinkInfo,
   PageImage,
-  ProductInfo,
 } from './engines/engine.ts';
-import { isLanguageCode } from './vocabulary.ts';
+import { LANGUAGE_CODES } from './vocabulary.ts';
 
 /** Data that does not have the wire form; the message names the key and what is wrong. */
 export class WireError extends Error {
@@ -23,251 +22,289 @@ export interface Feedback {
   readonly helpful: boolean;
 }
 
-type JsonObject = Record<string, unknown>;
+/** A dense page holds some 10 000 characters; far more is no page's text layer. */
+export const maxPageTextLength = 200_000;
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// Record keys: a missing or null key takes its default, a wrong type fails the whole record.
+function orNull<T extends TSchema>(schema: T) {
+  return Type.Optional(Type.Union([schema, Type.Null()]));
 }
 
-// `where` is the path of the object inside its JSON value, '' for the value itself.
-function objectAt(value: unknown, where: string): JsonObject {
-  if (!isObject(value)) {
-    throw new WireError(`${where === '' ? 'The value' : `"${where}"`} must be a JSON object`);
-  }
-  return value;
-}
+const safeInteger = Type.Integer({
+  minimum: Number.MIN_SAFE_INTEGER,
+  maximum: Number.MAX_SAFE_INTEGER,
+});
 
-function body(value: unknown): JsonObject {
-  if (!isObject(value)) throw new WireError('The body must be a JSON object');
-  return value;
-}
+const classificationKeys = {
+  type: orNull(Type.String()),
+  absender: orNull(Type.String()),
+  empfaenger: orNull(Type.String()),
+  datum: orNull(Type.String()),
+  betrag: orNull(Type.String()),
+  frist: orNull(Type.String()),
+  multiPage: orNull(Type.Boolean()),
+  totalPages: orNull(safeInteger),
+  summary: orNull(Type.String()),
+};
 
-function path(where: string, key: string): string {
-  return where === '' ? key : `${where}.${key}`;
-}
+/** A classification record; also the `classification` of an analyze request. */
+const classificationRecord = Type.Object(classificationKeys);
 
-function join(where: string, key: string): string {
-  return `"${path(where, key)}"`;
-}
+const analyzeResultRecord = Type.Object({
+  analysis: orNull(Type.String()),
+  responseDraft: orNull(Type.String()),
+  links: orNull(
+    Type.Array(Type.Object({ label: orNull(Type.String()), url: orNull(Type.String()) })),
+  ),
+  product: orNull(Type.Object({ name: orNull(Type.String()), amazonUrl: orNull(Type.String()) })),
+  meta: orNull(Type.Object({ ...classificationKeys, sequenceNumber: orNull(safeInteger) })),
+});
+
+const rawTextRecord = Type.Object({ rawText: orNull(Type.String()) });
 
 // Requests: every key the app always sends must be there.
 
-function present(object: JsonObject, key: string, where: string): unknown {
-  const value = object[key];
-  if (value === undefined) throw new WireError(`${join(where, key)} is missing`);
-  return value;
+const jpegType = Type.Literal('image/jpeg');
+const pageText = Type.Optional(Type.String({ maxLength: maxPageTextLength }));
+const language = Type.String({ enum: [...LANGUAGE_CODES] });
+const pageImages = Type.Array(
+  Type.Object({ base64: Type.String(), mimeType: jpegType, text: pageText }),
+  { minItems: 1 },
+);
+
+/** The body of "/api/classify". */
+export const classifyBody = Type.Object({
+  imageBase64: Type.String(),
+  mimeType: jpegType,
+  text: pageText,
+  language,
+  userName: Type.String(),
+});
+
+/** The body of "/api/analyze"; a missing or null `history` means no earlier entries. */
+export const analyzeBody = Type.Object({
+  images: pageImages,
+  classification: classificationRecord,
+  language,
+  userName: Type.String(),
+  history: orNull(
+    Type.Array(
+      Type.Object({
+        type: Type.String(),
+        absender: Type.String(),
+        datum: Type.String(),
+        summary: Type.String(),
+        ts: safeInteger,
+      }),
+    ),
+  ),
+});
+
+/** The body of "/api/ocr". */
+export const ocrBody = Type.Object({ images: pageImages });
+
+/** The body of "/api/feedback": a document id, a type code, a sender name and the verdict. */
+export const feedbackBody = Type.Object({
+  documentId: Type.String({ maxLength: 100 }),
+  type: Type.String({ maxLength: 40 }),
+  sender: Type.String({ maxLength: 200 }),
+  helpful: Type.Boolean(),
+});
+
+/** One failure as the schema validators report it. */
+export interface SchemaFailure {
+  readonly keyword: string;
+  readonly instancePath: string;
+  readonly params: object;
+  readonly message?: string;
 }
 
-function requiredText(object: JsonObject, key: string, where = ''): string {
-  const value = present(object, key, where);
-  if (typeof value !== 'string') throw new WireError(`${join(where, key)} must be text`);
-  return value;
+// "/images/0/mimeType" is written "images[0].mimeType", as the app's developers read it.
+function keyPath(instancePath: string): string {
+  return instancePath
+    .split('/')
+    .slice(1)
+    .map((segment) => segment.replaceAll('~1', '/').replaceAll('~0', '~'))
+    .reduce(
+      (path, segment) =>
+        /^\d+$/.test(segment)
+          ? `${path}[${segment}]`
+          : path === ''
+            ? segment
+            : `${path}.${segment}`,
+      '',
+    );
 }
 
-function requiredArray(object: JsonObject, key: string): unknown[] {
-  const value = present(object, key, '');
-  if (!Array.isArray(value)) throw new WireError(`${join('', key)} must be an array`);
-  return value;
+const typeWords: Readonly<Record<string, string>> = {
+  object: 'must be a JSON object',
+  string: 'must be text',
+  integer: 'must be an integer',
+  number: 'must be a number',
+  boolean: 'must be true or false',
+  array: 'must be an array',
+};
+
+function param(failure: SchemaFailure, name: string): unknown {
+  return (failure.params as Record<string, unknown>)[name];
 }
+
+function failureWords(failure: SchemaFailure): string | undefined {
+  const limit = String(param(failure, 'limit'));
+  switch (failure.keyword) {
+    case 'type':
+      return typeWords[String(param(failure, 'type'))];
+    case 'const':
+      return `must be ${JSON.stringify(param(failure, 'allowedValue'))}`;
+    case 'enum':
+      return `must be one of ${(param(failure, 'allowedValues') as unknown[]).join(', ')}`;
+    case 'maxLength':
+      return `is longer than ${limit} characters`;
+    case 'minItems':
+      return limit === '1' ? 'must not be empty' : `must hold at least ${limit} items`;
+    case 'minimum':
+      return `must be at least ${limit}`;
+    case 'maximum':
+      return `must be at most ${limit}`;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The first failure in words that name its key; `subject` stands for the value itself
+ * ("The body"). A union's first branch is the expected form, so its failure comes first.
+ */
+export function schemaFailureText(failures: readonly SchemaFailure[], subject: string): string {
+  const failure = failures.at(0);
+  if (failure === undefined) return `${subject} does not have the expected form`;
+  const path = keyPath(failure.instancePath);
+  if (failure.keyword === 'required') {
+    const [key] = param(failure, 'requiredProperties') as readonly string[];
+    return `"${path === '' ? key : `${path}.${key}`}" is missing`;
+  }
+  const what = failureWords(failure) ?? failure.message ?? 'is not allowed';
+  return `${path === '' ? subject : `"${path}"`} ${what}`;
+}
+
+/** A reader that checks a value against `schema` and fails with `WireError` naming the key. */
+function reader<T extends TSchema>(schema: T): (value: unknown) => Static<T> {
+  const validator = Compile(schema);
+  return (value) => {
+    if (validator.Check(value)) return value;
+    throw new WireError(schemaFailureText(validator.Errors(value), 'The value'));
+  };
+}
+
+const checkClassification = reader(classificationRecord);
+const checkAnalyzeResult = reader(analyzeResultRecord);
+const checkRawText = reader(rawTextRecord);
+
+type ClassificationRecord = Static<typeof classificationRecord>;
+
+function classification(record: ClassificationRecord): Classification {
+  return {
+    type: record.type ?? 'sonstiges',
+    absender: record.absender ?? 'Unbekannt',
+    empfaenger: record.empfaenger ?? null,
+    datum: record.datum ?? null,
+    betrag: record.betrag ?? null,
+    frist: record.frist ?? null,
+    multiPage: record.multiPage ?? false,
+    totalPages: record.totalPages ?? null,
+    summary: record.summary ?? null,
+  };
+}
+
+/** A classification record as a model answers it. */
+export function readClassification(value: unknown): Classification {
+  return classification(checkClassification(value));
+}
+
+/** An analysis record as a model answers it. */
+export function readAnalyzeResult(value: unknown): AnalyzeResult {
+  const record = checkAnalyzeResult(value);
+  const meta = record.meta ?? {};
+  return {
+    analysis: record.analysis ?? '',
+    responseDraft: record.responseDraft ?? null,
+    links: (record.links ?? []).map((link) => ({ label: link.label ?? '', url: link.url ?? '' })),
+    product:
+      record.product === undefined || record.product === null
+        ? null
+        : { name: record.product.name ?? '', amazonUrl: record.product.amazonUrl ?? '' },
+    meta: { ...classification(meta), sequenceNumber: meta.sequenceNumber ?? null },
+  };
+}
+
+/** The recognised text of an OCR answer; missing or null is the empty text. */
+export function readRawText(value: unknown): string {
+  return checkRawText(value).rawText ?? '';
+}
+
+// What the schemas cannot say: the image data must be a JPEG in standard base64.
 
 // Standard alphabet, padding only at the end; the length check below rules out stray padding.
 const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
 // "/9j/" is the base64 form of FF D8 FF, the start of every JPEG file.
 const jpegStart = '/9j/';
 
-/** A dense page holds some 10 000 characters; far more is no page's text layer. */
-export const maxPageTextLength = 200_000;
-
-function pageImage(base64: string, mimeType: string, base64Path: string): PageImage {
+function checkJpeg(base64: string, where: string): void {
   if (base64.length % 4 !== 0 || !base64Pattern.test(base64)) {
-    throw new WireError(`"${base64Path}" is not standard base64 with padding`);
+    throw new WireError(`"${where}" is not standard base64 with padding`);
   }
-  if (!base64.startsWith(jpegStart)) throw new WireError(`"${base64Path}" is not a JPEG image`);
-  return { base64, mimeType };
+  if (!base64.startsWith(jpegStart)) throw new WireError(`"${where}" is not a JPEG image`);
 }
 
-/** The optional text layer of a page: text when present, never null. */
-function pageText(object: JsonObject, where: string): { text?: string } {
-  const value = object.text;
-  if (value === undefined) return {};
-  if (typeof value !== 'string') throw new WireError(`${join(where, 'text')} must be text`);
-  if (value.length > maxPageTextLength) {
-    throw new WireError(`${join(where, 'text')} is longer than ${maxPageTextLength} characters`);
-  }
-  return { text: value };
-}
-
-function mimeTypeAt(object: JsonObject, where: string): string {
-  const mimeType = requiredText(object, 'mimeType', where);
-  if (mimeType !== 'image/jpeg') {
-    throw new WireError(`${join(where, 'mimeType')} must be "image/jpeg"`);
-  }
-  return mimeType;
-}
-
-function language(object: JsonObject): string {
-  const code = requiredText(object, 'language');
-  if (!isLanguageCode(code)) {
-    throw new WireError(`"language" must be one of the app's language codes`);
-  }
-  return code;
-}
-
-function pageImages(object: JsonObject): PageImage[] {
-  const images = requiredArray(object, 'images');
-  if (images.length === 0) throw new WireError('"images" must not be empty');
-  return images.map((item, index) => {
-    const at = `images[${index}]`;
-    const image = objectAt(item, at);
-    const base64 = requiredText(image, 'base64', at);
-    const page = pageImage(base64, mimeTypeAt(image, at), path(at, 'base64'));
-    return { ...page, ...pageText(image, at) };
+// A text layer is passed on only where sent, right after the MIME type.
+function pages(images: Static<typeof pageImages>): PageImage[] {
+  return images.map(({ base64, mimeType, text }, index) => {
+    checkJpeg(base64, `images[${index}].base64`);
+    return text === undefined ? { base64, mimeType } : { base64, mimeType, text };
   });
 }
 
-function historyItem(value: unknown, where: string): HistoryItem {
-  const item = objectAt(value, where);
-  const ts = present(item, 'ts', where);
-  if (typeof ts !== 'number' || !Number.isSafeInteger(ts)) {
-    throw new WireError(`${join(where, 'ts')} must be an integer`);
-  }
-  return {
-    type: requiredText(item, 'type', where),
-    absender: requiredText(item, 'absender', where),
-    datum: requiredText(item, 'datum', where),
-    summary: requiredText(item, 'summary', where),
-    ts,
-  };
-}
-
-/** The body of "/api/classify". */
-export function readClassifyRequest(value: unknown): ClassifyRequest {
-  const object = body(value);
-  const imageBase64 = requiredText(object, 'imageBase64');
-  const mimeType = mimeTypeAt(object, '');
-  pageImage(imageBase64, mimeType, 'imageBase64');
+/** The engine's request from a body that passed `classifyBody`. */
+export function readClassifyRequest(body: Static<typeof classifyBody>): ClassifyRequest {
+  const { imageBase64, mimeType, text, language: code, userName } = body;
+  checkJpeg(imageBase64, 'imageBase64');
   return {
     imageBase64,
     mimeType,
-    ...pageText(object, ''),
-    language: language(object),
-    userName: requiredText(object, 'userName'),
+    ...(text === undefined ? {} : { text }),
+    language: code,
+    userName,
   };
 }
 
-/** The body of "/api/analyze"; a missing or null `history` means no earlier entries. */
-export function readAnalyzeRequest(value: unknown): AnalyzeRequest {
-  const object = body(value);
+/** The engine's request from a body that passed `analyzeBody`; keys the app does not send are left out. */
+export function readAnalyzeRequest(body: Static<typeof analyzeBody>): AnalyzeRequest {
   const request = {
-    images: pageImages(object),
-    classification: readClassification(present(object, 'classification', ''), 'classification'),
-    language: language(object),
-    userName: requiredText(object, 'userName'),
+    images: pages(body.images),
+    classification: classification(body.classification),
+    language: body.language,
+    userName: body.userName,
   };
-  if (object.history === undefined || object.history === null) return request;
-  const history = requiredArray(object, 'history').map((item, index) =>
-    historyItem(item, `history[${index}]`),
-  );
+  if (body.history === undefined || body.history === null) return request;
+  const history = body.history.map(({ type, absender, datum, summary, ts }) => ({
+    type,
+    absender,
+    datum,
+    summary,
+    ts,
+  }));
   return { ...request, history };
 }
 
-/** The body of "/api/ocr": its page images. */
-export function readOcrRequest(value: unknown): PageImage[] {
-  return pageImages(body(value));
+/** The page images of a body that passed `ocrBody`. */
+export function readOcrRequest(body: Static<typeof ocrBody>): PageImage[] {
+  return pages(body.images);
 }
 
-/** The body of "/api/feedback". */
-export function readFeedback(value: unknown): Feedback {
-  const object = body(value);
-  const feedback = {
-    documentId: requiredText(object, 'documentId'),
-    type: requiredText(object, 'type'),
-    sender: requiredText(object, 'sender'),
-  };
-  const helpful = present(object, 'helpful', '');
-  if (typeof helpful !== 'boolean') throw new WireError('"helpful" must be true or false');
-  return { ...feedback, helpful };
-}
-
-// Records: a missing or null key takes its default, a wrong type fails the whole record.
-
-function optional(object: JsonObject, key: string): unknown {
-  const value = object[key];
-  return value === null ? undefined : value;
-}
-
-function text(object: JsonObject, key: string, where: string): string | null {
-  const value = optional(object, key);
-  if (value === undefined) return null;
-  if (typeof value !== 'string') throw new WireError(`${join(where, key)} must be text`);
-  return value;
-}
-
-function integer(object: JsonObject, key: string, where: string): number | null {
-  const value = optional(object, key);
-  if (value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new WireError(`${join(where, key)} must be an integer`);
-  }
-  return value;
-}
-
-/** A classification record; also the `classification` of an analyze request. */
-export function readClassification(value: unknown, where = ''): Classification {
-  const object = objectAt(value, where);
-  const multiPage = optional(object, 'multiPage');
-  if (multiPage !== undefined && typeof multiPage !== 'boolean') {
-    throw new WireError(`${join(where, 'multiPage')} must be true or false`);
-  }
-  return {
-    type: text(object, 'type', where) ?? 'sonstiges',
-    absender: text(object, 'absender', where) ?? 'Unbekannt',
-    empfaenger: text(object, 'empfaenger', where),
-    datum: text(object, 'datum', where),
-    betrag: text(object, 'betrag', where),
-    frist: text(object, 'frist', where),
-    multiPage: multiPage ?? false,
-    totalPages: integer(object, 'totalPages', where),
-    summary: text(object, 'summary', where),
-  };
-}
-
-function link(value: unknown, where: string): LinkInfo {
-  const object = objectAt(value, where);
-  return { label: text(object, 'label', where) ?? '', url: text(object, 'url', where) ?? '' };
-}
-
-function product(value: unknown, where: string): ProductInfo {
-  const object = objectAt(value, where);
-  return {
-    name: text(object, 'name', where) ?? '',
-    amazonUrl: text(object, 'amazonUrl', where) ?? '',
-  };
-}
-
-/** An analysis record. */
-export function readAnalyzeResult(value: unknown, where = ''): AnalyzeResult {
-  const object = objectAt(value, where);
-  const links = optional(object, 'links') ?? [];
-  if (!Array.isArray(links)) throw new WireError(`${join(where, 'links')} must be an array`);
-  const productValue = optional(object, 'product');
-  const metaPath = path(where, 'meta');
-  const meta = objectAt(optional(object, 'meta') ?? {}, metaPath);
-  return {
-    analysis: text(object, 'analysis', where) ?? '',
-    responseDraft: text(object, 'responseDraft', where),
-    links: links.map((item, index) => link(item, `${path(where, 'links')}[${index}]`)),
-    product: productValue === undefined ? null : product(productValue, path(where, 'product')),
-    meta: {
-      ...readClassification(meta, metaPath),
-      sequenceNumber: integer(meta, 'sequenceNumber', metaPath),
-    },
-  };
-}
-
-/** The recognised text of an OCR answer; missing or null is the empty text. */
-export function readRawText(value: unknown, where = ''): string {
-  return text(objectAt(value, where), 'rawText', where) ?? '';
+/** The feedback of a body that passed `feedbackBody`. */
+export function readFeedback(body: Static<typeof feedbackBody>): Feedback {
+  const { documentId, type, sender, helpful } = body;
+  return { documentId, type, sender, helpful };
 }
 
 /** A classification as the app reads it: all nine keys in their fixed order. */

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { buildServer } from '../app.ts';
 import { WireError } from '../wire.ts';
-import { OpenAiEngine, UpstreamError } from './openai_engine.ts';
+import { maxAnswerBytes, OpenAiEngine, UpstreamError } from './openai_engine.ts';
 
 const jpeg = '/9j/4AAQSkZJRgABAQ==';
 const key = 'sk-test-0123456789';
@@ -18,8 +18,11 @@ interface Seen {
   };
 }
 
-/** What the fake endpoint answers next: a status and a raw body text. */
-let next: { status: number; body: string; hang?: boolean };
+/**
+ * What the fake endpoint answers next: a status and a raw body text, or no answer, or
+ * an answer without end whose sent bytes are counted in `endless`.
+ */
+let next: { status: number; body: string; hang?: boolean; endless?: { sent: number } };
 let seen: Seen[];
 let server: Server;
 let baseUrl: string;
@@ -37,6 +40,17 @@ beforeAll(async () => {
       const body = JSON.parse(Buffer.concat(chunks).toString()) as Seen['body'];
       seen.push({ url: request.url, headers: request.headers, body });
       if (next.hang === true) return;
+      const { endless } = next;
+      if (endless !== undefined) {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        const chunk = Buffer.alloc(64 * 1024, 0x20);
+        const pour = () => {
+          while (!response.destroyed && response.write(chunk)) endless.sent += chunk.length;
+        };
+        response.on('drain', pour);
+        pour();
+        return;
+      }
       response.writeHead(next.status, { 'content-type': 'application/json' }).end(next.body);
     });
   });
@@ -174,6 +188,11 @@ describe('OpenAiEngine', () => {
     ['a wrong type', completion({ type: 'rechnung', multiPage: 'yes' }), /malformed: "multiPage"/],
     ['an array instead of an object', completion([1]), /malformed: The value must be/],
     ['no message text', JSON.stringify({ choices: [] }), /holds no message text/],
+    [
+      'a message without content',
+      JSON.stringify({ choices: [{ message: { role: 'assistant' } }] }),
+      /holds no message text: "choices\[0\].message.content" is missing/,
+    ],
     ['an envelope that is not JSON', '<html>', /answer is not JSON/],
   ])('%s is a WireError', async (_case, body, message) => {
     next = { status: 200, body };
@@ -187,6 +206,18 @@ describe('OpenAiEngine', () => {
     const failure = engine().classify(classifyRequest);
     await expect(failure).rejects.toThrow(UpstreamError);
     await expect(failure).rejects.toThrow(/^The model service answered with status 401$/);
+  });
+
+  test.each([
+    ['says it is too large', () => ({ status: 200, body: completion('x'.repeat(maxAnswerBytes)) })],
+    ['never ends', () => ({ status: 200, body: '', endless: { sent: 0 } })],
+  ])('an answer that %s is cut at the cap, an UpstreamError', async (_case, answer) => {
+    next = answer();
+    await expect(engine().classify(classifyRequest)).rejects.toThrow(
+      new UpstreamError(`The model service's answer is larger than ${maxAnswerBytes} bytes`),
+    );
+    // Reading stopped: the endpoint could not send much more than the cap.
+    if (next.endless !== undefined) expect(next.endless.sent).toBeLessThan(4 * maxAnswerBytes);
   });
 
   test('a hanging endpoint times out and a closed port cannot be reached', async () => {

@@ -1,4 +1,12 @@
-import { readAnalyzeResult, readClassification, readRawText, WireError } from '../wire.ts';
+import { Type } from 'typebox';
+import { Compile } from 'typebox/compile';
+import {
+  readAnalyzeResult,
+  readClassification,
+  readRawText,
+  schemaFailureText,
+  WireError,
+} from '../wire.ts';
 import type {
   AnalyzeRequest,
   AnalyzeResult,
@@ -87,20 +95,26 @@ function isoDay(time: number): string {
   return new Date(time).toISOString().slice(0, 10);
 }
 
-function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[key]
-    : null;
-}
+// Only the first choice's text is read; everything else in the answer may vary by service.
+const chatCompletion = Compile(
+  Type.Object({
+    choices: Type.Array(Type.Object({ message: Type.Object({ content: Type.String() }) }), {
+      minItems: 1,
+    }),
+  }),
+);
 
 /** The text of the first choice of a chat-completions answer. */
 function messageText(envelope: unknown): string {
-  const choices = field(envelope, 'choices');
-  const text = field(field(Array.isArray(choices) ? choices[0] : null, 'message'), 'content');
-  if (typeof text !== 'string')
-    throw new WireError("The model service's answer holds no message text");
-  return text;
+  if (!chatCompletion.Check(envelope)) {
+    const failure = schemaFailureText(chatCompletion.Errors(envelope), 'The answer');
+    throw new WireError(`The model service's answer holds no message text: ${failure}`);
+  }
+  return envelope.choices[0]?.message.content ?? '';
 }
+
+/** An answer of a chat completion is some kilobytes; far more is no answer to read. */
+export const maxAnswerBytes = 4 * 1024 * 1024;
 
 function languageName(code: string): string {
   return isLanguageCode(code) ? languageNames[code] : 'German';
@@ -199,11 +213,11 @@ export class OpenAiEngine implements Engine {
       await response.body?.cancel();
       throw new UpstreamError(`The model service answered with status ${response.status}`);
     }
+    const body = await this._body(response, timeout);
     let envelope: unknown;
     try {
-      envelope = await response.json();
+      envelope = JSON.parse(body);
     } catch {
-      if (timeout.aborted) throw new UpstreamError('The model service did not answer in time');
       throw new WireError("The model service's answer is not JSON");
     }
     try {
@@ -211,6 +225,42 @@ export class OpenAiEngine implements Engine {
     } catch (error) {
       if (error instanceof WireError) throw error;
       throw new WireError("The model's answer is not valid JSON");
+    }
+  }
+
+  // Read piece by piece, so an endless or huge answer stops at the cap instead of filling memory.
+  private async _body(response: Response, timeout: AbortSignal): Promise<string> {
+    const declared = Number(response.headers.get('content-length'));
+    const tooLarge = new UpstreamError(
+      `The model service's answer is larger than ${maxAnswerBytes} bytes`,
+    );
+    if (declared > maxAnswerBytes) {
+      await response.body?.cancel();
+      throw tooLarge;
+    }
+    // Node's fetch gives bytes, though its types leave the chunks untyped.
+    const reader = (response.body as ReadableStream<Uint8Array> | null)?.getReader();
+    if (reader === undefined) return '';
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      let chunk: Awaited<ReturnType<typeof reader.read>>;
+      try {
+        chunk = await reader.read();
+      } catch {
+        throw new UpstreamError(
+          timeout.aborted
+            ? 'The model service did not answer in time'
+            : 'The model service broke off its answer',
+        );
+      }
+      if (chunk.done) return Buffer.concat(chunks).toString('utf8');
+      size += chunk.value.byteLength;
+      if (size > maxAnswerBytes) {
+        await reader.cancel();
+        throw tooLarge;
+      }
+      chunks.push(chunk.value);
     }
   }
 }

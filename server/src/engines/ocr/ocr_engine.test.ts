@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { chromiumArgs, chromiumPath } from '../../../../app/e2e/chromium_path.ts';
 import { OcrEngine } from './ocr_engine.ts';
+import { TextReader } from './text_reader.ts';
 import { UnreadableImageError } from './unreadable_image_error.ts';
 
 const fixtures = new URL('../../../../../shared/fixtures/', import.meta.url);
@@ -176,6 +177,35 @@ describe('pages as they come', () => {
     60_000,
   );
 
+  test('the pages of one request are read side by side', async () => {
+    const events: string[] = [];
+    const reader = engine['_reader'];
+    const read = vi.spyOn(reader, 'read');
+    read.mockImplementation(async (bytes) => {
+      events.push('start');
+      const result = await TextReader.prototype.read.call(reader, bytes);
+      events.push('end');
+      return result;
+    });
+    try {
+      // Sizes no other test sends: pages the cache has not seen.
+      const images = await Promise.all(
+        ['mahnung-small.jpg', 'screenshot.png'].map(async (name) => ({
+          base64: (
+            await sharp(await fixture(name))
+              .resize({ width: 1000 })
+              .toBuffer()
+          ).toString('base64'),
+          mimeType: 'image/jpeg',
+        })),
+      );
+      await engine.extractText(images);
+      expect(events).toEqual(['start', 'start', 'end', 'end']);
+    } finally {
+      read.mockRestore();
+    }
+  }, 60_000);
+
   test('the photo stored sideways with an EXIF turn reads like the upright one', async () => {
     const classify = async (name: string) =>
       engine.classify({
@@ -196,4 +226,40 @@ describe('pages as they come', () => {
     });
     expect(sideways).toEqual(upright);
   }, 60_000);
+});
+
+describe('the page cache', () => {
+  // A page of 10 000 characters costs about 20 KB: three fit in 61 KB.
+  const page = (name: string) => ({ base64: Buffer.from(name).toString('base64'), mimeType: '' });
+
+  test('keeps recent pages by their size in bytes, the oldest going first', async () => {
+    const small = await OcrEngine.create({ workers: 1, cacheBytes: 61_000 });
+    try {
+      const sizes: Record<string, number> = { a: 1e4, b: 1e4, c: 1e4, d: 1e4, huge: 4e4 };
+      const read = vi.spyOn(small['_reader'], 'read').mockImplementation((bytes) =>
+        Promise.resolve({
+          text: 'x'.repeat(sizes[Buffer.from(bytes).toString()]),
+          confidence: 90,
+        }),
+      );
+      const readAgain = async (name: string) => {
+        const before = read.mock.calls.length;
+        await small.extractText([page(name)]);
+        return read.mock.calls.length > before;
+      };
+      for (const name of ['a', 'b', 'c']) await readAgain(name);
+      expect(await readAgain('a')).toBe(false);
+      // "a" was just used: "b" is the oldest now and makes room for "d".
+      await readAgain('d');
+      expect([await readAgain('c'), await readAgain('a'), await readAgain('b')]).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      // A page larger than the whole cache is not kept.
+      expect([await readAgain('huge'), await readAgain('huge')]).toEqual([true, true]);
+    } finally {
+      await small.close();
+    }
+  });
 });

@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import os from 'node:os';
 import type {
   AnalyzeRequest,
   AnalyzeResult,
@@ -16,36 +15,75 @@ import { TextReader, type RecognisedPage } from './text_reader.ts';
 
 /** Pages the OCR is less sure of than this are pictures, not text (a plant, a mug). */
 const minConfidence = 30;
-/** Classify and analyze send the same first page; a few recent pages are enough to reuse. */
-const cachedPages = 16;
+/**
+ * Classify and analyze send the same first page. A photographed letter reads as 1000 to 1500
+ * characters, a dense page as about 4000, some 8 KB with its key: 4 MiB keeps 500 such pages,
+ * where 32 sessions of six pages need 192.
+ */
+const defaultCacheBytes = 4 * 1024 * 1024;
+/** What a page in the cache costs besides its text: the map entry, the promise, the object. */
+const entryOverhead = 200;
+/** Charged for a page still being read, until its text is known. */
+const pendingBytes = 16 * 1024;
+
+// Strings are counted as two bytes a character, which they are with any "€" in them.
+const sizeOf = (key: string, page: RecognisedPage) => 2 * (key.length + page.text.length);
 
 /** Recently read pages by a hash of their bytes; a page being read is shared, not read twice. */
 class PageCache {
-  private readonly _pages = new Map<string, Promise<RecognisedPage>>();
+  private readonly _pages = new Map<string, { page: Promise<RecognisedPage>; bytes: number }>();
+  private _bytes = 0;
 
   constructor(private readonly _capacity: number) {}
 
   get(key: string, read: () => Promise<RecognisedPage>): Promise<RecognisedPage> {
-    let page = this._pages.get(key);
-    if (page !== undefined) {
-      this._pages.delete(key); // re-inserted below as the most recent
-    } else {
-      page = read();
+    const known = this._pages.get(key);
+    if (known !== undefined) {
+      // Moved to the end: the most recent.
+      this._pages.delete(key);
+      this._pages.set(key, known);
+      return known.page;
+    }
+    const page = read();
+    const entry = { page, bytes: entryOverhead + pendingBytes };
+    this._add(key, entry);
+    page.then(
+      (read) => {
+        if (this._pages.get(key) !== entry) return;
+        this._bytes -= entry.bytes;
+        entry.bytes = entryOverhead + sizeOf(key, read);
+        this._bytes += entry.bytes;
+        this._evict();
+      },
       // A failed read is not kept: the next request tries again.
-      page.catch(() => {
-        if (this._pages.get(key) === page) this._pages.delete(key);
-      });
-    }
-    this._pages.set(key, page);
-    for (const oldest of this._pages.keys()) {
-      if (this._pages.size <= this._capacity) break;
-      this._pages.delete(oldest);
-    }
+      () => this._remove(key, entry),
+    );
     return page;
   }
 
   clear(): void {
     this._pages.clear();
+    this._bytes = 0;
+  }
+
+  private _add(key: string, entry: { page: Promise<RecognisedPage>; bytes: number }): void {
+    this._pages.set(key, entry);
+    this._bytes += entry.bytes;
+    this._evict();
+  }
+
+  private _remove(key: string, entry: { bytes: number }): void {
+    if (this._pages.get(key) !== entry) return;
+    this._pages.delete(key);
+    this._bytes -= entry.bytes;
+  }
+
+  /** Oldest first; a page larger than the whole cache does not stay either. */
+  private _evict(): void {
+    for (const [key, entry] of this._pages) {
+      if (this._bytes <= this._capacity) break;
+      this._remove(key, entry);
+    }
   }
 }
 
@@ -81,22 +119,31 @@ function classification(facts: DocumentFacts, language: string, now: number): Cl
 
 /** The offline engine: OCR with tesseract.js, then rules anyone can follow. */
 export class OcrEngine implements Engine {
-  private readonly _pages = new PageCache(cachedPages);
-
   private constructor(
     private readonly _reader: TextReader,
     private readonly _clock: () => number,
+    private readonly _pages: PageCache,
   ) {}
 
   /**
-   * Starts the OCR workers; two let the pages of one document be read side by side. `clock`
-   * tells the writer what day it is (whether a deadline has passed).
+   * Starts `workers` OCR workers (one unless told): that many pages are read at once, one on
+   * each. `clock` tells the writer what day it is (whether a deadline has passed); `cacheBytes`
+   * bounds the recently read pages kept; `pageLongSide` is for measuring other page sizes.
    */
   static async create(
-    options: { workers?: number; clock?: () => number } = {},
+    options: {
+      workers?: number;
+      clock?: () => number;
+      cacheBytes?: number;
+      pageLongSide?: number;
+    } = {},
   ): Promise<OcrEngine> {
-    const workers = options.workers ?? Math.min(2, os.availableParallelism());
-    return new OcrEngine(await TextReader.create({ workers }), options.clock ?? Date.now);
+    const { workers = 1, pageLongSide } = options;
+    return new OcrEngine(
+      await TextReader.create({ workers, pageLongSide }),
+      options.clock ?? Date.now,
+      new PageCache(options.cacheBytes ?? defaultCacheBytes),
+    );
   }
 
   async classify(request: ClassifyRequest): Promise<Classification> {

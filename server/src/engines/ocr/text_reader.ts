@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { createWorker, OEM, PSM, type Page, type Worker } from 'tesseract.js';
-import { preparePage, turnPage } from './page_preparation.ts';
+import { pageLongSide, preparePage, turnPage } from './page_preparation.ts';
 import { isFrenchText } from './french_text.ts';
 import { hasTextColumns, type LineBoxes } from './text_columns.ts';
 import { UnreadableImageError } from './unreadable_image_error.ts';
@@ -132,14 +132,18 @@ export class TextReader {
     private readonly _readers: WorkerPool,
     private readonly _orienters: WorkerPool,
     private readonly _langDir: string,
+    private readonly _longSide: number,
   ) {}
 
   /**
-   * Starts `workers` OCR workers and as many orientation workers. The data comes from the
+   * Starts `workers` OCR workers and as many orientation workers, so that as many pages are
+   * read at once, each on one core. The data comes from the
    * installed npm packages; tesseract.js reads all languages from one folder, so the files are
    * copied into a private temporary folder that `close` removes.
    */
-  static async create(options: { workers?: number } = {}): Promise<TextReader> {
+  static async create(
+    options: { workers?: number; pageLongSide?: number } = {},
+  ): Promise<TextReader> {
     const count = Math.max(1, options.workers ?? 1);
     const langDir = await mkdtemp(path.join(os.tmpdir(), 'tavelo-ocr-'));
     const started: Worker[] = [];
@@ -170,7 +174,12 @@ export class TextReader {
           legacyLang: true,
         }),
       );
-      return new TextReader(new WorkerPool(readers), new WorkerPool(orienters), langDir);
+      return new TextReader(
+        new WorkerPool(readers),
+        new WorkerPool(orienters),
+        langDir,
+        options.pageLongSide ?? pageLongSide,
+      );
     } catch (error) {
       await Promise.all(started.map((worker) => worker.terminate()));
       await rm(langDir, { recursive: true, force: true });
@@ -181,7 +190,7 @@ export class TextReader {
   /** Reads one page image (JPEG, PNG, …); throws `UnreadableImageError` for anything else. */
   async read(image: Uint8Array): Promise<RecognisedPage> {
     if (!looksLikeImage(image)) throw new UnreadableImageError();
-    const page = await preparePage(image);
+    const page = await preparePage(image, this._longSide);
     // The orientation guess is often unsure and now and then wrong, even on clean upright
     // pages: each way it may stand is read in turn until one reads well.
     const best = await this._orientation(page);
@@ -200,7 +209,9 @@ export class TextReader {
       const turned = await this._readTurned(page, degrees);
       if (!isDoubtful(turned) || turned.realText > kept.realText) kept = turned;
     }
-    return isFrenchText(kept.text) ? this._readFrench(kept) : kept;
+    const final = isFrenchText(kept.text) ? await this._readFrench(kept) : kept;
+    // Only the text outlives the reading: the page image and its boxes are megabytes.
+    return { text: final.text, confidence: final.confidence };
   }
 
   async close(): Promise<void> {
