@@ -107,21 +107,12 @@ test('a letter of three pages is collected on the multi-page screen and analysed
   expect(errors).toEqual([]);
 }, 180_000);
 
-test('a PDF from the PDF button is analysed; a cancel on the loading screen stores nothing', async () => {
+// A cancel whose late answer stores nothing is shown in route_rules.test.ts, where the test
+// itself releases the engine's answer.
+test('a PDF from the file button is analysed', async () => {
   const { page, errors } = await openHome();
   await pick(page, en.uploadGalleryPdf, fixture('brief-1seite.pdf'));
   await waitForPath(page, '/result');
-
-  await page.goto('/');
-  await pick(page, en.mainUpload, fixture('mahnung-small.jpg'));
-  await waitForPath(page, '/loading', 10_000);
-  await page.getByRole('button', { name: en.cancelAnalysis }).click();
-  await waitForPath(page, '/', 10_000);
-  // Long enough for the service to answer the abandoned request.
-  await page.waitForTimeout(8_000);
-  await page.getByText(en.dailyUsage('1', '10')).waitFor();
-  await page.getByRole('button', { name: en.resultViewDocuments }).click();
-  await expect.poll(() => page.getByRole('button', { name: / von / }).count()).toBe(1);
   expect(errors).toEqual([]);
 }, 180_000);
 
