@@ -6,6 +6,7 @@ import { AnalysisPhase } from './providers/analysis_phase.ts';
 import { AnalysisProvider } from './providers/analysis_provider.ts';
 import { SettingsProvider } from './providers/settings_provider.ts';
 import type { StorageService } from './services/storage_service.ts';
+import { fixture } from './services/test_images.ts';
 import { openTestApp, type TestApp, type TestAppOptions } from './test_app.tsx';
 
 let app: TestApp | null = null;
@@ -153,10 +154,27 @@ describe('shared documents', () => {
     });
     const starts = spyOnStarts(opened);
     opened.incomingShares.push([{ path: '/a.pdf' }]);
-    await expect.poll(() => starts.pdf.mock.calls.length).toBe(1);
+    // The PDF is opened first to count its pages, which loads the rasteriser.
+    await expect.poll(() => starts.pdf.mock.calls.length, { timeout: 10_000 }).toBe(1);
     expect(starts.pdf).toHaveBeenCalledWith(pdf, 'fr', 'Jonas');
     expect(opened.navigation.path).toBe('/loading');
     expect(starts.image).not.toHaveBeenCalled();
+  });
+
+  test('a shared PDF of more than six pages asks which pages to send; a cancel sends nothing', async () => {
+    const opened = await open({
+      path: '/',
+      before: onboarded(jonas),
+      sharedFiles: { '/long.pdf': await fixture('gross-100seiten.pdf') },
+    });
+    const starts = spyOnStarts(opened);
+    opened.incomingShares.push([{ path: '/long.pdf' }]);
+    const dialog = opened.screen.getByRole('dialog', { name: fr.pdfPagesTitle });
+    await expect.element(dialog, { timeout: 10_000 }).toBeVisible();
+    await opened.screen.getByRole('button', { name: fr.cancel }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(starts.pdf).not.toHaveBeenCalled();
+    expect(opened.navigation.path).toBe('/');
   });
 
   test('the share that launched the app is handled like a later one', async () => {

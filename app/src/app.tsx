@@ -23,6 +23,7 @@ import { ThemeProvider } from './providers/theme_provider.ts';
 import { startOnLoadingScreen } from './screens/analysis_start.ts';
 import { ShareHandlerService, type SharedDocument } from './services/share_handler_service.ts';
 import { StorageService } from './services/storage_service.ts';
+import { usePdfPageChooser, type PdfPageChoice } from './widgets/pdf_page_chooser.tsx';
 
 // Styles written for left to right are mirrored once, by their own cache, for Arabic and Persian.
 const styleCaches: Record<'ltr' | 'rtl', EmotionCache> = {
@@ -52,19 +53,30 @@ const toolkitTexts: Readonly<Record<string, muiLocales.Localization>> = {
 
 /**
  * A file shared into the app becomes a new analysis, unless today's limit is
- * reached or onboarding is not done: then it is dropped without a word.
+ * reached or onboarding is not done: then it is dropped without a word. A PDF
+ * of more than six pages asks which pages to send, as from the file button.
  */
-function _onSharedDocument(
+async function _onSharedDocument(
   scope: AppScope,
   navigation: AppNavigation,
   document: SharedDocument,
-): void {
+  choosePdfPages: (pdf: Uint8Array) => Promise<PdfPageChoice>,
+): Promise<void> {
   if (scope.get(StorageService).checkDailyDocLimit().limited) return;
   if (!scope.get(SettingsProvider).onboardingCompleted) return;
+  if (!document.isPdf) {
+    startOnLoadingScreen(scope, navigation, (analysis, code, name) =>
+      analysis.startWithImage(document.bytes, code, name),
+    );
+    return;
+  }
+  const choice = await choosePdfPages(document.bytes);
+  if (choice.cancelled) return;
+  const { pages } = choice;
   startOnLoadingScreen(scope, navigation, (analysis, code, name) =>
-    document.isPdf
+    pages === null
       ? analysis.startWithPdf(document.bytes, code, name)
-      : analysis.startWithImage(document.bytes, code, name),
+      : analysis.startWithPdf(document.bytes, code, name, pages),
   );
 }
 
@@ -92,6 +104,7 @@ export function TaveloApp(props: TaveloAppProps): ReactNode {
   const theme = useWatch(ThemeProvider);
   const dark = useDarkMode(theme);
   const initialShareChecked = useRef(false);
+  const { choosePdfPages, pageChooser } = usePdfPageChooser();
 
   const language =
     SupportedLanguage.values.find((l) => l.code === settings.locale.language) ??
@@ -105,8 +118,13 @@ export function TaveloApp(props: TaveloAppProps): ReactNode {
   }, [language]);
 
   useEffect(() => {
-    const unsubscribe = ShareHandlerService.stream.subscribe((shared) =>
-      _onSharedDocument(scope, navigation, shared),
+    const unsubscribe = ShareHandlerService.stream.subscribe(
+      (shared) =>
+        void _onSharedDocument(scope, navigation, shared, choosePdfPages).catch(
+          (error: unknown) => {
+            platform.crashReporter.captureException(error);
+          },
+        ),
     );
     // Subscribed first, so a file that launched the app arrives like any later one.
     if (!initialShareChecked.current) {
@@ -114,7 +132,7 @@ export function TaveloApp(props: TaveloAppProps): ReactNode {
       void ShareHandlerService.checkInitialShare();
     }
     return unsubscribe;
-  }, [scope, navigation]);
+  }, [scope, navigation, choosePdfPages]);
 
   useEffect(
     () =>
@@ -140,6 +158,7 @@ export function TaveloApp(props: TaveloAppProps): ReactNode {
         <AppLocalizationsProvider locale={settings.locale}>
           <AppNavigationProvider navigation={navigation}>
             <RouterProvider router={navigation.router} />
+            {pageChooser}
           </AppNavigationProvider>
         </AppLocalizationsProvider>
       </MuiThemeProvider>
