@@ -5,7 +5,7 @@ import { personName } from './person_name.ts';
 type Reference = { readonly label: string; readonly value: string };
 
 const addressForm =
-  /^(?:Herrn|Herr|Frau|Familie|Eheleute|Mr\.?|Mrs\.?|Ms\.?|Miss|Madame|Monsieur|Mme|Sayın|Sig\.(?:ra)?)(?:\s+|$)(.*)$/u;
+  /^(?:Herrn|Herm|Hern|Herr|Frau|Familie|Eheleute|Mr\.?|Mrs\.?|Ms\.?|Miss|Madame|Monsieur|Mme|Sayın|Sig\.(?:ra)?)(?:\s+|$)(.*)$/u;
 const salutationName =
   /^(?:Sehr geehrte[rs]?|Dear)\s+((?:Herr|Frau|Mr\.?|Mrs\.?|Ms\.?|Dr\.)\s+(?:Dr\.\s+)?\p{Lu}[\p{L}-]+)/u;
 

@@ -32,7 +32,8 @@ const letterheadLines = 6;
 /** A postal code and place: the last part of a return-address line. */
 const returnAddressPlace = /^(?:[A-Z]{1,2}-)?\d{4,5} \p{Lu}/u;
 const addressForm =
-  /^(?:Herrn|Herr|Frau|Familie|Eheleute|Mr\.?|Mrs\.?|Ms\.?|Miss|Madame|Monsieur|M\.|Mme)(?:\s|$)/u;
+  // OCR reads "Herrn" as "Herm" or "Hern" now and then.
+  /^(?:Herrn|Herm|Hern|Herr|Frau|Familie|Eheleute|Mr\.?|Mrs\.?|Ms\.?|Miss|Madame|Monsieur|M\.|Mme)(?:\s|$)/u;
 
 /** A name reads as words, not as OCR noise: mostly letters, words with vowels. */
 function plausible(full: string): boolean {
