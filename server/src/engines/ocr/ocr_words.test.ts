@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { mendWords } from './ocr_words.ts';
+import { mendDates, mendWords } from './ocr_words.ts';
 
 describe('mendWords', () => {
   test.each([
@@ -19,5 +19,24 @@ describe('mendWords', () => {
     ['words two letters off that are not long', 'Rechnung Zeichnung'],
   ])('leaves %s alone', (_name, text) => {
     expect(mendWords(text)).toBe(text);
+  });
+});
+
+describe('mendDates', () => {
+  test.each([
+    ['letters for digits', 'zahlbar bis l5.O3.2O25', 'zahlbar bis 15.03.2025'],
+    ['a comma for a dot', 'Datum: 15.03,2025', 'Datum: 15.03.2025'],
+    ['a short year', 'am O1.12.25 um 10 Uhr', 'am 01.12.25 um 10 Uhr'],
+  ])('puts right %s', (_name, text, mended) => {
+    expect(mendDates(text)).toBe(mended);
+  });
+
+  test.each([
+    ['words of letters', 'IO.IO.IOIO'],
+    ['amounts in a list', '1,50,2025'],
+    ['an amount', 'Summe 1.250,00 €'],
+    ['a version in a word', 'v1.2.3'],
+  ])('leaves %s', (_name, text) => {
+    expect(mendDates(text)).toBe(text);
   });
 });

@@ -76,3 +76,34 @@ export function mendWords(text: string): string {
     return mended === null ? word : inCase(mended, word);
   });
 }
+
+// A date OCR read with letters for digits ("l5.O3.2025") or a comma for a dot ("15.03,2025").
+const misreadDate =
+  /(?<![\p{L}\d])([\dOoIlSB]{1,2})([.,])([\dOoIlSB]{1,2})([.,])([\dOoIlSB]{4}|[\dOoIlSB]{2})(?![\p{L}\d])/gu;
+const digitFor: Readonly<Record<string, string>> = {
+  O: '0',
+  o: '0',
+  I: '1',
+  l: '1',
+  S: '5',
+  B: '8',
+};
+
+/** `text` with dates whose digits OCR read as letters, or whose dot as a comma, put right. */
+export function mendDates(text: string): string {
+  return text.replace(
+    misreadDate,
+    (written: string, day: string, first: string, month: string, second: string, year: string) => {
+      const digits = (part: string) => part.replace(/[OoIlSB]/gu, (letter) => digitFor[letter]);
+      // Mostly digits, and at least one dot: "IO.IO.IOIO" is no date, "1,50,2025" no list of sums.
+      const real = (day + month + year).replace(/\D/gu, '').length;
+      if (
+        real < Math.max(4, (day + month + year).length - 3) ||
+        (first === ',' && second === ',')
+      ) {
+        return written;
+      }
+      return `${digits(day)}.${digits(month)}.${digits(year)}`;
+    },
+  );
+}

@@ -7,7 +7,7 @@ import { documentType } from './document_rules.ts';
 import { FieldRules } from './field_rules.ts';
 import { letterLanguage } from './letter_language.ts';
 import { letterLayout } from './letter_layout.ts';
-import { mendWords } from './ocr_words.ts';
+import { mendDates, mendWords } from './ocr_words.ts';
 import { shiftDays } from './period_end.ts';
 import { readSender } from './sender_rules.ts';
 
@@ -74,7 +74,7 @@ export function readFacts(
   options: { confidence?: number; today?: string } = {},
 ): DocumentFacts {
   const confidence = options.confidence ?? 100;
-  const text = mendWords(pages.map((page) => page.trim()).join('\n\n'));
+  const text = mendDates(mendWords(pages.map((page) => page.trim()).join('\n\n')));
   const layout = letterLayout(text);
   const language = letterLanguage(text);
   const type = documentType(text);
