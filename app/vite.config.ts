@@ -1,18 +1,32 @@
 import react from '@vitejs/plugin-react';
-import { resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { appShellCache } from './app_shell_cache.ts';
 import { pdfjsAssets } from './pdfjs_assets.ts';
 import { precompress } from './precompress.ts';
+import { startPreload } from './start_preload.ts';
 
-export default defineConfig({
+// The router's package maps every import condition to its development build, with its
+// warnings and checks; a build for users takes the production files it ships beside them.
+const routerProduction = resolve(
+  dirname(createRequire(import.meta.url).resolve('react-router/package.json')),
+  'dist/production/index.mjs',
+);
+
+export default defineConfig(({ command }) => ({
   root: import.meta.dirname,
   plugins: [
     react(),
     pdfjsAssets(),
     appShellCache({ serviceWorker: 'service_worker.js' }),
+    // The file store's worker is the first thing the start waits for after the entry chunk.
+    startPreload({ workers: ['opfs_worker'] }),
     precompress(),
   ],
+  resolve: {
+    alias: command === 'build' ? [{ find: /^react-router$/, replacement: routerProduction }] : [],
+  },
   worker: { format: 'es' },
   build: {
     outDir: 'dist',
@@ -30,4 +44,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -13,11 +13,8 @@ import type { SettingsProvider } from '../providers/settings_provider.ts';
 import { HistoryScreen } from '../screens/history_screen.tsx';
 import { HomeScreen } from '../screens/home_screen.tsx';
 import { LoadingScreen } from '../screens/loading_screen.tsx';
-import { MultiPageScreen } from '../screens/multi_page_screen.tsx';
-import { NotFoundScreen } from '../screens/not_found_screen.tsx';
 import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
 import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
-import { SettingsScreen } from '../screens/settings_screen.tsx';
 import { AppNavigation, useAppNavigation } from './navigation.tsx';
 
 const onboardingPath = '/onboarding';
@@ -66,12 +63,9 @@ function SessionRoute(props: { rule: SessionRule; screen: () => ReactNode }): Re
   return shown ? screen : null;
 }
 
+// A run's start moves here at once, and the screen must follow the session from its first phase.
 function LoadingRoute(): ReactNode {
   return <SessionRoute rule={duringRun} screen={LoadingScreen} />;
-}
-
-function MultiPageRoute(): ReactNode {
-  return <SessionRoute rule={duringCollection} screen={MultiPageScreen} />;
 }
 
 // Home is laid beneath a result on the way to it (`goOver`), and is not drawn meanwhile.
@@ -79,8 +73,20 @@ function HomeRoute(): ReactNode {
   return useAppNavigation().passingThrough === '/' ? null : <HomeScreen />;
 }
 
-// The result screen brings the Markdown renderer, so it is loaded when first shown.
-async function resultScreen(): Promise<Pick<RouteObject, 'Component'>> {
+/** A screen that is loaded when its route is first entered. */
+type LazyScreen = () => Promise<Pick<RouteObject, 'Component'>>;
+
+// Screens beyond home, onboarding, the history and the run's loading are fetched on first use.
+const multiPageScreen: LazyScreen = async () => {
+  const { MultiPageScreen } = await import('../screens/multi_page_screen.tsx');
+  return {
+    Component: function MultiPageRoute(): ReactNode {
+      return <SessionRoute rule={duringCollection} screen={MultiPageScreen} />;
+    },
+  };
+};
+
+const resultScreen: LazyScreen = async () => {
   const { ResultScreen } = await import('../screens/result_screen.tsx');
   const sessionResult = (): ReactNode => <ResultScreen />;
   return {
@@ -88,9 +94,9 @@ async function resultScreen(): Promise<Pick<RouteObject, 'Component'>> {
       return <SessionRoute rule={afterRun} screen={sessionResult} />;
     },
   };
-}
+};
 
-async function storedResultScreen(): Promise<Pick<RouteObject, 'Component'>> {
+const storedResultScreen: LazyScreen = async () => {
   const { ResultScreen } = await import('../screens/result_screen.tsx');
   return {
     Component: function StoredResult(): ReactNode {
@@ -98,7 +104,15 @@ async function storedResultScreen(): Promise<Pick<RouteObject, 'Component'>> {
       return <ResultScreen id={id} />;
     },
   };
-}
+};
+
+const settingsScreen: LazyScreen = async () => ({
+  Component: (await import('../screens/settings_screen.tsx')).SettingsScreen,
+});
+
+const notFoundScreen: LazyScreen = async () => ({
+  Component: (await import('../screens/not_found_screen.tsx')).NotFoundScreen,
+});
 
 // The redirect is only a route guard: nothing is loaded before a screen shows.
 function Nothing(): ReactNode {
@@ -106,7 +120,7 @@ function Nothing(): ReactNode {
 }
 
 /** The screen of a route: drawn by a component, or loaded on first use. */
-type RouteScreen = (() => ReactNode) | { lazy: () => Promise<Pick<RouteObject, 'Component'>> };
+type RouteScreen = (() => ReactNode) | { lazy: LazyScreen };
 
 function route(settings: SettingsProvider, path: string, screen: RouteScreen): RouteObject {
   return {
@@ -128,12 +142,12 @@ function appRoutes(settings: SettingsProvider): RouteObject[] {
     route(settings, onboardingPath, OnboardingScreen),
     route(settings, '/', HomeRoute),
     route(settings, '/loading', LoadingRoute),
-    route(settings, '/multipage', MultiPageRoute),
+    route(settings, '/multipage', { lazy: multiPageScreen }),
     route(settings, '/result', { lazy: resultScreen }),
     route(settings, '/result/:id', { lazy: storedResultScreen }),
     route(settings, '/history', HistoryScreen),
-    route(settings, '/settings', SettingsScreen),
-    route(settings, '*', NotFoundScreen),
+    route(settings, '/settings', { lazy: settingsScreen }),
+    route(settings, '*', { lazy: notFoundScreen }),
   ];
 }
 

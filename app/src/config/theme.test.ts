@@ -94,6 +94,11 @@ describe.each([
   });
 });
 
+test('each theme is built once, so what is derived from it is not made again', () => {
+  expect(TaveloTheme.lightTheme).toBe(TaveloTheme.lightTheme);
+  expect(TaveloTheme.darkTheme).toBe(TaveloTheme.darkTheme);
+});
+
 test('light and dark differ in mode and surface', () => {
   const [light, dark] = [TaveloTheme.lightTheme.palette, TaveloTheme.darkTheme.palette];
   expect([light.mode, dark.mode]).toEqual(['light', 'dark']);

@@ -1,35 +1,7 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { alpha, createTheme, darken, type Theme } from '@mui/material/styles';
 import { DocumentType } from '../models/document_type.ts';
-
-/** The scheme roles that screens colour with, beyond MUI's own palette. */
-const schemeRoles = [
-  'surface',
-  'onSurface',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'outline',
-  'outlineVariant',
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'inverseSurface',
-  'inverseOnSurface',
-] as const;
+import { schemeRoles } from './theme_scheme_roles.ts';
+import { themeSchemes } from './theme_schemes.ts';
 
 /** Scheme roles as CSS colours, read by screens as `theme.palette.scheme.outlineVariant`. */
 export type TaveloScheme = Readonly<Record<(typeof schemeRoles)[number], string>>;
@@ -64,8 +36,17 @@ export class TaveloTheme {
   /** Replaces the brand colour for outlines and focus lines in the dark theme. */
   static readonly darkAccentColor = 0xff3b82f6;
 
-  static readonly lightTheme: Theme = TaveloTheme._build(false);
-  static readonly darkTheme: Theme = TaveloTheme._build(true);
+  private static _light: Theme | undefined;
+  private static _dark: Theme | undefined;
+
+  // Each is built when first asked for: a start draws only one of them.
+  static get lightTheme(): Theme {
+    return (TaveloTheme._light ??= TaveloTheme._build(false));
+  }
+
+  static get darkTheme(): Theme {
+    return (TaveloTheme._dark ??= TaveloTheme._build(true));
+  }
 
   /**
    * CSS colour of an ARGB number; `alpha` (0-255) replaces the colour's own.
@@ -109,7 +90,8 @@ export class TaveloTheme {
   }
 
   private static _build(isDark: boolean): Theme {
-    const scheme = new SchemeTonalSpot(Hct.fromInt(TaveloTheme.brandColor), isDark, 0);
+    // Computed from the brand seed at build time; the colour algorithm costs too much at start.
+    const scheme = isDark ? themeSchemes.dark : themeSchemes.light;
     const roles = Object.fromEntries(
       schemeRoles.map((role) => [role, TaveloTheme.cssColor(scheme[role])]),
     ) as TaveloScheme;

@@ -32,7 +32,8 @@ test('a read-only history says once per run, on the home screen, that storage is
   });
   const notice = app.screen.getByText(en.storageFullHistoryReadOnly);
   await expect.element(notice).toBeVisible();
-  await expect.element(notice, { timeout: 8000 }).not.toBeInTheDocument();
+  // The snack bar hides itself after a few seconds; a loaded machine takes longer.
+  await expect.element(notice, { timeout: 20_000 }).not.toBeInTheDocument();
 
   // Back on the home screen later in the same run: not again.
   await app.navigation.push('/history');
