@@ -1,4 +1,3 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, expect, test } from 'vitest';
 import { Admission, BusyError } from './admission.ts';
 
@@ -92,8 +91,7 @@ describe('Admission', () => {
     expect(later.state.started).toBe(false);
     expect(admission.pages).toEqual({ queued: 1, reading: 1 });
     running.end();
-    await sleep(0);
-    expect(later.state.started).toBe(true);
+    await expect.poll(() => later.state.started).toBe(true);
     expect(waiting.state.started).toBe(false);
     later.end();
     await expect(next).resolves.toBe('done');
@@ -107,13 +105,24 @@ describe('Admission', () => {
   });
 
   test('the seconds a page takes follow what was timed, but not pages read from the cache', async () => {
-    const admission = new Admission({ slots: 2, timeoutMs: 60_000, secondsPerPage: 0.1 });
+    let clock = 0;
+    const admission = new Admission({
+      slots: 2,
+      timeoutMs: 60_000,
+      secondsPerPage: 0.1,
+      now: () => clock,
+    });
     // Four pages on two slots in 0.4 s: 0.2 s a page on a worker.
-    await admission.run(4, () => sleep(400));
-    const estimate = admission.secondsPerPage;
-    expect(estimate).toBeGreaterThan(0.11);
-    expect(estimate).toBeLessThan(0.2);
+    const reading = job();
+    const answer = admission.run(4, reading.work);
+    await expect.poll(() => reading.state.started).toBe(true);
+    clock += 400;
+    reading.end();
+    await answer;
+    // The estimate moves a fifth of the way from 0.1 s towards the 0.2 s measured.
+    expect(admission.secondsPerPage).toBeCloseTo(0.12, 10);
+    // A page answered at once came from the cache: the estimate stays.
     await admission.run(1, () => Promise.resolve());
-    expect(admission.secondsPerPage).toBe(estimate);
+    expect(admission.secondsPerPage).toBeCloseTo(0.12, 10);
   });
 });

@@ -18,6 +18,8 @@ export interface AdmissionOptions {
   readonly timeoutMs: number;
   /** Seconds one worker takes for a page until pages have been timed. */
   readonly secondsPerPage: number;
+  /** Milliseconds on a monotonic clock; tests pass their own. */
+  readonly now?: () => number;
 }
 
 interface Ticket {
@@ -36,8 +38,6 @@ const smoothing = 0.2;
  */
 const cachedBelow = 0.25;
 
-const now = () => performance.now();
-
 /**
  * A bounded queue in front of the engine: it starts requests in arrival order while slots are
  * free, turns a request away at once when the pages ahead of it cannot be read within the
@@ -49,10 +49,12 @@ export class Admission {
   private readonly _running = new Set<Ticket>();
   private _free: number;
   private _secondsPerPage: number;
+  private readonly _now: () => number;
 
   constructor(private readonly _options: AdmissionOptions) {
     this._free = _options.slots;
     this._secondsPerPage = _options.secondsPerPage;
+    this._now = _options.now ?? (() => performance.now());
   }
 
   /** Pages waiting and pages being read. */
@@ -91,7 +93,7 @@ export class Admission {
         slots: held,
         startedAt: null,
         start: () => {
-          ticket.startedAt = now();
+          ticket.startedAt = this._now();
           const done = Promise.resolve().then(work);
           const finish = (read: boolean) => {
             clearTimeout(timer);
@@ -138,7 +140,7 @@ export class Admission {
   private _backlogSeconds(): number {
     let seconds = 0;
     for (const ticket of this._running) {
-      const elapsed = ticket.startedAt === null ? 0 : (now() - ticket.startedAt) / 1000;
+      const elapsed = ticket.startedAt === null ? 0 : (this._now() - ticket.startedAt) / 1000;
       seconds += Math.max(0, ticket.pages * this._secondsPerPage - elapsed * ticket.slots);
     }
     for (const ticket of this._queue) seconds += ticket.pages * this._secondsPerPage;
@@ -159,7 +161,7 @@ export class Admission {
     this._running.delete(ticket);
     this._free += ticket.slots;
     if (read && ticket.startedAt !== null) {
-      const measured = ((now() - ticket.startedAt) / 1000) * (ticket.slots / ticket.pages);
+      const measured = ((this._now() - ticket.startedAt) / 1000) * (ticket.slots / ticket.pages);
       if (measured >= cachedBelow * this._secondsPerPage) {
         this._secondsPerPage += smoothing * (measured - this._secondsPerPage);
       }
