@@ -11,7 +11,7 @@ import { ImageService } from '../services/image_service.ts';
 import { ImageWorkerClient } from '../services/image_worker_client.ts';
 import { NotificationService } from '../services/notification_service.ts';
 import type { PdfRenderResult } from '../services/pdf_render_result.ts';
-import { PdfRendererService } from '../services/pdf_renderer_service.ts';
+import { PdfIntakeError, PdfRendererService } from '../services/pdf_renderer_service.ts';
 import type { StorageService } from '../services/storage_service.ts';
 import { AnalysisPhase, type AnalysisFailureKind } from './analysis_phase.ts';
 import { ChangeNotifier } from './change_notifier.ts';
@@ -207,7 +207,7 @@ export class AnalysisProvider extends ChangeNotifier {
         pages,
       );
     } catch (error) {
-      await this._failUnrendered(run, pdf, error);
+      this._failUnrendered(run, error);
       return;
     }
     if (!this._isCurrent(run)) return;
@@ -514,20 +514,15 @@ export class AnalysisProvider extends ChangeNotifier {
    * that does not open is damaged and one without pages has nothing to read,
    * neither our fault; a page that failed may be, so only that is reported.
    */
-  private async _failUnrendered(run: CancelToken, pdf: Uint8Array, error: unknown): Promise<void> {
-    let pageCount: number | null;
-    try {
-      const document = await platform.pdfRasterizer.openDocument(pdf);
-      pageCount = document.pageCount;
-      await document.close();
-    } catch {
-      pageCount = null;
-    }
-    if (pageCount !== null && pageCount > 0) {
+  // Data that opens as no PDF, or a PDF without pages, is the user's file; anything else failed
+  // on a page of a real document and is worth a report.
+  private _failUnrendered(run: CancelToken, error: unknown): void {
+    if (!(error instanceof PdfIntakeError)) {
       platform.crashReporter.captureException(error, { phase: 'pdf' });
     }
     if (!this._isCurrent(run)) return;
-    if (pageCount === 0) this._setError(pdfWithoutPagesMessage, 'noPages');
-    else this._setError(unreadablePdfMessage, 'unreadablePdf');
+    if (error instanceof PdfIntakeError && error.kind === 'noPages') {
+      this._setError(pdfWithoutPagesMessage, 'noPages');
+    } else this._setError(unreadablePdfMessage, 'unreadablePdf');
   }
 }

@@ -29,6 +29,27 @@ export interface PdfPreview {
 }
 
 /** Turns a PDF into at most six compressed page images that together fit the analysis budget. */
+/** Data that is no PDF the rasteriser can open, or a PDF without pages. */
+export class PdfIntakeError extends Error {
+  override readonly name = 'PdfIntakeError';
+
+  constructor(
+    readonly kind: 'unreadable' | 'noPages',
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Opens the PDF; data the rasteriser cannot open fails as `PdfIntakeError`. */
+async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
+  try {
+    return await platform.pdfRasterizer.openDocument(bytes);
+  } catch (error) {
+    throw new PdfIntakeError('unreadable', error instanceof Error ? error.message : String(error));
+  }
+}
+
 export class PdfRendererService {
   /** The most pages one analysis takes. */
   static readonly maxPages = maxPages;
@@ -54,7 +75,7 @@ export class PdfRendererService {
     onProgress: (page: number, total: number) => void,
     pageNumbers: readonly number[] | null = null,
   ): Promise<PdfRenderResult> {
-    const document = await platform.pdfRasterizer.openDocument(bytes);
+    const document = await openPdf(bytes);
     // Finishing a page (its JPEG made to fit, its text joined) runs while the next ones are drawn.
     const finishing: Promise<FinishedPage | null>[] = [];
     try {
@@ -63,7 +84,7 @@ export class PdfRendererService {
           ? PdfRendererService._selectPages(document.pageCount)
           : PdfRendererService._checkedPages(pageNumbers, document.pageCount);
       if (pages.length === 0) {
-        throw new Error('The PDF document has no pages');
+        throw new PdfIntakeError('noPages', 'The PDF document has no pages');
       }
       const perPageLimit = Math.floor(ImageService.runByteBudget / pages.length);
       for (const [index, pageNumber] of pages.entries()) {
@@ -114,7 +135,7 @@ export class PdfRendererService {
 
   /** Opens the PDF for the page chooser; fails as `renderPdfToImages` does for data it cannot open. */
   static async openPreview(bytes: Uint8Array): Promise<PdfPreview> {
-    const document = await platform.pdfRasterizer.openDocument(bytes);
+    const document = await openPdf(bytes);
     return new OpenPdfPreview(document, PdfRendererService._selectPages(document.pageCount));
   }
 
