@@ -20,7 +20,7 @@ import { platform } from './platform/index.ts';
 import { useAppScope, useWatch, type AppScope } from './providers/app_scope.tsx';
 import { SettingsProvider } from './providers/settings_provider.ts';
 import { ThemeProvider } from './providers/theme_provider.ts';
-import { startOnLoadingScreen } from './screens/analysis_start.ts';
+import { startOnLoadingScreen, startPdfOnLoadingScreen } from './screens/analysis_start.ts';
 import { ShareHandlerService, type SharedDocument } from './services/share_handler_service.ts';
 import { StorageService } from './services/storage_service.ts';
 import { usePdfPageChooser, type PdfPageChoice } from './widgets/pdf_page_chooser.tsx';
@@ -70,14 +70,7 @@ async function _onSharedDocument(
     );
     return;
   }
-  const choice = await choosePdfPages(document.bytes);
-  if (choice.cancelled) return;
-  const { pages } = choice;
-  startOnLoadingScreen(scope, navigation, (analysis, code, name) =>
-    pages === null
-      ? analysis.startWithPdf(document.bytes, code, name)
-      : analysis.startWithPdf(document.bytes, code, name, pages),
-  );
+  await startPdfOnLoadingScreen(scope, navigation, document.bytes, choosePdfPages);
 }
 
 /** Follows the device's light or dark setting when the mode is system. */

@@ -35,7 +35,7 @@ import { MonthlyStatsCard } from '../widgets/monthly_stats_card.tsx';
 import { usePdfPageChooser } from '../widgets/pdf_page_chooser.tsx';
 import { useSnackBar } from '../widgets/snack_bar.tsx';
 import { useStorageFullNotice } from '../widgets/storage_full_notice.ts';
-import { startOnLoadingScreen } from './analysis_start.ts';
+import { startOnLoadingScreen, startPdfOnLoadingScreen } from './analysis_start.ts';
 import { useMounted } from './use_mounted.ts';
 import { safeAreaPadding } from '../widgets/safe_area.ts';
 
@@ -97,18 +97,9 @@ export function HomeScreen(): ReactNode {
   // A PDF of more than six pages asks which of them to send; a cancelled choice sends nothing.
   const _startPdfAnalysis = (bytes: Uint8Array): void => {
     if (_refusedByDailyLimit()) return;
-    void choosePdfPages(bytes)
-      .then((choice) => {
-        if (choice.cancelled || !mounted()) return;
-        const { pages } = choice;
-        // Without a choice the run starts exactly as for any short PDF.
-        startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
-          pages === null
-            ? analysis.startWithPdf(bytes, languageCode, userName)
-            : analysis.startWithPdf(bytes, languageCode, userName, pages),
-        );
-      })
-      .catch(reportUnexpected);
+    void startPdfOnLoadingScreen(scope, navigation, bytes, choosePdfPages, mounted).catch(
+      reportUnexpected,
+    );
   };
 
   // The scanner is never opened at the limit; the pickers open first and the limit is checked on what they give.
