@@ -267,8 +267,10 @@ describe('sources', () => {
     expect(shown.filePicker.requests.map((r) => r.kinds.map((k) => k.mimeType))).toEqual([
       ['image/jpeg', 'image/png', 'image/webp', 'application/pdf'],
     ]);
-    // What comes after the user's name is the PDF way's own business.
-    expect(starts[kind].mock.calls.map((call) => call.slice(0, 3))).toEqual([[file, 'en', 'Anna']]);
+    // What comes after the user's name is the PDF way's own business. The bytes are compared
+    // by identity: an element-wise comparison of a photo takes seconds.
+    const calls = starts[kind].mock.calls.map(([bytes, ...rest]) => [bytes === file, ...rest]);
+    expect(calls.map((call) => call.slice(0, 3))).toEqual([[true, 'en', 'Anna']]);
     expect(starts[kind === 'pdf' ? 'image' : 'pdf']).not.toHaveBeenCalled();
   });
 
