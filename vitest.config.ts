@@ -66,6 +66,8 @@ export default defineConfig({
           include: ['app/e2e/**/*.test.ts', 'server/e2e/**/*.test.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // Built apps in real browsers beside a real service: on a loaded machine a second is short.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

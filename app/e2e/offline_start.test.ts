@@ -245,12 +245,15 @@ describe('the installed app', () => {
         const registration = await navigator.serviceWorker.getRegistration();
         await registration?.update();
       });
-      // Installed beside the old shell, which the running page may still need.
+      // Installed beside the old shell, which the running page may still need. Installing
+      // fetches the whole shell, which on a loaded machine takes seconds.
       await expect
-        .poll(() =>
-          first.evaluate(
-            async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-          ),
+        .poll(
+          () =>
+            first.evaluate(
+              async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+            ),
+          { timeout: 30_000 },
         )
         .toBe('installed');
       expect((await shellCacheNames(first)).sort()).toEqual(
@@ -260,7 +263,9 @@ describe('the installed app', () => {
       await first.close();
       const second = await context.newPage();
       await second.goto(new URL('/', baseUrl).href);
-      await expect.poll(() => shellCacheNames(second)).toEqual(['tavelo-shell-feedfacefeedface']);
+      await expect
+        .poll(() => shellCacheNames(second), { timeout: 30_000 })
+        .toEqual(['tavelo-shell-feedfacefeedface']);
       expect((await cachedPaths(second))['tavelo-shared-files']).toEqual([
         '/shared-files/b/0/x.jpg',
       ]);
