@@ -171,6 +171,25 @@ describe('OpenAiEngine', () => {
     ]);
   });
 
+  test.each<[string, string[]]>([
+    ['fr', ['"vous"', '"date limite"', '"expéditeur"', '"montant"', 'U+202F']],
+    ['zh', ['"您"', '"截止日期"', '"寄件人"', '"金额"', '，：？！', '"……"']],
+    ['ru', ['"вы"', '"срок"', 'never "анализы"']],
+    ['ar', ['"الموعد النهائي"', '"؟"']],
+    // A language the app does not offer is answered in German, so in German's register.
+    ['pt', ['"du"', '"Frist"', '"Absender"', '"Betrag"']],
+  ])('%s: both instructions name the address and the words of the app', async (language, words) => {
+    next = { status: 200, body: completion({ type: 'rechnung' }) };
+    await engine().classify({ ...classifyRequest, language });
+    next = { status: 200, body: completion({ analysis: '## …' }) };
+    await engine().analyze({ images: [], classification, language, userName: '' });
+    for (const request of seen) {
+      const rules = request.body.messages[0].content as string;
+      for (const word of words) expect(rules).toContain(word);
+    }
+    expect(seen).toHaveLength(2);
+  });
+
   test('extractText returns the transcription, and the text layers alone when every page has one', async () => {
     next = { status: 200, body: completion({ rawText: 'Seite 1' }) };
     expect(await engine().extractText([{ base64: jpeg, mimeType: 'image/jpeg' }])).toBe('Seite 1');

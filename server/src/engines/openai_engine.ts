@@ -15,7 +15,12 @@ import type {
   Engine,
   PageImage,
 } from './engine.ts';
-import { documentTypes as typeList, isLanguageCode, languageNames } from '../vocabulary.ts';
+import {
+  documentTypes as typeList,
+  isLanguageCode,
+  languageNames,
+  type LanguageCode,
+} from '../vocabulary.ts';
 
 export interface OpenAiSettings {
   /** Address up to and without "/chat/completions", e.g. "https://host/v1". */
@@ -57,13 +62,93 @@ function classificationKeys(language: string, indent: string): string {
 const unsureRule =
   'Leave a fact null (the sender "Unbekannt") when you are not sure of it rather than guess.';
 
-function classifyInstruction(language: string): string {
-  return `You read the first page of a letter or document, or a photo of an object, for someone who wants it explained in plain language. ${answerRule} ${unsureRule} Its keys:
+interface Register {
+  /** How the reader is addressed. */
+  readonly address: string;
+  readonly deadline: string;
+  readonly sender: string;
+  readonly amount: string;
+  /** Punctuation and words the language's texts keep to, beyond the above. */
+  readonly also?: string;
+}
+
+// The app's own texts use the same address and words, so the user meets one voice.
+const registers: Readonly<Record<LanguageCode, Register>> = {
+  de: { address: 'informally as "du"', deadline: 'Frist', sender: 'Absender', amount: 'Betrag' },
+  en: { address: 'as "you"', deadline: 'deadline', sender: 'sender', amount: 'amount' },
+  fr: {
+    address: 'formally as "vous"',
+    deadline: 'date limite',
+    sender: 'expéditeur',
+    amount: 'montant',
+    also: 'Put a narrow no-break space (U+202F) before ! ? : ;.',
+  },
+  es: { address: 'informally as "tú"', deadline: 'plazo', sender: 'remitente', amount: 'importe' },
+  tr: { address: 'formally as "siz"', deadline: 'son tarih', sender: 'gönderen', amount: 'tutar' },
+  it: {
+    address: 'informally as "tu"',
+    deadline: 'scadenza',
+    sender: 'mittente',
+    amount: 'importo',
+  },
+  nl: { address: 'informally as "je"', deadline: 'termijn', sender: 'afzender', amount: 'bedrag' },
+  pl: { address: 'informally as "ty"', deadline: 'termin', sender: 'nadawca', amount: 'kwota' },
+  ru: {
+    address: 'formally as "вы"',
+    deadline: 'срок',
+    sender: 'отправитель',
+    amount: 'сумма',
+    also: 'Call the stored letters "документы", never "анализы".',
+  },
+  uk: {
+    address: 'formally as "ви"',
+    deadline: 'термін',
+    sender: 'відправник',
+    amount: 'сума',
+    also: 'Call the stored letters "документи", never "аналізи".',
+  },
+  ar: {
+    address: 'in formal Modern Standard Arabic',
+    deadline: 'الموعد النهائي',
+    sender: 'المرسل',
+    amount: 'المبلغ',
+    also: 'Write the question mark as "؟".',
+  },
+  fa: {
+    address: 'formally as "شما"',
+    deadline: 'مهلت',
+    sender: 'فرستنده',
+    amount: 'مبلغ',
+    also: 'Write the question mark as "؟".',
+  },
+  ro: { address: 'informally as "tu"', deadline: 'termen', sender: 'expeditor', amount: 'sumă' },
+  bg: { address: 'formally as "Вие"', deadline: 'срок', sender: 'подател', amount: 'сума' },
+  vi: { address: 'as "bạn"', deadline: 'hạn chót', sender: 'người gửi', amount: 'số tiền' },
+  zh: {
+    address: 'formally as "您"',
+    deadline: '截止日期',
+    sender: '寄件人',
+    amount: '金额',
+    also: 'Use full-width punctuation (，：？！) and "……" as the ellipsis.',
+  },
+};
+
+/** How to address the reader and which words to use, the same in every answer. */
+function registerRule(code: string): string {
+  const register = registers[isLanguageCode(code) ? code : 'de'];
+  const words = `"${register.deadline}" for a deadline, "${register.sender}" for the sender and "${register.amount}" for an amount`;
+  return [`Address the reader ${register.address}, and always say ${words}.`, register.also]
+    .filter((line) => line !== undefined)
+    .join(' ');
+}
+
+function classifyInstruction(language: string, register: string): string {
+  return `You read the first page of a letter or document, or a photo of an object, for someone who wants it explained in plain language. ${answerRule} ${unsureRule} ${register} Its keys:
 ${classificationKeys(language, '')}`;
 }
 
-function analyzeInstruction(language: string, today: string): string {
-  return `You explain a letter or document, or an object, in plain language to someone who is no expert. Today is ${today}. Everything you write is in ${language}, except the reply draft's letter text. ${answerRule} Its keys:
+function analyzeInstruction(language: string, register: string, today: string): string {
+  return `You explain a letter or document, or an object, in plain language to someone who is no expert. Today is ${today}. Everything you write is in ${language}, except the reply draft's letter text. ${register} ${answerRule} Its keys:
 - "analysis": Markdown in ${language}. Sections start with "## ". The first section says what the letter wants from the reader: the amount to pay, the deadline (saying plainly that it is overdue when it is before today), the IBAN and the payment reference to give, an appointment with its date, time and place; only what the letter asks. Then what this is, what it says and what to do. Every fact you give in "meta" (sender, recipient, date, amount, deadline, pages) appears in the text too. Facts such as amounts, dates and deadlines are in **bold**. When the letter names totals that disagree, name each of them with what it stands for instead of picking one. Earlier letters of the same sender, when given, are mentioned where they matter. The text ends with a glossary: a line "📖 **<the word glossary in ${language}>**", then a list of the technical terms of the document, each with a plain explanation.
 - "responseDraft": a reply ready to send when a reply helps (for example to a payment reminder, a notice of termination or a letter from an authority), written in the language of the letter and signed with the user's first name when it is given; when that language is not ${language}, a translation into ${language} follows below the reply. Otherwise null
 - "links": an array of objects {"label": text, "url": full https address} of pages that help, possibly empty
@@ -134,7 +219,7 @@ export class OpenAiEngine implements Engine {
   async classify(request: ClassifyRequest): Promise<Classification> {
     const page = { base64: request.imageBase64, mimeType: request.mimeType, text: request.text };
     const answer = await this._ask(
-      classifyInstruction(languageName(request.language)),
+      classifyInstruction(languageName(request.language), registerRule(request.language)),
       pageParts(page, 'The page'),
     );
     return this._read(() => readClassification(answer));
@@ -148,7 +233,11 @@ export class OpenAiEngine implements Engine {
         ? null
         : `Earlier analyses of the same sender: ${JSON.stringify(request.history)}`,
     ].filter((line) => line !== null);
-    const instruction = analyzeInstruction(languageName(request.language), isoDay(this._clock()));
+    const instruction = analyzeInstruction(
+      languageName(request.language),
+      registerRule(request.language),
+      isoDay(this._clock()),
+    );
     const answer = await this._ask(instruction, [
       { type: 'text', text: facts.join('\n') },
       ...request.images.flatMap((image, index) => pageParts(image, `Page ${index + 1}`)),

@@ -109,7 +109,9 @@ describe('writeAnalysis structure', () => {
     const { analysis, responseDraft } = analyse(bescheid, 'de', 'Anna', []);
     const { main, glossary } = split(analysis);
     expect(main).toContain('Rechtsbehelfsbelehrung');
-    expect(main).toContain('ein Monat nach Bekanntgabe');
+    expect(main).toContain('bestandskräftig, also endgültig');
+    expect(main).toContain('innerhalb eines Monats nach Bekanntgabe');
+    expect(main).toContain('Nur zu reagieren, etwa mit einem Anruf, reicht nicht.');
     expect(main).toContain('Eine Frist habe ich in diesem Schreiben nicht gefunden.');
     expect(glossary?.split('\n').map((line) => /\*\*(.+?)\*\*/u.exec(line)?.[1])).toEqual([
       'Bescheid',
@@ -119,7 +121,9 @@ describe('writeAnalysis structure', () => {
       'Rechtsbehelfsbelehrung',
       'Klage',
     ]);
-    expect(responseDraft).toContain('Widerspruch');
+    // Its notice names only a suit: a letter to the authority would not keep the period.
+    expect(responseDraft).toContain('geht das nur mit einer Klage beim Gericht');
+    expect(responseDraft).not.toContain('Hiermit lege ich');
   });
 
   test('history: newest first, each with type, date and summary', () => {
@@ -293,12 +297,15 @@ describe('what the letter wants, first', () => {
   test('a passed objection period: the decision is final, and what still helps', () => {
     const decision: DocumentFacts = { ...bescheid, frist: '2025-06-20', deadlineKind: 'objection' };
     const before = firstSection(write(decision, on('2025-06-01')));
-    expect(before).toContain('kannst du bis zum **20. Juni 2025** widersprechen');
+    expect(before).toContain(
+      'erhebe Klage beim Gericht, das die Rechtsbehelfsbelehrung nennt, in der Regel bis zum **20. Juni 2025**',
+    );
+    expect(before).toContain('hält die Frist nicht auf');
     const after = firstSection(write(decision, on('2025-07-01')));
     expect(after).toContain('seit dem **20. Juni 2025** überschritten (vor 11 Tagen)');
-    expect(after).toContain('in der Regel endgültig');
+    expect(after).toContain('in der Regel bestandskräftig');
     expect(after).toContain('Wiedereinsetzung');
-    expect(after).not.toContain('kannst du bis zum');
+    expect(after).not.toContain('in der Regel bis zum');
   });
 
   test.each<[string, DocumentFacts, string[]]>([
@@ -350,7 +357,12 @@ describe('what the letter wants, first', () => {
         deadlineKind: 'contractEnd',
         text: 'Hiermit kündigen wir das mit Ihnen bestehende Arbeitsverhältnis fristgerecht.',
       },
-      ['Der Vertrag endet am **30. Juni 2025**.', 'Agentur für Arbeit arbeitsuchend'],
+      [
+        'Der Vertrag endet am **30. Juni 2025**.',
+        'Agentur für Arbeit arbeitsuchend',
+        'nachdem du die schriftliche Kündigung erhalten hast, Kündigungsschutzklage beim Arbeitsgericht erheben',
+        'ein schriftlicher Widerspruch beim Arbeitgeber nicht',
+      ],
     ],
     [
       'a landlord’s termination',
@@ -392,7 +404,10 @@ describe('what the letter wants, first', () => {
           { kind: 'taxRefund', value: '312,00 €' },
         ],
       },
-      ['Du bekommst **312,00 €** zurück.', 'bis zum **24. Juni 2025** widersprechen'],
+      [
+        'Du bekommst **312,00 €** zurück.',
+        'lege förmlich Einspruch ein, in der Regel bis zum **24. Juni 2025**',
+      ],
     ],
     [
       'a fee to an authority: the payment reference by name, not the first number',

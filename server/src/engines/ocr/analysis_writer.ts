@@ -5,6 +5,7 @@ import { findGlossaryTerms } from './glossary.ts';
 import { findKeySentences } from './key_sentences.ts';
 import { needsSignedLetter, writeReplyDraft } from './reply_drafts.ts';
 import { FactFormat } from './texts/fact_format.ts';
+import { LetterMatter } from './texts/letter_matter.ts';
 import { textsFor } from './texts/texts_for.ts';
 import type { WriterTexts } from './texts/writer_texts.ts';
 
@@ -15,11 +16,6 @@ const DOCUMENT_KINDS: ReadonlySet<DocumentTypeCode> = new Set(
 
 /** Types whose deadline is a date to pay by and whose amount matters even when missing. */
 const PAYABLE: ReadonlySet<DocumentTypeCode> = new Set(['mahnung', 'rechnung']);
-
-/** What a terminated contract is about: a job or a home, each with its own periods. */
-const EMPLOYMENT =
-  /arbeitsverh[aä]ltnis|arbeitsvertrag|besch[aä]ftigungsverh[aä]ltnis|employment/iu;
-const TENANCY = /mietverh[aä]ltnis|mietvertrag|mietwohnung|tenancy/iu;
 
 /** Details that hold a day as YYYY-MM-DD. */
 const DATE_DETAILS: ReadonlySet<DetailKind> = new Set([
@@ -211,7 +207,7 @@ function _firstSection(texts: WriterTexts, facts: DocumentFacts, passed: Elapsed
   // A passed day is told below with what it means now, not as something still to come.
   if (deadline !== null && passed === null) {
     if (kind === 'reply') wants.push(first.reply(deadline));
-    if (kind === 'objection') wants.push(first.objection(deadline));
+    if (kind === 'objection') wants.push(first.objection(deadline, LetterMatter.appeal(facts)));
     if (kind === 'other' && (newPrice === null || priceFrom !== facts.frist)) {
       wants.push(first.keyDate(deadline));
     }
@@ -231,8 +227,8 @@ function _firstSection(texts: WriterTexts, facts: DocumentFacts, passed: Elapsed
     );
   }
   if (code === 'kuendigung') {
-    if (EMPLOYMENT.test(facts.text)) paragraphs.push(first.jobEnds);
-    else if (TENANCY.test(facts.text)) paragraphs.push(first.homeEnds);
+    if (LetterMatter.employment(facts)) paragraphs.push(first.jobEnds);
+    else if (LetterMatter.tenancy(facts)) paragraphs.push(first.homeEnds);
   }
   if (unsure !== null) paragraphs.push(unsure);
   return paragraphs;

@@ -7,7 +7,7 @@ import { LANGUAGE_CODES } from '../../vocabulary.ts';
 const SEPARATOR = '————————————————';
 
 describe('writeReplyDraft', () => {
-  test('a Bescheid: to the authority, quoting its references, acknowledge or object', () => {
+  test('a Bescheid: to the authority, quoting its references, acknowledge or go to court', () => {
     expect(writeReplyDraft(bescheid, 'de', 'Anna')).toBe(
       [
         'Anna\n[Deine Anschrift]',
@@ -17,13 +17,48 @@ describe('writeReplyDraft', () => {
         'Sehr geehrte Damen und Herren,',
         'ich habe Ihr Schreiben vom 2025-05-20 erhalten.',
         '[Falls du den Erhalt bestätigen möchtest:] Hiermit bestätige ich den Erhalt. Bei Fragen melde ich mich bei Ihnen.',
-        '[Falls du widersprechen möchtest – prüfe vorher in der Rechtsbehelfsbelehrung, ob ein Widerspruch vorgesehen ist:] Hiermit lege ich gegen Ihren Bescheid fristgerecht Widerspruch ein. Begründung: [Grund]. Bitte bestätigen Sie mir den Eingang dieses Widerspruchs.',
+        '[Falls du dich wehren möchtest: Laut Rechtsbehelfsbelehrung geht das nur mit einer Klage beim Gericht. Dieses Schreiben an die Behörde hält die Frist nicht auf – lass dich beraten.]',
         'Mit freundlichen Grüßen\nAnna',
         SEPARATOR,
-        'Eine Antwort oder einen Widerspruch schickst du am sichersten auf Papier: ausdrucken, von Hand unterschreiben und per Post schicken, am besten als Einschreiben, damit du den Zugang nachweisen kannst. Eine E-Mail reicht dafür oft nicht.',
+        'Eine Antwort oder einen Widerspruch schickst du am sichersten auf Papier: ausdrucken, von Hand unterschreiben und per Post schicken – am besten als Einschreiben, damit du den Zugang nachweisen kannst – oder per Fax. Eine E-Mail allein reicht dafür oft nicht.',
       ].join('\n\n'),
     );
   });
+
+  test.each<[string, string, string]>([
+    [
+      'a Widerspruch',
+      'Gegen diesen Bescheid kann innerhalb eines Monats Widerspruch erhoben werden.',
+      'Hiermit lege ich gegen Ihren Bescheid fristgerecht Widerspruch ein.',
+    ],
+    [
+      'an Einspruch to the tax office',
+      'Finanzamt Köln-Mitte · Bescheid für 2024 über Einkommensteuer · Einspruch binnen eines Monats',
+      'Hiermit lege ich gegen Ihren Bescheid fristgerecht Einspruch ein.',
+    ],
+    [
+      'an Einspruch to a fine, even where the page also says "widersprechen"',
+      'Bußgeldbescheid · Sie können der Verarbeitung widersprechen. Einspruch binnen zwei Wochen nach Zustellung.',
+      'Bitte bestätigen Sie mir den Eingang dieses Einspruchs.',
+    ],
+  ])('a Bescheid that allows %s is answered with it', (_, text, sentence) => {
+    expect(writeReplyDraft({ ...bescheid, text }, 'de', 'Anna')).toContain(sentence);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['de', 'ersetzt nicht die Kündigungsschutzklage beim Arbeitsgericht', true],
+    ['en', 'does not replace the claim at the labour court (Kündigungsschutzklage)', true],
+    ['de', 'Kündigungsschutzklage', false],
+  ])(
+    'a %s draft to a dismissal warns that objecting does not stop the period: %j (job: %s)',
+    (language, warning, employment) => {
+      const text = employment
+        ? 'Hiermit kündigen wir das mit Ihnen bestehende Arbeitsverhältnis.'
+        : 'Hiermit kündigen wir Ihren Mobilfunkvertrag.';
+      const facts = { ...bescheid, type: 'kuendigung', text, letterLanguage: language };
+      expect((writeReplyDraft(facts, language, 'Anna') ?? '').includes(warning)).toBe(employment);
+    },
+  );
 
   test('missing facts stay blanks to fill in', () => {
     const bare = {
@@ -45,7 +80,8 @@ describe('writeReplyDraft', () => {
   test.each(['ar', 'tr'])(
     'a German letter and a %s user: German to send, the translation below',
     (language) => {
-      const draft = writeReplyDraft(bescheid, language, 'Anna') ?? '';
+      const objectable = { ...bescheid, text: 'Widerspruch innerhalb eines Monats' };
+      const draft = writeReplyDraft(objectable, language, 'Anna') ?? '';
       const [letter, forUser] = draft.split(`\n\n${SEPARATOR}\n\n`);
       expect(letter).toContain('Sehr geehrte Damen und Herren,');
       expect(letter).toContain(

@@ -1,5 +1,6 @@
 import type { DocumentFacts } from './document_facts.ts';
 import { FactFormat } from './texts/fact_format.ts';
+import { LetterMatter } from './texts/letter_matter.ts';
 import { textsFor } from './texts/texts_for.ts';
 import type { DraftTypeCode, WriterTexts } from './texts/writer_texts.ts';
 import { isLanguageCode } from '../../vocabulary.ts';
@@ -72,6 +73,8 @@ function _letter(
   const body = draft.body({
     date: facts.datum === null ? null : FactFormat.plain(texts, facts.datum),
     amount: facts.betrag === null ? null : FactFormat.plain(texts, facts.betrag),
+    appeal: LetterMatter.appeal(facts),
+    employment: LetterMatter.employment(facts),
   });
   return [
     `${name}\n${reply.addressPlaceholder}`,

@@ -70,8 +70,10 @@ export const de: WriterTexts = {
     refund: (amount) => `Du bekommst ${amount} zurück.`,
     reply: (deadline) =>
       `Schick dem Absender bis zum ${deadline} deine Antwort oder die verlangten Unterlagen.`,
-    objection: (deadline) =>
-      `Bist du mit der Entscheidung nicht einverstanden, kannst du bis zum ${deadline} widersprechen; danach wird sie endgültig.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Bist du mit der Entscheidung nicht einverstanden, erhebe Klage beim Gericht, das die Rechtsbehelfsbelehrung nennt, in der Regel bis zum ${deadline}. Sonst wird sie bestandskräftig, also endgültig; ein Schreiben an die Behörde, ein Anruf oder eine formlose Nachricht hält die Frist nicht auf.`
+        : `Bist du mit der Entscheidung nicht einverstanden, lege förmlich ${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'} ein, in der Regel bis zum ${deadline}. Sonst wird sie bestandskräftig, also endgültig; ein Anruf oder eine formlose Nachricht reicht dafür nicht.`,
     appointment: (date, time, place) =>
       `Du hast einen Termin am ${date}${time === null ? '' : ` um ${time}`}${place === null ? '' : `, Ort: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -87,7 +89,7 @@ export const de: WriterTexts = {
     noFacts:
       'Betrag und Frist habe ich in diesem Schreiben nicht gefunden – schau bitte selbst nach, was der Absender von dir möchte.',
     jobEnds:
-      'Da es um deinen Arbeitsplatz geht: Melde dich spätestens drei Tage nach Erhalt der Kündigung bei der Agentur für Arbeit arbeitsuchend (sind es bis zum Ende noch mehr als drei Monate, spätestens drei Monate vorher), sonst kann das Arbeitslosengeld gesperrt werden. Gegen die Kündigung klagen kannst du nur innerhalb von drei Wochen nach Erhalt.',
+      'Da es um deinen Arbeitsplatz geht: Melde dich spätestens drei Tage nach Erhalt der Kündigung bei der Agentur für Arbeit arbeitsuchend (sind es bis zum Ende noch mehr als drei Monate, spätestens drei Monate vorher), sonst kann das Arbeitslosengeld gesperrt werden. Willst du dich gegen die Kündigung wehren, musst du innerhalb von drei Wochen, nachdem du die schriftliche Kündigung erhalten hast, Kündigungsschutzklage beim Arbeitsgericht erheben. Nur diese Klage hält die Frist auf – ein schriftlicher Widerspruch beim Arbeitgeber nicht.',
     homeEnds:
       'Da es um deine Wohnung geht: Lass dich schnell beraten, etwa beim Mieterverein. Wäre der Auszug für dich eine besondere Härte, kannst du einer Kündigung des Vermieters bis spätestens zwei Monate vor dem Ende schriftlich widersprechen.',
     overdue: (date, ago) => `Diese Frist ist seit dem ${date} überschritten (${ago}).`,
@@ -97,7 +99,7 @@ export const de: WriterTexts = {
       reply:
         'Melde dich jetzt sofort beim Absender, erkläre die Verspätung und frag, ob deine Antwort noch berücksichtigt wird.',
       objection:
-        'Die Frist für einen Widerspruch ist abgelaufen: Die Entscheidung ist damit in der Regel endgültig. Helfen kann noch ein Antrag auf Überprüfung; hast du die Frist ohne eigene Schuld versäumt, etwa wegen Krankheit, auch ein Antrag auf Wiedereinsetzung innerhalb von zwei Wochen. Lass dich dazu bei einer Beratungsstelle beraten.',
+        'Die Frist für Widerspruch, Einspruch oder Klage ist abgelaufen: Die Entscheidung ist damit in der Regel bestandskräftig, also endgültig. Helfen kann noch ein Antrag auf Überprüfung; hast du die Frist ohne eigene Schuld versäumt, etwa wegen Krankheit, auch ein Antrag auf Wiedereinsetzung, meist innerhalb von zwei Wochen, nachdem der Grund weggefallen ist. Lass dich dazu bei einer Beratungsstelle beraten.',
       appointment:
         'Hast du den Termin verpasst, melde dich sofort beim Absender und bitte um einen neuen Termin.',
       contractEnd:
@@ -117,7 +119,7 @@ export const de: WriterTexts = {
     photoTip:
       'Für ein besseres Ergebnis: Leg das Blatt flach hin, nimm die ganze Seite ins Bild, sorge für gleichmäßiges Licht ohne Schatten und halte still – oder nimm das PDF oder einen Scan.',
     courtOrder:
-      'Gegen einen gerichtlichen Mahnbescheid kannst du innerhalb von zwei Wochen nach Zustellung Widerspruch einlegen. Tust du nichts, kann der Gläubiger einen Vollstreckungsbescheid beantragen und pfänden lassen.',
+      'Gegen einen gerichtlichen Mahnbescheid kannst du innerhalb von zwei Wochen nach Zustellung Widerspruch einlegen. Das Gericht hat dabei nicht geprüft, ob die Forderung stimmt. Tust du nichts, kann der Gläubiger einen Vollstreckungsbescheid beantragen und pfänden lassen.',
   },
   deadline: (date) =>
     `Die wichtigste Frist ist der ${date}. Plane ein paar Tage Puffer ein, damit alles rechtzeitig ankommt.`,
@@ -144,15 +146,15 @@ export const de: WriterTexts = {
       name: 'Behördenschreiben',
       phrase: 'ein Schreiben einer Behörde',
       meaning:
-        'Ein Behördenschreiben kann eine Information, eine Aufforderung oder ein Bescheid sein. Ein Bescheid ist eine verbindliche Entscheidung: Er wird endgültig, wenn du nicht innerhalb der Frist aus der Rechtsbehelfsbelehrung reagierst – meist ein Monat nach Bekanntgabe.',
-      todo: 'Lies in Ruhe, was die Behörde von dir möchte, und lege das Schreiben gut ab. Bist du nicht einverstanden, schau in die Rechtsbehelfsbelehrung: Dort steht, ob du Widerspruch einlegen oder Klage erheben kannst, wo und bis wann. Verlangt die Behörde Geld, gib beim Bezahlen das Kassenzeichen oder Aktenzeichen an. Bei Fragen hilft ein Anruf bei der zuständigen Stelle.',
+        'Ein Behördenschreiben kann eine Information, eine Aufforderung oder ein Bescheid sein. Ein Bescheid ist eine verbindliche Entscheidung: Er wird bestandskräftig, also endgültig, wenn du nicht rechtzeitig förmlich Widerspruch oder Einspruch einlegst oder Klage erhebst, wie es die Rechtsbehelfsbelehrung sagt – meist innerhalb eines Monats nach Bekanntgabe, bei einem Bußgeldbescheid innerhalb von zwei Wochen nach Zustellung. Nur zu reagieren, etwa mit einem Anruf, reicht nicht.',
+      todo: 'Lies in Ruhe, was die Behörde von dir möchte, und lege das Schreiben gut ab. Bist du nicht einverstanden, schau in die Rechtsbehelfsbelehrung: Dort steht, ob du Widerspruch oder Einspruch einlegen oder Klage erheben kannst, wo und bis wann. Verlangt die Behörde Geld, gib beim Bezahlen das Kassenzeichen oder Aktenzeichen an. Bei Fragen hilft ein Anruf bei der zuständigen Stelle.',
     },
     kuendigung: {
       name: 'Kündigung',
       phrase: 'eine Kündigung',
       meaning:
         'Eine Kündigung beendet einen Vertrag, zum Beispiel einen Miet-, Arbeits-, Handy- oder Stromvertrag. Wichtig sind das Datum, zu dem er endet, und ob die Kündigungsfrist eingehalten wurde.',
-      todo: 'Prüfe, welcher Vertrag gemeint ist und zu welchem Datum er endet. Hast du selbst gekündigt, bewahre das Schreiben als Bestätigung auf. Kommt die Kündigung vom Vertragspartner und hältst du sie für falsch, widersprich schnell und schriftlich. Geht es um deine Wohnung oder deinen Arbeitsplatz, lass dich sofort beraten, etwa beim Mieterverein, bei der Gewerkschaft oder bei einer Anwältin oder einem Anwalt: Gegen die Kündigung eines Arbeitsverhältnisses kannst du nur innerhalb von drei Wochen klagen.',
+      todo: 'Prüfe, welcher Vertrag gemeint ist und zu welchem Datum er endet. Hast du selbst gekündigt, bewahre das Schreiben als Bestätigung auf. Kommt die Kündigung vom Vertragspartner und hältst du sie für falsch, widersprich schnell und schriftlich. Geht es um deine Wohnung oder deinen Arbeitsplatz, lass dich sofort beraten, etwa beim Mieterverein, bei der Gewerkschaft oder bei einer Anwältin oder einem Anwalt: Gegen die Kündigung eines Arbeitsverhältnisses hilft nur eine Kündigungsschutzklage beim Arbeitsgericht innerhalb von drei Wochen nach Erhalt der schriftlichen Kündigung; ein Widerspruch beim Arbeitgeber hält diese Frist nicht auf.',
     },
     rechnung: {
       name: 'Rechnung',
@@ -265,7 +267,7 @@ export const de: WriterTexts = {
     mahngebuehr:
       'Eine Gebühr, die der Absender für das Schreiben einer Mahnung verlangt. Sie kommt zum offenen Betrag dazu.',
     mahnbescheid:
-      'Ein Schreiben vom Gericht, mit dem ein Gläubiger sein Geld einfordert. Du kannst innerhalb von zwei Wochen Widerspruch einlegen.',
+      'Ein Schreiben vom Gericht, mit dem ein Gläubiger sein Geld einfordert. Das Gericht hat nicht geprüft, ob die Forderung stimmt. Du kannst innerhalb von zwei Wochen nach Zustellung Widerspruch einlegen; sonst kann der Gläubiger einen Vollstreckungsbescheid beantragen und pfänden lassen.',
     zahlungserinnerung:
       'Ein freundlicher Hinweis, dass eine Zahlung noch fehlt – meist der erste Schritt vor einer Mahnung.',
     saeumniszuschlag:
@@ -278,15 +280,15 @@ export const de: WriterTexts = {
     faellig: 'Bis zu diesem Zeitpunkt muss gezahlt werden.',
     frist: 'Der Zeitraum oder das Datum, bis zu dem du etwas erledigen musst.',
     bescheid:
-      'Eine verbindliche Entscheidung einer Behörde, zum Beispiel über Geld, eine Erlaubnis oder eine Gebühr.',
+      'Eine verbindliche Entscheidung einer Behörde, zum Beispiel über Geld, eine Erlaubnis oder eine Gebühr. Sie wird bestandskräftig, also endgültig, wenn du nicht rechtzeitig förmlich Widerspruch oder Einspruch einlegst oder Klage erhebst.',
     widerspruch:
-      'Ein schriftlicher Einwand gegen eine Entscheidung, mit dem du sie noch einmal prüfen lässt.',
+      'Ein förmlicher, schriftlicher Einwand gegen eine Entscheidung, mit dem du sie noch einmal prüfen lässt. Er muss rechtzeitig ankommen, meist innerhalb eines Monats nach Bekanntgabe.',
     einspruch:
-      'Ein schriftlicher Einwand, zum Beispiel gegen einen Steuerbescheid oder einen Bußgeldbescheid.',
+      'Ein förmlicher, schriftlicher Einwand, zum Beispiel gegen einen Steuerbescheid (meist innerhalb eines Monats nach Bekanntgabe) oder einen Bußgeldbescheid (innerhalb von zwei Wochen nach Zustellung).',
     rechtsbehelfsbelehrung:
       'Der Abschnitt, der erklärt, wie, wo und bis wann du dich gegen die Entscheidung wehren kannst.',
     bekanntgabe:
-      'Der Tag, an dem dir das Schreiben als zugestellt gilt. Ab dann laufen die Fristen.',
+      'Der Tag, an dem das Schreiben als bei dir angekommen gilt; ab dann laufen die Fristen. Ein einfacher Brief gilt in der Regel am vierten Tag nach der Aufgabe zur Post als bekannt gegeben. Das ist nicht dasselbe wie eine förmliche Zustellung, etwa im gelben Umschlag: Dort zählt der Tag der Zustellung.',
     klage: 'Der Weg zum Gericht, um eine Entscheidung überprüfen zu lassen.',
     kassenzeichen:
       'Die Nummer, unter der eine Behörde deine Zahlung verbucht. Gib sie bei jeder Überweisung an.',
@@ -294,7 +296,7 @@ export const de: WriterTexts = {
     sondernutzungserlaubnis:
       'Die Erlaubnis, öffentlichen Raum besonders zu nutzen, etwa die Straße für ein Halteverbot beim Umzug.',
     lastschrift:
-      'Der Empfänger bucht den Betrag mit deiner Erlaubnis selbst von deinem Konto ab. Du kannst sie innerhalb von acht Wochen zurückgeben lassen.',
+      'Der Empfänger bucht den Betrag mit deiner Erlaubnis selbst von deinem Konto ab. Eine SEPA-Basislastschrift kannst du innerhalb von acht Wochen ab dem Tag der Abbuchung von deiner Bank zurückbuchen lassen, eine Abbuchung ohne deine Erlaubnis innerhalb von 13 Monaten.',
     sepaMandat:
       'Deine Erlaubnis, dass ein Unternehmen Beträge per Lastschrift von deinem Konto abbuchen darf.',
     verwendungszweck:
@@ -341,7 +343,7 @@ export const de: WriterTexts = {
     placeDate: '[Ort], [Datum]',
     translation: 'Übersetzung (nicht mitschicken):',
     signOnPaper:
-      'Eine Antwort oder einen Widerspruch schickst du am sichersten auf Papier: ausdrucken, von Hand unterschreiben und per Post schicken, am besten als Einschreiben, damit du den Zugang nachweisen kannst. Eine E-Mail reicht dafür oft nicht.',
+      'Eine Antwort oder einen Widerspruch schickst du am sichersten auf Papier: ausdrucken, von Hand unterschreiben und per Post schicken – am besten als Einschreiben, damit du den Zugang nachweisen kannst – oder per Fax. Eine E-Mail allein reicht dafür oft nicht.',
     drafts: {
       mahnung: {
         subject: 'Ihre Mahnung',
@@ -357,18 +359,25 @@ export const de: WriterTexts = {
       },
       kuendigung: {
         subject: 'Ihre Kündigung',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `ich habe Ihre Kündigung${date === null ? '' : ` vom ${date}`} erhalten.`,
           '[Falls du die Kündigung annimmst:] Ich nehme die Kündigung zur Kenntnis. Bitte bestätigen Sie mir schriftlich, zu welchem Datum der Vertrag endet, und rechnen Sie offene Beträge und Guthaben bis dahin ab.',
-          '[Falls du widersprechen möchtest:] Ich widerspreche der Kündigung, weil [Grund]. Bitte teilen Sie mir mit, wie es weitergeht.',
+          (employment
+            ? '[Falls du widersprechen möchtest – das ersetzt nicht die Kündigungsschutzklage beim Arbeitsgericht, die du innerhalb von drei Wochen nach Erhalt der schriftlichen Kündigung erheben musst:] '
+            : '[Falls du widersprechen möchtest:] ') +
+            'Ich widerspreche der Kündigung, weil [Grund]. Bitte teilen Sie mir mit, wie es weitergeht.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Ihr Schreiben',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `ich habe Ihr Schreiben${date === null ? '' : ` vom ${date}`} erhalten.`,
           '[Falls du den Erhalt bestätigen möchtest:] Hiermit bestätige ich den Erhalt. Bei Fragen melde ich mich bei Ihnen.',
-          '[Falls du widersprechen möchtest – prüfe vorher in der Rechtsbehelfsbelehrung, ob ein Widerspruch vorgesehen ist:] Hiermit lege ich gegen Ihren Bescheid fristgerecht Widerspruch ein. Begründung: [Grund]. Bitte bestätigen Sie mir den Eingang dieses Widerspruchs.',
+          appeal === 'klage'
+            ? '[Falls du dich wehren möchtest: Laut Rechtsbehelfsbelehrung geht das nur mit einer Klage beim Gericht. Dieses Schreiben an die Behörde hält die Frist nicht auf – lass dich beraten.]'
+            : appeal === 'einspruch'
+              ? '[Falls du Einspruch einlegen möchtest – prüfe vorher in der Rechtsbehelfsbelehrung, wo und bis wann:] Hiermit lege ich gegen Ihren Bescheid fristgerecht Einspruch ein. Begründung: [Grund]. Bitte bestätigen Sie mir den Eingang dieses Einspruchs.'
+              : '[Falls du widersprechen möchtest – prüfe vorher in der Rechtsbehelfsbelehrung, ob ein Widerspruch vorgesehen ist:] Hiermit lege ich gegen Ihren Bescheid fristgerecht Widerspruch ein. Begründung: [Grund]. Bitte bestätigen Sie mir den Eingang dieses Widerspruchs.',
         ],
       },
     },

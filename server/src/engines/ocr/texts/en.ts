@@ -69,8 +69,10 @@ export const en: WriterTexts = {
     amount: (amount) => `The letter is about an amount of ${amount}.`,
     refund: (amount) => `You will get ${amount} back.`,
     reply: (deadline) => `Send the sender your answer or the documents asked for by ${deadline}.`,
-    objection: (deadline) =>
-      `If you disagree with the decision, you can object by ${deadline}; after that it becomes final.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `If you disagree with the decision, bring an action (Klage) at the court named in the notice on legal remedies, usually by ${deadline}. Otherwise it becomes final; a letter to the authority, a phone call or an informal message does not stop the period.`
+        : `If you disagree with the decision, lodge a formal objection (${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'}), usually by ${deadline}. Otherwise it becomes final; a phone call or an informal message is not enough.`,
     appointment: (date, time, place) =>
       `You have an appointment on ${date}${time === null ? '' : ` at ${time}`}${place === null ? '' : `, place: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -84,7 +86,7 @@ export const en: WriterTexts = {
     noFacts:
       'I found neither the amount nor the deadline in this letter – please check yourself what the sender wants from you.',
     jobEnds:
-      'As this is about your job: register as a jobseeker with the employment agency (Agentur für Arbeit) within three days of receiving the notice (if the job ends more than three months later, at least three months before the end), otherwise your unemployment benefit may be suspended. You can only challenge the dismissal in court within three weeks of receiving it.',
+      'As this is about your job: register as a jobseeker with the employment agency (Agentur für Arbeit) within three days of receiving the notice (if the job ends more than three months later, at least three months before the end), otherwise your unemployment benefit may be suspended. If you want to fight the dismissal, you must file a claim at the labour court (Kündigungsschutzklage) within three weeks of receiving the written notice. Only that claim stops the period – a written objection to your employer does not.',
     homeEnds:
       'As this is about your home: get advice quickly, for example from a tenants’ association (Mieterverein). If moving out would be a special hardship for you, you can object in writing to a landlord’s notice up to two months before the end.',
     overdue: (date, ago) => `This deadline passed on ${date} (${ago}).`,
@@ -94,7 +96,7 @@ export const en: WriterTexts = {
       reply:
         'Contact the sender at once, explain the delay and ask whether your answer can still be taken into account.',
       objection:
-        'The period to object has run out, so the decision is usually final. A request to review it can still help; if you missed the period through no fault of your own, for example because you were ill, so can a request for reinstatement within two weeks (Wiedereinsetzung). Get advice from a counselling service.',
+        'The period for an objection or a court action has run out, so the decision is usually final. A request to review it can still help; if you missed the period through no fault of your own, for example because you were ill, so can a request for reinstatement (Wiedereinsetzung), usually within two weeks of the obstacle ending. Get advice from a counselling service.',
       appointment:
         'If you missed the appointment, contact the sender at once and ask for a new one.',
       contractEnd:
@@ -113,7 +115,7 @@ export const en: WriterTexts = {
     photoTip:
       'For a better result: lay the sheet flat, get the whole page in the frame, use even light without shadows and hold still – or use the PDF or a scan.',
     courtOrder:
-      'You can object to a court payment order (Mahnbescheid) within two weeks of its delivery. If you do nothing, the creditor can apply for an enforcement order and have your wages or account seized.',
+      'You can object to a court payment order (Mahnbescheid) within two weeks of its service (Zustellung). The court has not checked whether the claim is justified. If you do nothing, the creditor can apply for an enforcement order (Vollstreckungsbescheid) and have your wages or account seized.',
   },
   deadline: (date) =>
     `The key deadline is ${date}. Allow a few days' margin so that everything arrives in time.`,
@@ -140,15 +142,15 @@ export const en: WriterTexts = {
       name: 'Letter from an authority',
       phrase: 'a letter from an authority',
       meaning:
-        'A letter from an authority can be information, a request or a formal decision (Bescheid). A decision is binding: it becomes final if you do not respond within the period stated in the notice on legal remedies (Rechtsbehelfsbelehrung), usually one month after it was delivered.',
-      todo: 'Read calmly what the authority wants from you and keep the letter in a safe place. If you disagree, look at the Rechtsbehelfsbelehrung: it says whether you can lodge an objection or go to court, where, and by when. If the authority asks for money, quote the payment reference (Kassenzeichen) or file number (Aktenzeichen) when you pay. If anything is unclear, call the office in charge.',
+        'A letter from an authority can be information, a request or a formal decision (Bescheid). A decision is binding: it becomes final unless you lodge a formal objection (Widerspruch or Einspruch) or bring an action (Klage) in time, as the notice on legal remedies (Rechtsbehelfsbelehrung) explains – usually within one month of its notification (Bekanntgabe), for a fine notice (Bußgeldbescheid) within two weeks of its service. Just reacting, for example with a phone call, is not enough.',
+      todo: 'Read calmly what the authority wants from you and keep the letter in a safe place. If you disagree, look at the Rechtsbehelfsbelehrung: it says whether you can lodge an objection (Widerspruch or Einspruch) or go to court, where, and by when. If the authority asks for money, quote the payment reference (Kassenzeichen) or file number (Aktenzeichen) when you pay. If anything is unclear, call the office in charge.',
     },
     kuendigung: {
       name: 'Notice of termination',
       phrase: 'a notice of termination',
       meaning:
         'A notice of termination ends a contract, for example a tenancy, a job, a phone or an electricity contract. What matters is the date on which it ends and whether the notice period was respected.',
-      todo: 'Check which contract is meant and on which date it ends. If you gave notice yourself, keep this letter as confirmation. If the other side ended the contract and you think this is wrong, object quickly and in writing. If it is about your home or your job, get advice straight away, for example from a tenants’ association, a trade union or a lawyer: in Germany you can only challenge the dismissal from a job in court within three weeks.',
+      todo: 'Check which contract is meant and on which date it ends. If you gave notice yourself, keep this letter as confirmation. If the other side ended the contract and you think this is wrong, object quickly and in writing. If it is about your home or your job, get advice straight away, for example from a tenants’ association, a trade union or a lawyer: against the dismissal from a job in Germany only a claim at the labour court (Kündigungsschutzklage) helps, filed within three weeks of receiving the written notice; an objection to the employer does not stop that period.',
     },
     rechnung: {
       name: 'Invoice',
@@ -260,7 +262,7 @@ export const en: WriterTexts = {
     mahngebuehr:
       'A fee the sender charges for writing a payment reminder. It is added to the amount owed.',
     mahnbescheid:
-      'A court order in which a creditor claims their money. You can object within two weeks.',
+      'A court payment order in which a creditor claims their money. The court has not checked whether the claim is justified. You can object within two weeks of its service; otherwise the creditor can apply for an enforcement order (Vollstreckungsbescheid) and have your wages or account seized.',
     zahlungserinnerung:
       'A friendly note that a payment is still missing – usually the step before a formal reminder.',
     saeumniszuschlag: 'A surcharge that authorities or health insurers charge when you pay late.',
@@ -271,13 +273,16 @@ export const en: WriterTexts = {
     glaeubiger: 'The creditor: the person or company you owe money to.',
     faellig: 'Due: it has to be paid by this time.',
     frist: 'A deadline or period by which you have to do something.',
-    bescheid: 'A binding decision of an authority, for example about money, a permit or a fee.',
+    bescheid:
+      'A binding decision of an authority, for example about money, a permit or a fee. It becomes final unless you lodge a formal objection (Widerspruch or Einspruch) or bring an action (Klage) in time.',
     widerspruch:
-      'An objection: a written complaint against a decision so that it is reviewed again.',
-    einspruch: 'An objection in writing, for example against a tax assessment or a fine.',
+      'A formal written objection to a decision so that it is reviewed again. It must arrive in time, usually within one month of the notification (Bekanntgabe).',
+    einspruch:
+      'A formal written objection, for example to a tax assessment (usually within one month of its notification) or to a fine notice (within two weeks of its service).',
     rechtsbehelfsbelehrung:
       'The section that explains how, where and by when you can challenge the decision.',
-    bekanntgabe: 'The day on which the letter counts as delivered to you. Deadlines run from then.',
+    bekanntgabe:
+      'The day on which the letter counts as received by you; periods run from then. An ordinary letter usually counts as received on the fourth day after it was posted. This is not the same as formal service (Zustellung), for example in a yellow envelope: there the day of service counts.',
     klage: 'A lawsuit: going to court to have a decision reviewed.',
     kassenzeichen:
       'The payment reference under which an authority books your payment. Quote it with every transfer.',
@@ -285,7 +290,7 @@ export const en: WriterTexts = {
     sondernutzungserlaubnis:
       'A permit to use public space in a special way, such as blocking part of a street for a move.',
     lastschrift:
-      'Direct debit: with your permission the recipient takes the amount from your account. You can have it reversed within eight weeks.',
+      'Direct debit: with your permission the recipient takes the amount from your account. You can have your bank refund a SEPA core direct debit within eight weeks of the debit date, and a debit you never authorised within 13 months.',
     sepaMandat: 'Your permission for a company to take payments from your account by direct debit.',
     verwendungszweck:
       'The reference field of a bank transfer, where you write the invoice or customer number so the payment can be matched.',
@@ -328,7 +333,7 @@ export const en: WriterTexts = {
     placeDate: '[Place], [date]',
     translation: 'Translation (do not send):',
     signOnPaper:
-      'An answer or objection is safest on paper: print it, sign it by hand and send it by post, ideally by registered mail so that you can prove it arrived. An e-mail is often not enough.',
+      'An answer or objection is safest on paper: print it, sign it by hand and send it by post – ideally by registered mail so that you can prove it arrived – or by fax. An e-mail alone is often not enough.',
     drafts: {
       mahnung: {
         subject: 'Your payment reminder',
@@ -344,18 +349,25 @@ export const en: WriterTexts = {
       },
       kuendigung: {
         subject: 'Your notice of termination',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `I have received your notice of termination${date === null ? '' : ` of ${date}`}.`,
           '[If you accept the termination:] I acknowledge the termination. Please confirm in writing the date on which the contract ends, and settle any outstanding amounts and credits up to that date.',
-          '[If you want to object:] I object to the termination because [reason]. Please let me know how you wish to proceed.',
+          (employment
+            ? '[If you want to object – this does not replace the claim at the labour court (Kündigungsschutzklage), which you must file within three weeks of receiving the written notice:] '
+            : '[If you want to object:] ') +
+            'I object to the termination because [reason]. Please let me know how you wish to proceed.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Your letter',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `I have received your letter${date === null ? '' : ` of ${date}`}.`,
           '[If you want to confirm receipt:] I hereby confirm receipt. I will contact you if I have any questions.',
-          '[If you want to object – first check in the Rechtsbehelfsbelehrung whether an objection is possible:] I hereby lodge an objection against your decision within the time limit. Reason: [reason]. Please confirm that you have received this objection.',
+          appeal === 'klage'
+            ? '[If you want to challenge the decision: according to the Rechtsbehelfsbelehrung this is only possible with an action (Klage) at the court. This letter to the authority does not stop the period – get advice.]'
+            : appeal === 'einspruch'
+              ? '[If you want to object – first check in the Rechtsbehelfsbelehrung where and by when:] I hereby lodge an objection (Einspruch) against your decision within the time limit. Reason: [reason]. Please confirm that you have received this objection.'
+              : '[If you want to object – first check in the Rechtsbehelfsbelehrung whether an objection is possible:] I hereby lodge an objection against your decision within the time limit. Reason: [reason]. Please confirm that you have received this objection.',
         ],
       },
     },

@@ -70,8 +70,10 @@ export const es: WriterTexts = {
     refund: (amount) => `Te devuelven ${amount}.`,
     reply: (deadline) =>
       `El remitente espera una respuesta o documentos tuyos antes del ${deadline}.`,
-    objection: (deadline) =>
-      `Si no estás de acuerdo con la decisión, puedes recurrirla hasta el ${deadline}; después será definitiva.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Si no estás de acuerdo con la decisión, presenta una demanda (Klage) ante el tribunal que indica la información sobre recursos, normalmente hasta el ${deadline}. Si no, la decisión será firme; una carta a la autoridad, una llamada o un mensaje informal no detienen el plazo.`
+        : `Si no estás de acuerdo con la decisión, presenta un recurso formal (${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'}), normalmente hasta el ${deadline}. Si no, la decisión será firme; una llamada o un mensaje informal no bastan.`,
     appointment: (date, time, place) =>
       `Tienes una cita el ${date}${time === null ? '' : ` a las ${time}`}${place === null ? '' : `, lugar: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -87,7 +89,7 @@ export const es: WriterTexts = {
     noFacts:
       'No he encontrado ni el importe ni el plazo en esta carta; comprueba tú qué te pide el remitente.',
     jobEnds:
-      'Como se trata de tu trabajo: inscríbete como demandante de empleo en la agencia de empleo (Agentur für Arbeit) en los tres días siguientes a recibir el despido (si el trabajo termina dentro de más de tres meses, a más tardar tres meses antes del final); si no, pueden suspenderte la prestación por desempleo. Solo puedes impugnar el despido ante el tribunal en las tres semanas siguientes a recibirlo.',
+      'Como se trata de tu trabajo: inscríbete como demandante de empleo en la agencia de empleo (Agentur für Arbeit) en los tres días siguientes a recibir el despido (si el trabajo termina dentro de más de tres meses, a más tardar tres meses antes del final); si no, pueden suspenderte la prestación por desempleo. Si quieres impugnar el despido, tienes que presentar una demanda ante el tribunal laboral (Kündigungsschutzklage) en las tres semanas siguientes a recibir la carta de despido. Solo esa demanda detiene el plazo; una oposición por escrito ante la empresa no.',
     homeEnds:
       'Como se trata de tu vivienda: pide asesoramiento pronto, por ejemplo en una asociación de inquilinos (Mieterverein). Si la mudanza supone para ti una dificultad especial, puedes oponerte por escrito al despido del arrendador hasta dos meses antes del final.',
     overdue: (date, ago) => `Este plazo venció el ${date} (${ago}).`,
@@ -97,7 +99,7 @@ export const es: WriterTexts = {
       reply:
         'Ponte en contacto enseguida con el remitente, explica el retraso y pregunta si aún pueden tener en cuenta tu respuesta.',
       objection:
-        'El plazo para recurrir ha vencido, así que la decisión suele ser definitiva. Todavía puede servir una solicitud de revisión; si no pudiste cumplir el plazo sin culpa tuya, por ejemplo por enfermedad, también una solicitud de restitución del plazo (Wiedereinsetzung) en dos semanas. Pide asesoramiento en un servicio de orientación.',
+        'El plazo para recurrir o demandar ha vencido, así que la decisión suele ser firme. Todavía puede servir una solicitud de revisión; si no pudiste cumplir el plazo sin culpa tuya, por ejemplo por enfermedad, también una solicitud de restitución del plazo (Wiedereinsetzung), normalmente en las dos semanas siguientes a que desaparezca el impedimento. Pide asesoramiento en un servicio de orientación.',
       appointment:
         'Si no fuiste a la cita, ponte en contacto enseguida con el remitente y pide una nueva.',
       contractEnd:
@@ -118,7 +120,7 @@ export const es: WriterTexts = {
     photoTip:
       'Para un mejor resultado: pon la hoja plana, encuadra la página entera, usa una luz uniforme sin sombras y no te muevas, o usa el PDF o un escaneo.',
     courtOrder:
-      'Contra un requerimiento judicial de pago (Mahnbescheid) puedes oponerte en un plazo de dos semanas desde su notificación. Si no haces nada, el acreedor puede pedir una orden de ejecución y embargar tu sueldo o tu cuenta.',
+      'Contra un requerimiento judicial de pago (Mahnbescheid) puedes oponerte en un plazo de dos semanas desde su notificación formal (Zustellung). El tribunal no ha comprobado si la reclamación es correcta. Si no haces nada, el acreedor puede pedir una orden de ejecución (Vollstreckungsbescheid) y embargar tu sueldo o tu cuenta.',
   },
   deadline: (date) =>
     `El plazo más importante es el ${date}. Deja unos días de margen para que todo llegue a tiempo.`,
@@ -149,15 +151,15 @@ export const es: WriterTexts = {
       name: 'Carta de la administración',
       phrase: 'una carta de una autoridad',
       meaning:
-        'Una carta de la administración puede ser una información, un requerimiento o una resolución (Bescheid). Una resolución es vinculante: se vuelve firme si no reaccionas dentro del plazo indicado en la información sobre recursos (Rechtsbehelfsbelehrung), normalmente un mes después de su notificación.',
-      todo: 'Lee con calma lo que la autoridad te pide y guarda bien la carta. Si no estás de acuerdo, mira la Rechtsbehelfsbelehrung: ahí pone si puedes presentar un recurso o acudir a los tribunales, dónde y hasta cuándo. Si la autoridad pide dinero, indica al pagar la referencia de pago (Kassenzeichen) o el número de expediente (Aktenzeichen). Si tienes dudas, llama a la oficina responsable.',
+        'Una carta de la administración puede ser una información, un requerimiento o una resolución (Bescheid). Una resolución es vinculante: se vuelve firme si no presentas a tiempo un recurso formal (Widerspruch o Einspruch) o una demanda (Klage), como explica la información sobre recursos (Rechtsbehelfsbelehrung); normalmente en el plazo de un mes desde su comunicación (Bekanntgabe) y, en una multa (Bußgeldbescheid), de dos semanas desde su notificación. No basta con reaccionar, por ejemplo con una llamada.',
+      todo: 'Lee con calma lo que la autoridad te pide y guarda bien la carta. Si no estás de acuerdo, mira la Rechtsbehelfsbelehrung: ahí pone si puedes presentar un recurso (Widerspruch o Einspruch) o acudir a los tribunales, dónde y hasta cuándo. Si la autoridad pide dinero, indica al pagar la referencia de pago (Kassenzeichen) o el número de expediente (Aktenzeichen). Si tienes dudas, llama a la oficina responsable.',
     },
     kuendigung: {
       name: 'Rescisión',
       phrase: 'una rescisión de contrato',
       meaning:
         'Una rescisión pone fin a un contrato, por ejemplo de alquiler, de trabajo, de móvil o de electricidad. Lo importante es la fecha en que termina y si se respetó el plazo de preaviso.',
-      todo: 'Comprueba de qué contrato se trata y en qué fecha termina. Si fuiste tú quien lo rescindió, guarda esta carta como confirmación. Si la rescisión viene de la otra parte y crees que es incorrecta, oponte rápido y por escrito. Si se trata de tu vivienda o de tu empleo, busca asesoramiento enseguida, por ejemplo en una asociación de inquilinos, un sindicato o un abogado: en Alemania, un despido solo puede impugnarse ante los tribunales en un plazo de tres semanas.',
+      todo: 'Comprueba de qué contrato se trata y en qué fecha termina. Si fuiste tú quien lo rescindió, guarda esta carta como confirmación. Si la rescisión viene de la otra parte y crees que es incorrecta, oponte rápido y por escrito. Si se trata de tu vivienda o de tu empleo, busca asesoramiento enseguida, por ejemplo en una asociación de inquilinos, un sindicato o un abogado: en Alemania, contra un despido solo sirve una demanda ante el tribunal laboral (Kündigungsschutzklage) en las tres semanas siguientes a recibir la carta de despido; una oposición ante la empresa no detiene ese plazo.',
     },
     rechnung: {
       name: 'Factura',
@@ -270,7 +272,7 @@ export const es: WriterTexts = {
     mahngebuehr:
       'Un cargo que el remitente cobra por enviar un requerimiento de pago. Se suma a la deuda.',
     mahnbescheid:
-      'Un requerimiento judicial con el que un acreedor reclama su dinero. Puedes oponerte en un plazo de dos semanas.',
+      'Un requerimiento judicial con el que un acreedor reclama su dinero. El tribunal no ha comprobado si la reclamación es correcta. Puedes oponerte en un plazo de dos semanas desde su notificación; si no, el acreedor puede pedir una orden de ejecución (Vollstreckungsbescheid) y embargar.',
     zahlungserinnerung:
       'Un aviso amable de que falta un pago; normalmente el paso previo a un requerimiento formal.',
     saeumniszuschlag:
@@ -283,14 +285,15 @@ export const es: WriterTexts = {
     faellig: 'Vencido o exigible: hay que pagar como muy tarde en ese momento.',
     frist: 'El plazo o la fecha límite para hacer algo.',
     bescheid:
-      'Una decisión vinculante de una autoridad, por ejemplo sobre dinero, un permiso o una tasa.',
-    widerspruch: 'Un recurso por escrito contra una decisión para que se vuelva a revisar.',
+      'Una decisión vinculante de una autoridad, por ejemplo sobre dinero, un permiso o una tasa. Se vuelve firme si no presentas a tiempo un recurso formal (Widerspruch o Einspruch) o una demanda (Klage).',
+    widerspruch:
+      'Un recurso formal por escrito contra una decisión para que se vuelva a revisar. Tiene que llegar a tiempo, normalmente en el plazo de un mes desde la comunicación (Bekanntgabe).',
     einspruch:
-      'Una reclamación por escrito, por ejemplo contra una liquidación de impuestos o una multa.',
+      'Un recurso formal por escrito, por ejemplo contra una liquidación de impuestos (normalmente en el plazo de un mes desde su comunicación) o contra una multa (en dos semanas desde su notificación).',
     rechtsbehelfsbelehrung:
       'La parte que explica cómo, dónde y hasta cuándo puedes recurrir la decisión.',
     bekanntgabe:
-      'El día en que la carta se considera notificada. Desde entonces corren los plazos.',
+      'El día en que la carta se considera recibida; desde entonces corren los plazos. Una carta ordinaria se considera recibida, por lo general, el cuarto día después de su envío por correo. No es lo mismo que una notificación formal (Zustellung), por ejemplo en un sobre amarillo: ahí cuenta el día de la entrega.',
     klage: 'Una demanda: acudir a los tribunales para que revisen una decisión.',
     kassenzeichen:
       'La referencia con la que una autoridad registra tu pago. Indícala en cada transferencia.',
@@ -298,7 +301,7 @@ export const es: WriterTexts = {
     sondernutzungserlaubnis:
       'El permiso para usar el espacio público de forma especial, por ejemplo reservar parte de la calle para una mudanza.',
     lastschrift:
-      'Domiciliación bancaria: con tu permiso, el beneficiario cobra el importe directamente de tu cuenta. Puedes pedir la devolución en un plazo de ocho semanas.',
+      'Domiciliación bancaria: con tu permiso, el beneficiario cobra el importe directamente de tu cuenta. Una domiciliación SEPA básica puedes hacerla devolver por tu banco en un plazo de ocho semanas desde el cargo, y un cargo que nunca autorizaste en un plazo de 13 meses.',
     sepaMandat:
       'Tu autorización para que una empresa cobre importes de tu cuenta por domiciliación.',
     verwendungszweck:
@@ -342,7 +345,7 @@ export const es: WriterTexts = {
     placeDate: '[Lugar], [fecha]',
     translation: 'Traducción (no enviar):',
     signOnPaper:
-      'Lo más seguro es enviar una respuesta o un recurso en papel: imprímelo, fírmalo a mano y envíalo por correo, mejor certificado, para poder demostrar que ha llegado. Un correo electrónico a menudo no basta.',
+      'Lo más seguro es enviar una respuesta o un recurso en papel: imprímelo, fírmalo a mano y envíalo por correo —mejor certificado, para poder demostrar que ha llegado— o por fax. Un correo electrónico solo a menudo no basta.',
     drafts: {
       mahnung: {
         subject: 'Su requerimiento de pago',
@@ -358,18 +361,25 @@ export const es: WriterTexts = {
       },
       kuendigung: {
         subject: 'Su rescisión',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `He recibido su rescisión${date === null ? '' : ` del ${date}`}.`,
           '[Si aceptas la rescisión:] Tomo nota de la rescisión. Les ruego que me confirmen por escrito la fecha en que termina el contrato y liquiden hasta entonces los importes pendientes y los saldos a mi favor.',
-          '[Si quieres oponerte:] Me opongo a la rescisión porque [motivo]. Les ruego que me indiquen cómo desean proceder.',
+          (employment
+            ? '[Si quieres oponerte; esto no sustituye la demanda ante el tribunal laboral (Kündigungsschutzklage), que debes presentar en las tres semanas siguientes a recibir la carta de despido:] '
+            : '[Si quieres oponerte:] ') +
+            'Me opongo a la rescisión porque [motivo]. Les ruego que me indiquen cómo desean proceder.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Su escrito',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `He recibido su escrito${date === null ? '' : ` del ${date}`}.`,
           '[Si quieres confirmar la recepción:] Por la presente confirmo la recepción. Me pondré en contacto con ustedes si tengo alguna pregunta.',
-          '[Si quieres recurrir; comprueba antes en la Rechtsbehelfsbelehrung si está previsto un recurso (Widerspruch):] Por la presente interpongo en plazo un recurso (Widerspruch) contra su resolución. Motivo: [motivo]. Les ruego que me confirmen la recepción de este recurso.',
+          appeal === 'klage'
+            ? '[Si quieres impugnar la decisión: según la Rechtsbehelfsbelehrung solo es posible con una demanda (Klage) ante el tribunal. Esta carta a la autoridad no detiene el plazo; busca asesoramiento.]'
+            : appeal === 'einspruch'
+              ? '[Si quieres recurrir; comprueba antes en la Rechtsbehelfsbelehrung dónde y hasta cuándo:] Por la presente interpongo en plazo un recurso (Einspruch) contra su resolución. Motivo: [motivo]. Les ruego que me confirmen la recepción de este recurso.'
+              : '[Si quieres recurrir; comprueba antes en la Rechtsbehelfsbelehrung si está previsto un recurso (Widerspruch):] Por la presente interpongo en plazo un recurso (Widerspruch) contra su resolución. Motivo: [motivo]. Les ruego que me confirmen la recepción de este recurso.',
         ],
       },
     },

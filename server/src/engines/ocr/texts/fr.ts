@@ -28,7 +28,7 @@ export const fr: WriterTexts = {
     recipient: 'Destinataire',
     date: 'Date',
     amount: 'Montant',
-    deadline: 'Échéance',
+    deadline: 'Date limite',
     iban: 'IBAN',
     pages: 'Pages',
     notFound: 'non trouvé',
@@ -73,8 +73,10 @@ export const fr: WriterTexts = {
     refund: (amount) => `Vous allez recevoir ${amount} en remboursement.`,
     reply: (deadline) =>
       `L’expéditeur attend une réponse ou des documents de votre part avant le ${deadline}.`,
-    objection: (deadline) =>
-      `Si vous n’êtes pas d’accord avec la décision, vous pouvez la contester jusqu’au ${deadline}${N}; ensuite, elle devient définitive.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Si vous n’êtes pas d’accord avec la décision, saisissez le tribunal indiqué dans la mention des voies de recours (Klage), en général au plus tard le ${deadline}. Sinon, elle devient définitive${N}; un courrier à l’administration, un appel ou un message informel n’arrêtent pas le délai.`
+        : `Si vous n’êtes pas d’accord avec la décision, ${appeal === 'einspruch' ? 'formez une opposition formelle (Einspruch)' : 'formez un recours formel (Widerspruch)'}, en général au plus tard le ${deadline}. Sinon, elle devient définitive${N}; un appel ou un message informel ne suffit pas.`,
     appointment: (date, time, place) =>
       `Vous avez un rendez-vous le ${date}${time === null ? '' : ` à ${time}`}${place === null ? '' : `, lieu${N}: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -86,18 +88,18 @@ export const fr: WriterTexts = {
         : `À partir du ${from}, le nouveau prix est de ${price}.`,
     keyDate: (deadline) =>
       `La date importante est le ${deadline}${N}: occupez-vous du courrier d’ici là.`,
-    nothingDue: `Ce courrier ne vous demande rien${N}: je n’y ai trouvé ni montant à payer ni échéance.`,
+    nothingDue: `Ce courrier ne vous demande rien${N}: je n’y ai trouvé ni montant à payer ni date limite.`,
     noFacts:
-      'Je n’ai trouvé ni le montant ni l’échéance dans ce courrier – vérifiez vous-même ce que l’expéditeur vous demande.',
-    jobEnds: `Comme il s’agit de votre emploi${N}: inscrivez-vous comme demandeur d’emploi auprès de l’agence pour l’emploi (Agentur für Arbeit) dans les trois jours suivant la réception (si l’emploi prend fin dans plus de trois mois, au plus tard trois mois avant la fin), sinon vos allocations chômage peuvent être suspendues. Vous ne pouvez contester le licenciement en justice que dans les trois semaines suivant sa réception.`,
+      'Je n’ai trouvé ni le montant ni la date limite dans ce courrier – vérifiez vous-même ce que l’expéditeur vous demande.',
+    jobEnds: `Comme il s’agit de votre emploi${N}: inscrivez-vous comme demandeur d’emploi auprès de l’agence pour l’emploi (Agentur für Arbeit) dans les trois jours suivant la réception (si l’emploi prend fin dans plus de trois mois, au plus tard trois mois avant la fin), sinon vos allocations chômage peuvent être suspendues. Si vous voulez contester le licenciement, vous devez saisir le tribunal du travail (Kündigungsschutzklage) dans les trois semaines suivant la réception de la lettre de licenciement. Seule cette action arrête le délai – une contestation écrite auprès de l’employeur ne l’arrête pas.`,
     homeEnds: `Comme il s’agit de votre logement${N}: faites-vous conseiller rapidement, par exemple par une association de locataires (Mieterverein). Si le départ représente pour vous une difficulté particulière, vous pouvez vous opposer par écrit au congé du bailleur jusqu’à deux mois avant la fin.`,
-    overdue: (date, ago) => `Cette échéance est dépassée depuis le ${date} (${ago}).`,
+    overdue: (date, ago) => `Cette date limite est dépassée depuis le ${date} (${ago}).`,
     past: (date, ago) => `Le ${date} est déjà passé (${ago}).`,
     afterPassed: {
       pay: `Payez le plus vite possible. Si vous avez déjà payé ou ne pouvez pas payer, contactez tout de suite l’expéditeur${N}; sinon, d’autres frais, une société de recouvrement ou une procédure judiciaire peuvent suivre.`,
       reply:
         'Contactez tout de suite l’expéditeur, expliquez le retard et demandez si votre réponse peut encore être prise en compte.',
-      objection: `Le délai de contestation est écoulé${N}: la décision est donc en général définitive. Une demande de réexamen peut encore aider${N}; si vous avez manqué le délai sans faute de votre part, par exemple pour cause de maladie, une demande de relevé de forclusion (Wiedereinsetzung) dans les deux semaines aussi. Faites-vous conseiller par un service d’aide.`,
+      objection: `Le délai de recours ou d’action en justice est écoulé${N}: la décision est donc en général définitive. Une demande de réexamen peut encore aider${N}; si vous avez manqué le délai sans faute de votre part, par exemple pour cause de maladie, une demande de relevé de forclusion (Wiedereinsetzung) aussi, en général dans les deux semaines après la fin de l’empêchement. Faites-vous conseiller par un service d’aide.`,
       appointment:
         'Si vous avez manqué le rendez-vous, contactez tout de suite l’expéditeur et demandez-en un nouveau.',
       contractEnd:
@@ -115,11 +117,11 @@ export const fr: WriterTexts = {
     poorReading: `La photo était difficile à lire${N}; certaines informations peuvent donc manquer ou être fausses.`,
     photoTip: `Pour un meilleur résultat${N}: posez la feuille à plat, cadrez la page entière, éclairez-la de façon uniforme et sans ombre, et ne bougez pas – ou utilisez le PDF ou un scan.`,
     courtOrder:
-      'Vous pouvez faire opposition à une injonction de payer du tribunal (Mahnbescheid) dans les deux semaines suivant sa notification. Si vous ne faites rien, le créancier peut demander un titre exécutoire et faire saisir votre salaire ou votre compte.',
+      'Vous pouvez faire opposition à une injonction de payer du tribunal (Mahnbescheid) dans les deux semaines suivant sa signification officielle (Zustellung). Le tribunal n’a pas vérifié si la créance est fondée. Si vous ne faites rien, le créancier peut demander un titre exécutoire (Vollstreckungsbescheid) et faire saisir votre salaire ou votre compte.',
   },
   deadline: (date) =>
-    `L’échéance importante est le ${date}. Prévoyez quelques jours de marge pour que tout arrive à temps.`,
-  noDeadline: 'Je n’ai pas trouvé d’échéance dans ce courrier.',
+    `La date limite importante est le ${date}. Prévoyez quelques jours de marge pour que tout arrive à temps.`,
+  noDeadline: 'Je n’ai pas trouvé de date limite dans ce courrier.',
   quoteReferences: (references) =>
     `Indiquez toujours ces références lors d’un paiement ou d’une demande${N}: ${references}.`,
   historyIntro: (sender) => `Vous avez déjà analysé ces courriers de ${sender}${N}:`,
@@ -132,7 +134,7 @@ export const fr: WriterTexts = {
       ? ''
       : payable
         ? `, à payer au plus tard le ${deadline}`
-        : `, échéance le ${deadline}`),
+        : `, date limite le ${deadline}`),
   overdueMark: ' (en retard)',
   types: {
     mahnung: {
@@ -145,16 +147,15 @@ export const fr: WriterTexts = {
     behoerdenschreiben: {
       name: 'Courrier administratif',
       phrase: 'd’un courrier d’une administration',
-      meaning:
-        'Un courrier administratif peut être une information, une demande ou une décision officielle (Bescheid). Une décision est contraignante : elle devient définitive si vous ne réagissez pas dans le délai indiqué dans la mention des voies de recours (Rechtsbehelfsbelehrung), en général un mois après sa notification.',
-      todo: 'Lisez calmement ce que l’administration attend de vous et conservez le courrier. Si vous n’êtes pas d’accord, consultez la Rechtsbehelfsbelehrung : elle indique si vous pouvez former une opposition ou saisir le tribunal, où et avant quand. Si l’administration demande de l’argent, indiquez la référence de paiement (Kassenzeichen) ou le numéro de dossier (Aktenzeichen) lors du paiement. En cas de doute, appelez le service compétent.',
+      meaning: `Un courrier administratif peut être une information, une demande ou une décision officielle (Bescheid). Une décision est contraignante${N}: elle devient définitive si vous ne formez pas à temps un recours formel (Widerspruch ou Einspruch) ou une action en justice (Klage), comme l’explique la mention des voies de recours (Rechtsbehelfsbelehrung) – en général dans le mois suivant sa communication (Bekanntgabe), pour une amende (Bußgeldbescheid) dans les deux semaines suivant sa signification. Il ne suffit pas de réagir, par exemple par un appel.`,
+      todo: `Lisez calmement ce que l’administration attend de vous et conservez le courrier. Si vous n’êtes pas d’accord, consultez la Rechtsbehelfsbelehrung${N}: elle indique si vous pouvez former un recours (Widerspruch ou Einspruch) ou saisir le tribunal, où et avant quand. Si l’administration demande de l’argent, indiquez la référence de paiement (Kassenzeichen) ou le numéro de dossier (Aktenzeichen) lors du paiement. En cas de doute, appelez le service compétent.`,
     },
     kuendigung: {
       name: 'Résiliation',
       phrase: 'd’une résiliation',
       meaning:
         'Une résiliation met fin à un contrat, par exemple un bail, un contrat de travail, de téléphone ou d’électricité. Ce qui compte, c’est la date de fin et le respect du délai de préavis.',
-      todo: 'Vérifiez de quel contrat il s’agit et à quelle date il prend fin. Si c’est vous qui avez résilié, gardez ce courrier comme confirmation. Si c’est l’autre partie et que vous pensez qu’elle a tort, contestez rapidement et par écrit. S’il s’agit de votre logement ou de votre emploi, faites-vous conseiller tout de suite, par exemple par une association de locataires, un syndicat ou un avocat : en Allemagne, un licenciement ne peut être contesté en justice que dans un délai de trois semaines.',
+      todo: `Vérifiez de quel contrat il s’agit et à quelle date il prend fin. Si c’est vous qui avez résilié, gardez ce courrier comme confirmation. Si c’est l’autre partie et que vous pensez qu’elle a tort, contestez rapidement et par écrit. S’il s’agit de votre logement ou de votre emploi, faites-vous conseiller tout de suite, par exemple par une association de locataires, un syndicat ou un avocat${N}: en Allemagne, contre un licenciement, seule une action devant le tribunal du travail (Kündigungsschutzklage) dans les trois semaines suivant la réception de la lettre de licenciement est efficace${N}; une contestation auprès de l’employeur n’arrête pas ce délai.`,
     },
     rechnung: {
       name: 'Facture',
@@ -268,7 +269,7 @@ export const fr: WriterTexts = {
     mahngebuehr:
       'Des frais que l’expéditeur facture pour l’envoi d’une relance. Ils s’ajoutent au montant dû.',
     mahnbescheid:
-      'Une injonction de payer du tribunal par laquelle un créancier réclame son argent. Vous pouvez faire opposition dans les deux semaines.',
+      'Une injonction de payer du tribunal par laquelle un créancier réclame son argent. Le tribunal n’a pas vérifié si la créance est fondée. Vous pouvez faire opposition dans les deux semaines suivant sa signification, sinon le créancier peut demander un titre exécutoire (Vollstreckungsbescheid) et faire saisir.',
     zahlungserinnerung:
       'Un rappel aimable qu’un paiement manque encore – en général l’étape avant une relance formelle.',
     saeumniszuschlag:
@@ -281,21 +282,21 @@ export const fr: WriterTexts = {
     faellig: 'Exigible : il faut payer au plus tard à ce moment-là.',
     frist: 'Un délai ou une date limite avant laquelle vous devez agir.',
     bescheid:
-      'Une décision contraignante d’une administration, par exemple sur de l’argent, une autorisation ou une taxe.',
-    widerspruch: 'Un recours écrit contre une décision pour qu’elle soit réexaminée.',
-    einspruch: 'Une opposition écrite, par exemple contre un avis d’imposition ou une amende.',
+      'Une décision contraignante d’une administration, par exemple sur de l’argent, une autorisation ou une taxe. Elle devient définitive si vous ne formez pas à temps un recours formel (Widerspruch ou Einspruch) ou une action en justice (Klage).',
+    widerspruch:
+      'Un recours formel et écrit contre une décision pour qu’elle soit réexaminée. Il doit arriver à temps, en général dans le mois suivant la communication (Bekanntgabe).',
+    einspruch:
+      'Une opposition formelle et écrite, par exemple contre un avis d’imposition (en général dans le mois suivant sa communication) ou contre une amende (dans les deux semaines suivant sa signification).',
     rechtsbehelfsbelehrung:
       'La partie qui explique comment, où et avant quand vous pouvez contester la décision.',
-    bekanntgabe:
-      'Le jour où le courrier est réputé vous avoir été notifié. Les délais courent à partir de là.',
+    bekanntgabe: `Le jour où le courrier est réputé reçu par vous${N}; les délais courent à partir de là. Une lettre ordinaire est en général réputée reçue le quatrième jour après son envoi. Ce n’est pas la même chose qu’une signification officielle (Zustellung), par exemple sous enveloppe jaune${N}: là, c’est le jour de la remise qui compte.`,
     klage: 'Une action en justice : saisir le tribunal pour faire vérifier une décision.',
     kassenzeichen:
       'La référence sous laquelle une administration enregistre votre paiement. Indiquez-la à chaque virement.',
     aktenzeichen: 'Le numéro du dossier. Indiquez-le dans chaque courrier et à chaque appel.',
     sondernutzungserlaubnis:
       'L’autorisation d’utiliser l’espace public de manière particulière, par exemple la rue pour une interdiction de stationner lors d’un déménagement.',
-    lastschrift:
-      'Le prélèvement : avec votre accord, le bénéficiaire débite lui-même le montant de votre compte. Vous pouvez le faire annuler dans les huit semaines.',
+    lastschrift: `Le prélèvement${N}: avec votre accord, le bénéficiaire débite lui-même le montant de votre compte. Un prélèvement SEPA de base peut être remboursé par votre banque dans les huit semaines suivant la date du débit, et un prélèvement que vous n’avez jamais autorisé dans les 13 mois.`,
     sepaMandat: 'Votre autorisation pour qu’une entreprise prélève des montants sur votre compte.',
     verwendungszweck:
       'Le libellé d’un virement, où vous écrivez le numéro de facture ou de client pour que le paiement soit attribué.',
@@ -341,7 +342,7 @@ export const fr: WriterTexts = {
     addressPlaceholder: '[Votre adresse]',
     placeDate: '[Lieu], le [date]',
     translation: `Traduction (ne pas envoyer)${N}:`,
-    signOnPaper: `Le plus sûr est d’envoyer une réponse ou une contestation sur papier${N}: imprimez-la, signez-la à la main et envoyez-la par la poste, de préférence en recommandé pour pouvoir prouver sa réception. Un e-mail ne suffit souvent pas.`,
+    signOnPaper: `Le plus sûr est d’envoyer une réponse ou une contestation sur papier${N}: imprimez-la, signez-la à la main et envoyez-la par la poste – de préférence en recommandé pour pouvoir prouver sa réception – ou par fax. Un e-mail seul ne suffit souvent pas.`,
     drafts: {
       mahnung: {
         subject: 'Votre relance de paiement',
@@ -350,25 +351,32 @@ export const fr: WriterTexts = {
             (date === null ? '' : ` du ${date}`) +
             (amount === null ? '' : ` d’un montant de ${amount}`) +
             '.',
-          '[Si vous avez déjà payé :] J’ai déjà viré le montant le [date]. Je vous prie de vérifier vos encaissements et de me confirmer que la créance est réglée. Vous trouverez ci-joint un justificatif de paiement.',
-          '[Si vous souhaitez payer en plusieurs fois :] Je ne suis pas en mesure de payer le montant en une seule fois. Je vous propose un échéancier de [montant] par mois à partir du [date] et vous prie de renoncer d’ici là à tous frais et démarches supplémentaires.',
+          `[Si vous avez déjà payé${N}:] J’ai déjà viré le montant le [date]. Je vous prie de vérifier vos encaissements et de me confirmer que la créance est réglée. Vous trouverez ci-joint un justificatif de paiement.`,
+          `[Si vous souhaitez payer en plusieurs fois${N}:] Je ne suis pas en mesure de payer le montant en une seule fois. Je vous propose un échéancier de [montant] par mois à partir du [date] et vous prie de renoncer d’ici là à tous frais et démarches supplémentaires.`,
           'Je vous remercie de me répondre par écrit.',
         ],
       },
       kuendigung: {
         subject: 'Votre résiliation',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `J’ai bien reçu votre résiliation${date === null ? '' : ` du ${date}`}.`,
-          '[Si vous acceptez la résiliation :] Je prends acte de la résiliation. Je vous prie de me confirmer par écrit la date de fin du contrat et de régler les montants dus et les avoirs jusqu’à cette date.',
-          '[Si vous souhaitez la contester :] Je conteste la résiliation pour la raison suivante : [motif]. Je vous prie de m’indiquer la suite que vous comptez donner.',
+          `[Si vous acceptez la résiliation${N}:] Je prends acte de la résiliation. Je vous prie de me confirmer par écrit la date de fin du contrat et de régler les montants dus et les avoirs jusqu’à cette date.`,
+          (employment
+            ? `[Si vous souhaitez la contester – cela ne remplace pas l’action devant le tribunal du travail (Kündigungsschutzklage), à engager dans les trois semaines suivant la réception de la lettre de licenciement${N}:] `
+            : `[Si vous souhaitez la contester${N}:] `) +
+            `Je conteste la résiliation pour la raison suivante${N}: [motif]. Je vous prie de m’indiquer la suite que vous comptez donner.`,
         ],
       },
       behoerdenschreiben: {
         subject: 'Votre courrier',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `J’ai bien reçu votre courrier${date === null ? '' : ` du ${date}`}.`,
-          '[Si vous souhaitez en accuser réception :] Par la présente, j’en accuse réception. Je reviendrai vers vous si j’ai des questions.',
-          '[Si vous souhaitez contester – vérifiez d’abord dans la Rechtsbehelfsbelehrung qu’un recours (Widerspruch) est prévu :] Par la présente, je forme dans le délai imparti un recours (Widerspruch) contre votre décision. Motif : [motif]. Je vous prie de m’accuser réception de ce recours.',
+          `[Si vous souhaitez en accuser réception${N}:] Par la présente, j’en accuse réception. Je reviendrai vers vous si j’ai des questions.`,
+          appeal === 'klage'
+            ? `[Si vous voulez contester la décision${N}: selon la Rechtsbehelfsbelehrung, ce n’est possible que par une action devant le tribunal (Klage). Ce courrier à l’administration n’arrête pas le délai – faites-vous conseiller.]`
+            : appeal === 'einspruch'
+              ? `[Si vous souhaitez contester – vérifiez d’abord dans la Rechtsbehelfsbelehrung où et avant quand${N}:] Par la présente, je forme dans le délai imparti une opposition (Einspruch) contre votre décision. Motif${N}: [motif]. Je vous prie de m’accuser réception de cette opposition.`
+              : `[Si vous souhaitez contester – vérifiez d’abord dans la Rechtsbehelfsbelehrung qu’un recours (Widerspruch) est prévu${N}:] Par la présente, je forme dans le délai imparti un recours (Widerspruch) contre votre décision. Motif${N}: [motif]. Je vous prie de m’accuser réception de ce recours.`,
         ],
       },
     },

@@ -6,7 +6,7 @@ export const it: WriterTexts = {
   colon: ': ',
   listSeparator: ', ',
   sentenceGap: ' ',
-  greeting: (name) => (name === '' ? 'Ciao!' : `Ciao ${name}!`),
+  greeting: (name) => (name === '' ? 'Ciao!' : `Ciao, ${name}!`),
   intro: 'Ecco le cose più importanti, in parole semplici.',
   ownWordsIntro: 'Queste righe sono citate alla lettera dal documento, nella sua lingua originale:',
   headings: {
@@ -70,8 +70,10 @@ export const it: WriterTexts = {
     refund: (amount) => `Ti vengono rimborsati ${amount}.`,
     reply: (deadline) =>
       `Il mittente si aspetta da te una risposta o dei documenti entro il ${deadline}.`,
-    objection: (deadline) =>
-      `Se non sei d’accordo con la decisione, puoi fare ricorso entro il ${deadline}; dopo diventa definitiva.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Se non sei d’accordo con la decisione, presenta ricorso in tribunale (Klage) presso il giudice indicato nelle informazioni sui ricorsi, di solito entro il ${deadline}. Altrimenti diventa definitiva; una lettera all’ente, una telefonata o un messaggio informale non fermano il termine.`
+        : `Se non sei d’accordo con la decisione, ${appeal === 'einspruch' ? 'presenta un’opposizione formale (Einspruch)' : 'presenta un ricorso formale (Widerspruch)'}, di solito entro il ${deadline}. Altrimenti diventa definitiva; una telefonata o un messaggio informale non bastano.`,
     appointment: (date, time, place) =>
       `Hai un appuntamento il ${date}${time === null ? '' : ` alle ${time}`}${place === null ? '' : `, luogo: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -88,7 +90,7 @@ export const it: WriterTexts = {
     noFacts:
       'In questa lettera non ho trovato né l’importo né la scadenza: controlla tu cosa ti chiede il mittente.',
     jobEnds:
-      'Poiché si tratta del tuo lavoro: iscriviti come persona in cerca di lavoro all’agenzia per il lavoro (Agentur für Arbeit) entro tre giorni dalla ricezione del licenziamento (se il lavoro finisce tra più di tre mesi, al più tardi tre mesi prima della fine), altrimenti l’indennità di disoccupazione può essere sospesa. Puoi impugnare il licenziamento in tribunale solo entro tre settimane dalla ricezione.',
+      'Poiché si tratta del tuo lavoro: iscriviti come persona in cerca di lavoro all’agenzia per il lavoro (Agentur für Arbeit) entro tre giorni dalla ricezione del licenziamento (se il lavoro finisce tra più di tre mesi, al più tardi tre mesi prima della fine), altrimenti l’indennità di disoccupazione può essere sospesa. Se vuoi contestare il licenziamento, devi presentare ricorso al tribunale del lavoro (Kündigungsschutzklage) entro tre settimane dalla ricezione del licenziamento scritto. Solo questo ricorso ferma il termine: un’opposizione scritta al datore di lavoro no.',
     homeEnds:
       'Poiché si tratta della tua casa: fatti consigliare presto, per esempio da un’associazione inquilini (Mieterverein). Se lasciare la casa fosse per te un grave disagio, puoi opporti per iscritto alla disdetta del locatore fino a due mesi prima della fine.',
     overdue: (date, ago) => `Questa scadenza è passata il ${date} (${ago}).`,
@@ -98,7 +100,7 @@ export const it: WriterTexts = {
       reply:
         'Contatta subito il mittente, spiega il ritardo e chiedi se la tua risposta può ancora essere presa in considerazione.',
       objection:
-        'Il termine per il ricorso è scaduto, quindi di solito la decisione è definitiva. Può ancora aiutare una richiesta di riesame; se hai perso il termine senza colpa, per esempio per malattia, anche una richiesta di rimessione in termini (Wiedereinsetzung) entro due settimane. Fatti consigliare da un servizio di consulenza.',
+        'Il termine per il ricorso o per l’azione in tribunale è scaduto, quindi di solito la decisione è definitiva. Può ancora aiutare una richiesta di riesame; se hai perso il termine senza colpa, per esempio per malattia, anche una richiesta di rimessione in termini (Wiedereinsetzung), di solito entro due settimane da quando l’impedimento è cessato. Fatti consigliare da un servizio di consulenza.',
       appointment: 'Se hai perso l’appuntamento, contatta subito il mittente e chiedine uno nuovo.',
       contractEnd:
         'Il contratto quindi è già finito. Chiarisci con l’altra parte ciò che resta aperto, come la fattura finale, la cauzione o la restituzione di oggetti.',
@@ -117,7 +119,7 @@ export const it: WriterTexts = {
     photoTip:
       'Per un risultato migliore: appoggia il foglio in piano, inquadra tutta la pagina, usa una luce uniforme senza ombre e tieni fermo il telefono, oppure usa il PDF o una scansione.',
     courtOrder:
-      'Contro un’ingiunzione di pagamento del tribunale (Mahnbescheid) puoi fare opposizione entro due settimane dalla notifica. Se non fai nulla, il creditore può chiedere un titolo esecutivo e pignorare lo stipendio o il conto.',
+      'Contro un’ingiunzione di pagamento del tribunale (Mahnbescheid) puoi fare opposizione entro due settimane dalla notifica formale (Zustellung). Il tribunale non ha verificato se la pretesa è fondata. Se non fai nulla, il creditore può chiedere un titolo esecutivo (Vollstreckungsbescheid) e pignorare lo stipendio o il conto.',
   },
   deadline: (date) =>
     `La scadenza più importante è il ${date}. Tieni qualche giorno di margine, così tutto arriva in tempo.`,
@@ -148,15 +150,15 @@ export const it: WriterTexts = {
       name: 'Lettera di un ente pubblico',
       phrase: 'una lettera di un ente pubblico',
       meaning:
-        'Una lettera di un ente pubblico può essere un’informazione, una richiesta o un provvedimento (Bescheid). Un provvedimento è vincolante: diventa definitivo se non reagisci entro il termine indicato nelle informazioni sui ricorsi (Rechtsbehelfsbelehrung), di solito un mese dalla notifica.',
-      todo: 'Leggi con calma che cosa vuole l’ente e conserva bene la lettera. Se non sei d’accordo, guarda la Rechtsbehelfsbelehrung: lì c’è scritto se puoi presentare ricorso o rivolgerti al tribunale, dove ed entro quando. Se l’ente chiede denaro, indica nel pagamento il codice di pagamento (Kassenzeichen) o il numero di pratica (Aktenzeichen). Per qualsiasi dubbio, telefona all’ufficio competente.',
+        'Una lettera di un ente pubblico può essere un’informazione, una richiesta o un provvedimento (Bescheid). Un provvedimento è vincolante: diventa definitivo se non presenti in tempo un ricorso formale (Widerspruch o Einspruch) o un’azione in tribunale (Klage), come spiegano le informazioni sui ricorsi (Rechtsbehelfsbelehrung): di solito entro un mese dalla comunicazione (Bekanntgabe), per una sanzione amministrativa (Bußgeldbescheid) entro due settimane dalla notifica. Non basta reagire, per esempio con una telefonata.',
+      todo: 'Leggi con calma che cosa vuole l’ente e conserva bene la lettera. Se non sei d’accordo, guarda la Rechtsbehelfsbelehrung: lì c’è scritto se puoi presentare ricorso (Widerspruch o Einspruch) o rivolgerti al tribunale, dove ed entro quando. Se l’ente chiede denaro, indica nel pagamento il codice di pagamento (Kassenzeichen) o il numero di pratica (Aktenzeichen). Per qualsiasi dubbio, telefona all’ufficio competente.',
     },
     kuendigung: {
       name: 'Disdetta',
       phrase: 'una disdetta',
       meaning:
         'Una disdetta pone fine a un contratto, per esempio di affitto, di lavoro, del telefono o della luce. Contano la data in cui finisce e il rispetto del termine di preavviso.',
-      todo: 'Controlla di quale contratto si tratta e in che data finisce. Se la disdetta l’hai data tu, conserva questa lettera come conferma. Se arriva dall’altra parte e la ritieni sbagliata, contestala subito e per iscritto. Se riguarda la tua casa o il tuo lavoro, chiedi subito consiglio, per esempio a un’associazione inquilini, a un sindacato o a un avvocato: in Germania un licenziamento si può impugnare in tribunale solo entro tre settimane.',
+      todo: 'Controlla di quale contratto si tratta e in che data finisce. Se la disdetta l’hai data tu, conserva questa lettera come conferma. Se arriva dall’altra parte e la ritieni sbagliata, contestala subito e per iscritto. Se riguarda la tua casa o il tuo lavoro, chiedi subito consiglio, per esempio a un’associazione inquilini, a un sindacato o a un avvocato: in Germania contro un licenziamento serve solo un ricorso al tribunale del lavoro (Kündigungsschutzklage) entro tre settimane dalla ricezione del licenziamento scritto; un’opposizione al datore di lavoro non ferma questo termine.',
     },
     rechnung: {
       name: 'Fattura',
@@ -269,7 +271,7 @@ export const it: WriterTexts = {
     mahngebuehr:
       'Una spesa che il mittente addebita per l’invio di un sollecito. Si aggiunge all’importo dovuto.',
     mahnbescheid:
-      'Un’ingiunzione di pagamento del tribunale con cui un creditore reclama il suo denaro. Puoi opporti entro due settimane.',
+      'Un’ingiunzione di pagamento del tribunale con cui un creditore reclama il suo denaro. Il tribunale non ha verificato se la pretesa è fondata. Puoi opporti entro due settimane dalla notifica; altrimenti il creditore può chiedere un titolo esecutivo (Vollstreckungsbescheid) e pignorare.',
     zahlungserinnerung:
       'Un promemoria cortese che manca ancora un pagamento: di solito il passo prima di un sollecito formale.',
     saeumniszuschlag:
@@ -282,13 +284,15 @@ export const it: WriterTexts = {
     faellig: 'Esigibile: va pagato entro questo momento.',
     frist: 'Un termine o una data entro cui devi fare qualcosa.',
     bescheid:
-      'Una decisione vincolante di un ente pubblico, per esempio su denaro, un’autorizzazione o una tassa.',
-    widerspruch: 'Un ricorso scritto contro una decisione, perché venga riesaminata.',
-    einspruch: 'Un’opposizione scritta, per esempio contro un avviso fiscale o una multa.',
+      'Una decisione vincolante di un ente pubblico, per esempio su denaro, un’autorizzazione o una tassa. Diventa definitiva se non presenti in tempo un ricorso formale (Widerspruch o Einspruch) o un’azione in tribunale (Klage).',
+    widerspruch:
+      'Un ricorso formale e scritto contro una decisione, perché venga riesaminata. Deve arrivare in tempo, di solito entro un mese dalla comunicazione (Bekanntgabe).',
+    einspruch:
+      'Un’opposizione formale e scritta, per esempio contro un avviso fiscale (di solito entro un mese dalla comunicazione) o contro una sanzione amministrativa (entro due settimane dalla notifica).',
     rechtsbehelfsbelehrung:
       'La parte che spiega come, dove ed entro quando puoi contestare la decisione.',
     bekanntgabe:
-      'Il giorno in cui la lettera si considera notificata. Da allora decorrono i termini.',
+      'Il giorno in cui la lettera si considera ricevuta; da allora decorrono i termini. Una lettera ordinaria si considera di regola ricevuta il quarto giorno dopo la spedizione. Non è la stessa cosa di una notifica formale (Zustellung), per esempio in busta gialla: lì conta il giorno della consegna.',
     klage: 'Un’azione legale: rivolgersi al tribunale per far verificare una decisione.',
     kassenzeichen:
       'Il codice con cui un ente registra il tuo pagamento. Indicalo in ogni bonifico.',
@@ -296,7 +300,7 @@ export const it: WriterTexts = {
     sondernutzungserlaubnis:
       'Il permesso di usare lo spazio pubblico in modo particolare, per esempio riservare un tratto di strada per un trasloco.',
     lastschrift:
-      'Addebito diretto: con il tuo consenso il beneficiario preleva l’importo dal tuo conto. Puoi chiederne lo storno entro otto settimane.',
+      'Addebito diretto: con il tuo consenso il beneficiario preleva l’importo dal tuo conto. Un addebito SEPA Core puoi farlo stornare dalla tua banca entro otto settimane dalla data dell’addebito, e un addebito mai autorizzato entro 13 mesi.',
     sepaMandat:
       'La tua autorizzazione a un’azienda per prelevare importi dal tuo conto con addebito diretto.',
     verwendungszweck:
@@ -341,7 +345,7 @@ export const it: WriterTexts = {
     placeDate: '[Luogo], [data]',
     translation: 'Traduzione (da non inviare):',
     signOnPaper:
-      'Una risposta o un’opposizione è più sicura su carta: stampala, firmala a mano e spediscila per posta, meglio con raccomandata, così puoi dimostrare che è arrivata. Spesso un’e-mail non basta.',
+      'Una risposta o un’opposizione è più sicura su carta: stampala, firmala a mano e spediscila per posta – meglio con raccomandata, così puoi dimostrare che è arrivata – o per fax. Spesso un’e-mail da sola non basta.',
     drafts: {
       mahnung: {
         subject: 'Vostro sollecito di pagamento',
@@ -357,18 +361,25 @@ export const it: WriterTexts = {
       },
       kuendigung: {
         subject: 'Vostra disdetta',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `ho ricevuto la Vostra disdetta${date === null ? '' : ` del ${date}`}.`,
           '[Se accetti la disdetta:] Prendo atto della disdetta. Vi prego di confermarmi per iscritto la data di fine del contratto e di conteggiare fino ad allora gli importi aperti e gli eventuali crediti.',
-          '[Se vuoi opporti:] Mi oppongo alla disdetta perché [motivo]. Vi prego di comunicarmi come intendete procedere.',
+          (employment
+            ? '[Se vuoi opporti – questo non sostituisce il ricorso al tribunale del lavoro (Kündigungsschutzklage), da presentare entro tre settimane dalla ricezione del licenziamento scritto:] '
+            : '[Se vuoi opporti:] ') +
+            'Mi oppongo alla disdetta perché [motivo]. Vi prego di comunicarmi come intendete procedere.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Vostra comunicazione',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `ho ricevuto la Vostra comunicazione${date === null ? '' : ` del ${date}`}.`,
           '[Se vuoi confermare la ricezione:] Con la presente ne confermo la ricezione. Vi contatterò in caso di domande.',
-          '[Se vuoi fare ricorso – controlla prima nella Rechtsbehelfsbelehrung se è previsto un ricorso (Widerspruch):] Con la presente presento nei termini ricorso (Widerspruch) contro il Vostro provvedimento. Motivazione: [motivo]. Vi prego di confermarmi la ricezione di questo ricorso.',
+          appeal === 'klage'
+            ? '[Se vuoi contestare la decisione: secondo la Rechtsbehelfsbelehrung è possibile solo con un’azione in tribunale (Klage). Questa lettera all’ente non ferma il termine – chiedi consiglio.]'
+            : appeal === 'einspruch'
+              ? '[Se vuoi fare opposizione – controlla prima nella Rechtsbehelfsbelehrung dove ed entro quando:] Con la presente presento nei termini opposizione (Einspruch) contro il Vostro provvedimento. Motivazione: [motivo]. Vi prego di confermarmi la ricezione di questa opposizione.'
+              : '[Se vuoi fare ricorso – controlla prima nella Rechtsbehelfsbelehrung se è previsto un ricorso (Widerspruch):] Con la presente presento nei termini ricorso (Widerspruch) contro il Vostro provvedimento. Motivazione: [motivo]. Vi prego di confermarmi la ricezione di questo ricorso.',
         ],
       },
     },

@@ -69,8 +69,10 @@ export const nl: WriterTexts = {
     amount: (amount) => `De brief gaat over een bedrag van ${amount}.`,
     refund: (amount) => `Je krijgt ${amount} terug.`,
     reply: (deadline) => `De afzender verwacht vóór ${deadline} een antwoord of documenten van je.`,
-    objection: (deadline) =>
-      `Ben je het niet eens met het besluit, dan kun je tot ${deadline} bezwaar maken; daarna is het definitief.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Ben je het niet eens met het besluit, stap dan naar de rechter (Klage) die in de rechtsmiddelenclausule staat, meestal uiterlijk ${deadline}. Anders wordt het besluit definitief; een brief aan de instantie, een telefoontje of een informeel bericht houdt de termijn niet tegen.`
+        : `Ben je het niet eens met het besluit, maak dan formeel bezwaar (${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'}), meestal uiterlijk ${deadline}. Anders wordt het besluit definitief; een telefoontje of een informeel bericht is niet genoeg.`,
     appointment: (date, time, place) =>
       `Je hebt een afspraak op ${date}${time === null ? '' : ` om ${time}`}${place === null ? '' : `, plaats: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -84,7 +86,7 @@ export const nl: WriterTexts = {
     noFacts:
       'Ik heb in deze brief geen bedrag en geen termijn gevonden; kijk zelf wat de afzender van je vraagt.',
     jobEnds:
-      'Omdat het om je baan gaat: schrijf je binnen drie dagen na ontvangst van het ontslag in als werkzoekende bij het arbeidsbureau (Agentur für Arbeit) (eindigt de baan pas over meer dan drie maanden, dan uiterlijk drie maanden vóór het einde), anders kan je werkloosheidsuitkering worden geblokkeerd. Tegen het ontslag naar de rechter stappen kan alleen binnen drie weken na ontvangst.',
+      'Omdat het om je baan gaat: schrijf je binnen drie dagen na ontvangst van het ontslag in als werkzoekende bij het arbeidsbureau (Agentur für Arbeit) (eindigt de baan pas over meer dan drie maanden, dan uiterlijk drie maanden vóór het einde), anders kan je werkloosheidsuitkering worden geblokkeerd. Wil je je tegen het ontslag verzetten, dan moet je binnen drie weken na ontvangst van de schriftelijke opzegging een ontslagzaak (Kündigungsschutzklage) bij de arbeidsrechter beginnen. Alleen die zaak houdt de termijn tegen – een schriftelijk bezwaar bij je werkgever niet.',
     homeEnds:
       'Omdat het om je woning gaat: laat je snel adviseren, bijvoorbeeld door een huurdersvereniging (Mieterverein). Zou verhuizen voor jou bijzonder zwaar zijn, dan kun je tot uiterlijk twee maanden vóór het einde schriftelijk bezwaar maken tegen de opzegging door de verhuurder.',
     overdue: (date, ago) => `Deze termijn is verstreken op ${date} (${ago}).`,
@@ -94,7 +96,7 @@ export const nl: WriterTexts = {
       reply:
         'Neem meteen contact op met de afzender, leg de vertraging uit en vraag of je antwoord nog meetelt.',
       objection:
-        'De termijn voor bezwaar is verstreken, dus het besluit is meestal definitief. Een verzoek om herziening kan nog helpen; heb je de termijn buiten je schuld gemist, bijvoorbeeld door ziekte, dan ook een verzoek om herstel van de termijn (Wiedereinsetzung) binnen twee weken. Laat je adviseren door een hulpdienst.',
+        'De termijn voor bezwaar of beroep is verstreken, dus het besluit is meestal definitief. Een verzoek om herziening kan nog helpen; heb je de termijn buiten je schuld gemist, bijvoorbeeld door ziekte, dan ook een verzoek om herstel van de termijn (Wiedereinsetzung), meestal binnen twee weken nadat de belemmering is weggevallen. Laat je adviseren door een hulpdienst.',
       appointment:
         'Heb je de afspraak gemist, neem dan meteen contact op met de afzender en vraag om een nieuwe.',
       contractEnd:
@@ -113,7 +115,7 @@ export const nl: WriterTexts = {
     photoTip:
       'Voor een beter resultaat: leg het vel plat, zet de hele pagina in beeld, zorg voor gelijkmatig licht zonder schaduw en houd stil, of gebruik de pdf of een scan.',
     courtOrder:
-      'Tegen een gerechtelijk betalingsbevel (Mahnbescheid) kun je binnen twee weken na ontvangst bezwaar maken. Doe je niets, dan kan de schuldeiser een executoriale titel aanvragen en beslag laten leggen op je loon of rekening.',
+      'Tegen een gerechtelijk betalingsbevel (Mahnbescheid) kun je binnen twee weken na de officiële betekening (Zustellung) bezwaar maken. De rechtbank heeft niet gecontroleerd of de vordering klopt. Doe je niets, dan kan de schuldeiser een executoriale titel (Vollstreckungsbescheid) aanvragen en beslag laten leggen op je loon of rekening.',
   },
   deadline: (date) =>
     `De belangrijkste termijn is ${date}. Houd een paar dagen speling, zodat alles op tijd aankomt.`,
@@ -144,15 +146,15 @@ export const nl: WriterTexts = {
       name: 'Brief van een overheidsinstantie',
       phrase: 'een brief van een overheidsinstantie',
       meaning:
-        'Een brief van de overheid kan informatie, een verzoek of een besluit (Bescheid) zijn. Een besluit is bindend: het wordt definitief als je niet reageert binnen de termijn uit de rechtsmiddelenclausule (Rechtsbehelfsbelehrung), meestal een maand na bekendmaking.',
-      todo: 'Lees rustig wat de instantie van je wil en bewaar de brief goed. Ben je het er niet mee eens, kijk dan in de Rechtsbehelfsbelehrung: daar staat of je bezwaar kunt maken of naar de rechter kunt gaan, waar en tot wanneer. Vraagt de instantie geld, vermeld bij het betalen dan het betalingskenmerk (Kassenzeichen) of dossiernummer (Aktenzeichen). Bij vragen kun je het beste de betrokken afdeling bellen.',
+        'Een brief van de overheid kan informatie, een verzoek of een besluit (Bescheid) zijn. Een besluit is bindend: het wordt definitief als je niet op tijd formeel bezwaar maakt (Widerspruch of Einspruch) of naar de rechter stapt (Klage), zoals de rechtsmiddelenclausule (Rechtsbehelfsbelehrung) uitlegt – meestal binnen een maand na bekendmaking (Bekanntgabe), bij een boetebesluit (Bußgeldbescheid) binnen twee weken na betekening. Alleen reageren, bijvoorbeeld met een telefoontje, is niet genoeg.',
+      todo: 'Lees rustig wat de instantie van je wil en bewaar de brief goed. Ben je het er niet mee eens, kijk dan in de Rechtsbehelfsbelehrung: daar staat of je bezwaar (Widerspruch of Einspruch) kunt maken of naar de rechter kunt gaan, waar en tot wanneer. Vraagt de instantie geld, vermeld bij het betalen dan het betalingskenmerk (Kassenzeichen) of dossiernummer (Aktenzeichen). Bij vragen kun je het beste de betrokken afdeling bellen.',
     },
     kuendigung: {
       name: 'Opzegging',
       phrase: 'een opzegging',
       meaning:
         'Een opzegging beëindigt een contract, bijvoorbeeld een huur-, arbeids-, telefoon- of energiecontract. Belangrijk zijn de datum waarop het eindigt en of de opzegtermijn is nageleefd.',
-      todo: 'Controleer om welk contract het gaat en op welke datum het eindigt. Heb je zelf opgezegd, bewaar deze brief dan als bevestiging. Komt de opzegging van de andere partij en vind je die onterecht, maak dan snel en schriftelijk bezwaar. Gaat het om je woning of je baan, vraag dan meteen advies, bijvoorbeeld bij een huurdersvereniging, een vakbond of een advocaat: in Duitsland kun je een ontslag maar binnen drie weken bij de rechter aanvechten.',
+      todo: 'Controleer om welk contract het gaat en op welke datum het eindigt. Heb je zelf opgezegd, bewaar deze brief dan als bevestiging. Komt de opzegging van de andere partij en vind je die onterecht, maak dan snel en schriftelijk bezwaar. Gaat het om je woning of je baan, vraag dan meteen advies, bijvoorbeeld bij een huurdersvereniging, een vakbond of een advocaat: in Duitsland helpt tegen een ontslag alleen een zaak bij de arbeidsrechter (Kündigungsschutzklage) binnen drie weken na ontvangst van de schriftelijke opzegging; een bezwaar bij de werkgever houdt die termijn niet tegen.',
     },
     rechnung: {
       name: 'Factuur',
@@ -265,7 +267,7 @@ export const nl: WriterTexts = {
     mahngebuehr:
       'Kosten die de afzender rekent voor het sturen van een aanmaning. Ze komen bij het openstaande bedrag.',
     mahnbescheid:
-      'Een betalingsbevel van de rechtbank waarmee een schuldeiser zijn geld opeist. Je kunt binnen twee weken bezwaar maken.',
+      'Een betalingsbevel van de rechtbank waarmee een schuldeiser zijn geld opeist. De rechtbank heeft niet gecontroleerd of de vordering klopt. Je kunt binnen twee weken na betekening bezwaar maken; anders kan de schuldeiser een executoriale titel (Vollstreckungsbescheid) aanvragen en beslag laten leggen.',
     zahlungserinnerung:
       'Een vriendelijke herinnering dat een betaling nog ontbreekt; meestal de stap vóór een echte aanmaning.',
     saeumniszuschlag:
@@ -278,13 +280,15 @@ export const nl: WriterTexts = {
     faellig: 'Opeisbaar: uiterlijk op dat moment moet er betaald zijn.',
     frist: 'Een termijn of datum waarvoor je iets moet regelen.',
     bescheid:
-      'Een bindend besluit van een overheidsinstantie, bijvoorbeeld over geld, een vergunning of een heffing.',
-    widerspruch: 'Een schriftelijk bezwaar tegen een besluit, zodat het opnieuw wordt bekeken.',
-    einspruch: 'Een schriftelijk bezwaar, bijvoorbeeld tegen een belastingaanslag of een boete.',
+      'Een bindend besluit van een overheidsinstantie, bijvoorbeeld over geld, een vergunning of een heffing. Het wordt definitief als je niet op tijd formeel bezwaar maakt (Widerspruch of Einspruch) of naar de rechter stapt (Klage).',
+    widerspruch:
+      'Een formeel, schriftelijk bezwaar tegen een besluit, zodat het opnieuw wordt bekeken. Het moet op tijd binnen zijn, meestal binnen een maand na bekendmaking (Bekanntgabe).',
+    einspruch:
+      'Een formeel, schriftelijk bezwaar, bijvoorbeeld tegen een belastingaanslag (meestal binnen een maand na bekendmaking) of een boetebesluit (binnen twee weken na betekening).',
     rechtsbehelfsbelehrung:
       'Het deel dat uitlegt hoe, waar en tot wanneer je tegen het besluit kunt opkomen.',
     bekanntgabe:
-      'De dag waarop de brief geldt als aan jou bekendgemaakt. Vanaf dan lopen de termijnen.',
+      'De dag waarop de brief geldt als door jou ontvangen; vanaf dan lopen de termijnen. Een gewone brief geldt in de regel op de vierde dag na verzending als ontvangen. Dat is iets anders dan een officiële betekening (Zustellung), bijvoorbeeld in een gele envelop: daar telt de dag van de betekening.',
     klage: 'Een rechtszaak: naar de rechter gaan om een besluit te laten toetsen.',
     kassenzeichen:
       'Het kenmerk waaronder een instantie je betaling boekt. Vermeld het bij elke overboeking.',
@@ -292,7 +296,7 @@ export const nl: WriterTexts = {
     sondernutzungserlaubnis:
       'Een vergunning om de openbare ruimte bijzonder te gebruiken, bijvoorbeeld een stuk straat afzetten voor een verhuizing.',
     lastschrift:
-      'Automatische incasso: met jouw toestemming schrijft de ontvanger het bedrag zelf van je rekening af. Je kunt het binnen acht weken laten terugboeken.',
+      'Automatische incasso: met jouw toestemming schrijft de ontvanger het bedrag zelf van je rekening af. Een SEPA-incasso (Core) kun je binnen acht weken na de afschrijving door je bank laten terugboeken, een afschrijving zonder jouw toestemming binnen 13 maanden.',
     sepaMandat:
       'Jouw toestemming aan een bedrijf om bedragen via automatische incasso van je rekening af te schrijven.',
     verwendungszweck:
@@ -337,7 +341,7 @@ export const nl: WriterTexts = {
     placeDate: '[Plaats], [datum]',
     translation: 'Vertaling (niet meesturen):',
     signOnPaper:
-      'Een antwoord of bezwaar stuur je het veiligst op papier: afdrukken, met de hand ondertekenen en per post versturen, het liefst aangetekend, zodat je kunt bewijzen dat het is aangekomen. Een e-mail is vaak niet genoeg.',
+      'Een antwoord of bezwaar stuur je het veiligst op papier: afdrukken, met de hand ondertekenen en per post versturen – het liefst aangetekend, zodat je kunt bewijzen dat het is aangekomen – of per fax. Alleen een e-mail is vaak niet genoeg.',
     drafts: {
       mahnung: {
         subject: 'Uw aanmaning',
@@ -353,18 +357,25 @@ export const nl: WriterTexts = {
       },
       kuendigung: {
         subject: 'Uw opzegging',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `Ik heb uw opzegging${date === null ? '' : ` van ${date}`} ontvangen.`,
           '[Als je de opzegging accepteert:] Ik neem kennis van de opzegging. Wilt u mij schriftelijk bevestigen op welke datum het contract eindigt, en openstaande bedragen en tegoeden tot die datum verrekenen?',
-          '[Als je bezwaar wilt maken:] Ik maak bezwaar tegen de opzegging, omdat [reden]. Wilt u mij laten weten hoe u verder wilt gaan?',
+          (employment
+            ? '[Als je bezwaar wilt maken – dit vervangt niet de zaak bij de arbeidsrechter (Kündigungsschutzklage), die je binnen drie weken na ontvangst van de schriftelijke opzegging moet beginnen:] '
+            : '[Als je bezwaar wilt maken:] ') +
+            'Ik maak bezwaar tegen de opzegging, omdat [reden]. Wilt u mij laten weten hoe u verder wilt gaan?',
         ],
       },
       behoerdenschreiben: {
         subject: 'Uw brief',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `Ik heb uw brief${date === null ? '' : ` van ${date}`} ontvangen.`,
           '[Als je alleen de ontvangst wilt bevestigen:] Hierbij bevestig ik de ontvangst. Als ik vragen heb, neem ik contact met u op.',
-          '[Als je bezwaar wilt maken – kijk eerst in de Rechtsbehelfsbelehrung of bezwaar (Widerspruch) mogelijk is:] Hierbij maak ik binnen de termijn bezwaar (Widerspruch) tegen uw besluit. Reden: [reden]. Wilt u de ontvangst van dit bezwaar bevestigen?',
+          appeal === 'klage'
+            ? '[Als je je tegen het besluit wilt verzetten: volgens de Rechtsbehelfsbelehrung kan dat alleen met een zaak bij de rechter (Klage). Deze brief aan de instantie houdt de termijn niet tegen – vraag advies.]'
+            : appeal === 'einspruch'
+              ? '[Als je bezwaar wilt maken – kijk eerst in de Rechtsbehelfsbelehrung waar en tot wanneer:] Hierbij maak ik binnen de termijn bezwaar (Einspruch) tegen uw besluit. Reden: [reden]. Wilt u de ontvangst van dit bezwaar bevestigen?'
+              : '[Als je bezwaar wilt maken – kijk eerst in de Rechtsbehelfsbelehrung of bezwaar (Widerspruch) mogelijk is:] Hierbij maak ik binnen de termijn bezwaar (Widerspruch) tegen uw besluit. Reden: [reden]. Wilt u de ontvangst van dit bezwaar bevestigen?',
         ],
       },
     },

@@ -69,8 +69,10 @@ export const pl: WriterTexts = {
     amount: (amount) => `Pismo dotyczy kwoty ${amount}.`,
     refund: (amount) => `Otrzymasz zwrot ${amount}.`,
     reply: (deadline) => `Nadawca oczekuje od ciebie odpowiedzi lub dokumentów do ${deadline}.`,
-    objection: (deadline) =>
-      `Jeśli nie zgadzasz się z decyzją, możesz się odwołać do ${deadline}; potem stanie się ostateczna.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Jeśli nie zgadzasz się z decyzją, wnieś skargę do sądu (Klage) wskazanego w pouczeniu o środkach prawnych, zwykle do ${deadline}. Inaczej decyzja stanie się ostateczna; pismo do urzędu, telefon ani nieformalna wiadomość nie wstrzymują terminu.`
+        : `Jeśli nie zgadzasz się z decyzją, ${appeal === 'einspruch' ? 'wnieś formalny sprzeciw (Einspruch)' : 'wnieś formalne odwołanie (Widerspruch)'}, zwykle do ${deadline}. Inaczej decyzja stanie się ostateczna; telefon ani nieformalna wiadomość nie wystarczą.`,
     appointment: (date, time, place) =>
       `Masz wizytę ${date}${time === null ? '' : ` o godzinie ${time}`}${place === null ? '' : `, miejsce: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -84,7 +86,7 @@ export const pl: WriterTexts = {
     noFacts:
       'Nie udało mi się znaleźć w tym piśmie ani kwoty, ani terminu – sprawdź w piśmie, czego chce od ciebie nadawca.',
     jobEnds:
-      'Ponieważ chodzi o twoją pracę: zarejestruj się jako osoba poszukująca pracy w urzędzie pracy (Agentur für Arbeit) w ciągu trzech dni od otrzymania wypowiedzenia (jeśli do końca pracy zostało więcej niż trzy miesiące – najpóźniej trzy miesiące przed końcem), inaczej zasiłek dla bezrobotnych może zostać wstrzymany. Pozew przeciwko wypowiedzeniu możesz złożyć tylko w ciągu trzech tygodni od jego otrzymania.',
+      'Ponieważ chodzi o twoją pracę: zarejestruj się jako osoba poszukująca pracy w urzędzie pracy (Agentur für Arbeit) w ciągu trzech dni od otrzymania wypowiedzenia (jeśli do końca pracy zostało więcej niż trzy miesiące – najpóźniej trzy miesiące przed końcem), inaczej zasiłek dla bezrobotnych może zostać wstrzymany. Jeśli chcesz walczyć z wypowiedzeniem, musisz w ciągu trzech tygodni od otrzymania pisemnego wypowiedzenia złożyć pozew do sądu pracy (Kündigungsschutzklage). Tylko ten pozew zachowuje termin – pisemny sprzeciw u pracodawcy go nie wstrzymuje.',
     homeEnds:
       'Ponieważ chodzi o twoje mieszkanie: szybko poradź się, na przykład w stowarzyszeniu lokatorów (Mieterverein). Jeśli wyprowadzka byłaby dla ciebie szczególnie trudna, możesz na piśmie sprzeciwić się wypowiedzeniu wynajmującego najpóźniej dwa miesiące przed końcem.',
     overdue: (date, ago) => `Ten termin minął ${date} (${ago}).`,
@@ -94,7 +96,7 @@ export const pl: WriterTexts = {
       reply:
         'Od razu skontaktuj się z nadawcą, wyjaśnij opóźnienie i zapytaj, czy twoja odpowiedź zostanie jeszcze uwzględniona.',
       objection:
-        'Termin na odwołanie minął, więc decyzja jest zwykle ostateczna. Może jeszcze pomóc wniosek o ponowne rozpatrzenie; jeśli termin minął bez twojej winy, na przykład z powodu choroby, także wniosek o przywrócenie terminu (Wiedereinsetzung) w ciągu dwóch tygodni. Poradź się w punkcie porad.',
+        'Termin na odwołanie lub skargę do sądu minął, więc decyzja jest zwykle ostateczna. Może jeszcze pomóc wniosek o ponowne rozpatrzenie; jeśli termin minął bez twojej winy, na przykład z powodu choroby, także wniosek o przywrócenie terminu (Wiedereinsetzung), zwykle w ciągu dwóch tygodni od ustania przeszkody. Poradź się w punkcie porad.',
       appointment:
         'Jeśli nie udało ci się przyjść na wizytę, od razu skontaktuj się z nadawcą i poproś o nowy termin.',
       contractEnd:
@@ -119,7 +121,7 @@ export const pl: WriterTexts = {
     photoTip:
       'Aby uzyskać lepszy wynik: połóż kartkę płasko, ujmij w kadrze całą stronę, zadbaj o równe światło bez cieni i trzymaj telefon nieruchomo – albo użyj pliku PDF lub skanu.',
     courtOrder:
-      'Od sądowego nakazu zapłaty (Mahnbescheid) możesz wnieść sprzeciw w ciągu dwóch tygodni od doręczenia. Jeśli nic nie zrobisz, wierzyciel może uzyskać tytuł wykonawczy i zająć twoją pensję lub konto.',
+      'Od sądowego nakazu zapłaty (Mahnbescheid) możesz wnieść sprzeciw w ciągu dwóch tygodni od formalnego doręczenia (Zustellung). Sąd nie sprawdzał, czy roszczenie jest zasadne. Jeśli nic nie zrobisz, wierzyciel może uzyskać tytuł wykonawczy (Vollstreckungsbescheid) i zająć twoją pensję lub konto.',
   },
   deadline: (date) =>
     `Najważniejszy termin to ${date}. Zostaw sobie kilka dni zapasu, żeby wszystko dotarło na czas.`,
@@ -146,15 +148,15 @@ export const pl: WriterTexts = {
       name: 'Pismo z urzędu',
       phrase: 'pismo z urzędu',
       meaning:
-        'Pismo z urzędu może być informacją, wezwaniem albo decyzją (Bescheid). Decyzja jest wiążąca: staje się ostateczna, jeśli nie zareagujesz w terminie podanym w pouczeniu o środkach prawnych (Rechtsbehelfsbelehrung), zwykle w ciągu miesiąca od doręczenia.',
-      todo: 'Przeczytaj spokojnie, czego urząd od ciebie chce, i dobrze przechowaj pismo. Jeśli się nie zgadzasz, zajrzyj do Rechtsbehelfsbelehrung: tam jest napisane, czy możesz złożyć odwołanie (Widerspruch) lub skargę do sądu, gdzie i do kiedy. Jeśli urząd żąda pieniędzy, przy płatności podaj numer płatności (Kassenzeichen) lub sygnaturę sprawy (Aktenzeichen). W razie pytań zadzwoń do właściwego wydziału.',
+        'Pismo z urzędu może być informacją, wezwaniem albo decyzją (Bescheid). Decyzja jest wiążąca: staje się ostateczna, jeśli w terminie nie wniesiesz formalnego odwołania (Widerspruch lub Einspruch) albo skargi do sądu (Klage), jak wyjaśnia pouczenie o środkach prawnych (Rechtsbehelfsbelehrung) – zwykle w ciągu miesiąca od ogłoszenia (Bekanntgabe), a w przypadku mandatu (Bußgeldbescheid) w ciągu dwóch tygodni od doręczenia. Samo zareagowanie, na przykład telefonem, nie wystarczy.',
+      todo: 'Przeczytaj spokojnie, czego urząd od ciebie chce, i dobrze przechowaj pismo. Jeśli się nie zgadzasz, zajrzyj do Rechtsbehelfsbelehrung: tam jest napisane, czy możesz złożyć odwołanie (Widerspruch lub Einspruch) lub skargę do sądu, gdzie i do kiedy. Jeśli urząd żąda pieniędzy, przy płatności podaj numer płatności (Kassenzeichen) lub sygnaturę sprawy (Aktenzeichen). W razie pytań zadzwoń do właściwego wydziału.',
     },
     kuendigung: {
       name: 'Wypowiedzenie',
       phrase: 'wypowiedzenie umowy',
       meaning:
         'Wypowiedzenie kończy umowę, na przykład najmu, o pracę, na telefon lub prąd. Ważne są data zakończenia umowy i to, czy dotrzymano okresu wypowiedzenia.',
-      todo: 'Sprawdź, o którą umowę chodzi i kiedy się kończy. Jeśli wypowiedzenie wyszło od ciebie, zachowaj to pismo jako potwierdzenie. Jeśli wypowiedzenie pochodzi od drugiej strony i uważasz je za niesłuszne, szybko wnieś pisemny sprzeciw. Jeśli chodzi o mieszkanie lub pracę, od razu zasięgnij porady, na przykład w stowarzyszeniu lokatorów, związku zawodowym albo u prawnika: w Niemczech zwolnienie z pracy można zaskarżyć do sądu tylko w ciągu trzech tygodni.',
+      todo: 'Sprawdź, o którą umowę chodzi i kiedy się kończy. Jeśli wypowiedzenie wyszło od ciebie, zachowaj to pismo jako potwierdzenie. Jeśli wypowiedzenie pochodzi od drugiej strony i uważasz je za niesłuszne, szybko wnieś pisemny sprzeciw. Jeśli chodzi o mieszkanie lub pracę, od razu zasięgnij porady, na przykład w stowarzyszeniu lokatorów, związku zawodowym albo u prawnika: w Niemczech przeciw zwolnieniu z pracy pomaga tylko pozew do sądu pracy (Kündigungsschutzklage) w ciągu trzech tygodni od otrzymania pisemnego wypowiedzenia; sprzeciw u pracodawcy nie wstrzymuje tego terminu.',
     },
     rechnung: {
       name: 'Faktura',
@@ -268,7 +270,7 @@ export const pl: WriterTexts = {
     mahngebuehr:
       'Opłata, którą nadawca pobiera za wysłanie upomnienia. Dolicza się ją do zaległej kwoty.',
     mahnbescheid:
-      'Sądowy nakaz zapłaty, którym wierzyciel dochodzi swoich pieniędzy. Możesz wnieść sprzeciw w ciągu dwóch tygodni.',
+      'Sądowy nakaz zapłaty, którym wierzyciel dochodzi swoich pieniędzy. Sąd nie sprawdzał, czy roszczenie jest zasadne. Możesz wnieść sprzeciw w ciągu dwóch tygodni od doręczenia; inaczej wierzyciel może uzyskać tytuł wykonawczy (Vollstreckungsbescheid) i zająć twoje pieniądze.',
     zahlungserinnerung:
       'Uprzejme przypomnienie o brakującej płatności – zwykle krok przed formalnym wezwaniem.',
     saeumniszuschlag: 'Dopłata, którą urzędy lub kasy chorych pobierają, gdy płacisz za późno.',
@@ -279,12 +281,16 @@ export const pl: WriterTexts = {
     glaeubiger: 'Wierzyciel: osoba lub firma, wobec której masz dług.',
     faellig: 'Wymagalny: trzeba zapłacić najpóźniej w tym terminie.',
     frist: 'Termin lub okres, w którym musisz coś załatwić.',
-    bescheid: 'Wiążąca decyzja urzędu, na przykład w sprawie pieniędzy, zezwolenia lub opłaty.',
-    widerspruch: 'Pisemne odwołanie od decyzji, aby została ponownie sprawdzona.',
-    einspruch: 'Pisemny sprzeciw, na przykład od decyzji podatkowej albo mandatu.',
+    bescheid:
+      'Wiążąca decyzja urzędu, na przykład w sprawie pieniędzy, zezwolenia lub opłaty. Staje się ostateczna, jeśli w terminie nie wniesiesz formalnego odwołania (Widerspruch lub Einspruch) albo skargi do sądu (Klage).',
+    widerspruch:
+      'Formalne, pisemne odwołanie od decyzji, aby została ponownie sprawdzona. Musi dotrzeć w terminie, zwykle w ciągu miesiąca od ogłoszenia (Bekanntgabe).',
+    einspruch:
+      'Formalny, pisemny sprzeciw, na przykład od decyzji podatkowej (zwykle w ciągu miesiąca od ogłoszenia) albo od mandatu (w ciągu dwóch tygodni od doręczenia).',
     rechtsbehelfsbelehrung:
       'Część, która wyjaśnia, jak, gdzie i do kiedy możesz zaskarżyć decyzję.',
-    bekanntgabe: 'Dzień, w którym pismo uważa się za doręczone. Od tego dnia biegną terminy.',
+    bekanntgabe:
+      'Dzień, w którym pismo uważa się za otrzymane; od tego dnia biegną terminy. Zwykły list uważa się z reguły za otrzymany czwartego dnia po nadaniu na poczcie. To nie to samo co formalne doręczenie (Zustellung), na przykład w żółtej kopercie: wtedy liczy się dzień doręczenia.',
     klage: 'Skarga do sądu: zwrócenie się do sądu o sprawdzenie decyzji.',
     kassenzeichen:
       'Numer, pod którym urząd księguje twoją płatność. Podawaj go przy każdym przelewie.',
@@ -292,7 +298,7 @@ export const pl: WriterTexts = {
     sondernutzungserlaubnis:
       'Zezwolenie na szczególne korzystanie z przestrzeni publicznej, na przykład zajęcie części ulicy na przeprowadzkę.',
     lastschrift:
-      'Polecenie zapłaty: za twoją zgodą odbiorca sam pobiera kwotę z twojego konta. Możesz ją zwrócić w ciągu ośmiu tygodni.',
+      'Polecenie zapłaty: za twoją zgodą odbiorca sam pobiera kwotę z twojego konta. Podstawowe polecenie zapłaty SEPA możesz cofnąć przez bank w ciągu ośmiu tygodni od dnia obciążenia, a obciążenie, na które nigdy się nie zgodziłeś, w ciągu 13 miesięcy.',
     sepaMandat:
       'Twoja zgoda dla firmy na pobieranie kwot z twojego konta w formie polecenia zapłaty.',
     verwendungszweck:
@@ -336,7 +342,7 @@ export const pl: WriterTexts = {
     placeDate: '[Miejscowość], [data]',
     translation: 'Tłumaczenie (nie wysyłać):',
     signOnPaper:
-      'Odpowiedź lub sprzeciw najbezpieczniej wysłać na papierze: wydrukuj, podpisz odręcznie i wyślij pocztą, najlepiej listem poleconym, żeby móc udowodnić, że dotarł. E-mail często nie wystarczy.',
+      'Odpowiedź lub sprzeciw najbezpieczniej wysłać na papierze: wydrukuj, podpisz odręcznie i wyślij pocztą – najlepiej listem poleconym, żeby móc udowodnić, że dotarł – albo faksem. Sam e-mail często nie wystarczy.',
     drafts: {
       mahnung: {
         subject: 'Państwa wezwanie do zapłaty',
@@ -352,18 +358,25 @@ export const pl: WriterTexts = {
       },
       kuendigung: {
         subject: 'Państwa wypowiedzenie',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `otrzymałem/otrzymałam Państwa wypowiedzenie${date === null ? '' : ` z dnia ${date}`}.`,
           '[Jeśli przyjmujesz wypowiedzenie:] Przyjmuję wypowiedzenie do wiadomości. Proszę o pisemne potwierdzenie daty zakończenia umowy oraz rozliczenie do tego dnia zaległych kwot i nadpłat.',
-          '[Jeśli chcesz się sprzeciwić:] Sprzeciwiam się wypowiedzeniu, ponieważ [powód]. Proszę o informację, jak Państwo zamierzają dalej postąpić.',
+          (employment
+            ? '[Jeśli chcesz się sprzeciwić – to nie zastępuje pozwu do sądu pracy (Kündigungsschutzklage), który musisz złożyć w ciągu trzech tygodni od otrzymania pisemnego wypowiedzenia:] '
+            : '[Jeśli chcesz się sprzeciwić:] ') +
+            'Sprzeciwiam się wypowiedzeniu, ponieważ [powód]. Proszę o informację, jak Państwo zamierzają dalej postąpić.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Państwa pismo',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `otrzymałem/otrzymałam Państwa pismo${date === null ? '' : ` z dnia ${date}`}.`,
           '[Jeśli chcesz potwierdzić odbiór:] Niniejszym potwierdzam odbiór. W razie pytań skontaktuję się z Państwem.',
-          '[Jeśli chcesz się odwołać – najpierw sprawdź w Rechtsbehelfsbelehrung, czy przewidziane jest odwołanie (Widerspruch):] Niniejszym w terminie wnoszę odwołanie (Widerspruch) od Państwa decyzji. Uzasadnienie: [powód]. Proszę o potwierdzenie otrzymania tego odwołania.',
+          appeal === 'klage'
+            ? '[Jeśli chcesz zaskarżyć decyzję: według Rechtsbehelfsbelehrung jest to możliwe tylko przez skargę do sądu (Klage). To pismo do urzędu nie wstrzymuje terminu – zasięgnij porady.]'
+            : appeal === 'einspruch'
+              ? '[Jeśli chcesz wnieść sprzeciw – najpierw sprawdź w Rechtsbehelfsbelehrung, gdzie i do kiedy:] Niniejszym w terminie wnoszę sprzeciw (Einspruch) od Państwa decyzji. Uzasadnienie: [powód]. Proszę o potwierdzenie otrzymania tego sprzeciwu.'
+              : '[Jeśli chcesz się odwołać – najpierw sprawdź w Rechtsbehelfsbelehrung, czy przewidziane jest odwołanie (Widerspruch):] Niniejszym w terminie wnoszę odwołanie (Widerspruch) od Państwa decyzji. Uzasadnienie: [powód]. Proszę o potwierdzenie otrzymania tego odwołania.',
         ],
       },
     },

@@ -24,7 +24,7 @@ export const ro: WriterTexts = {
     sender: 'Expeditor',
     recipient: 'Destinatar',
     date: 'Data',
-    amount: 'Suma',
+    amount: 'Sumă',
     deadline: 'Termen',
     iban: 'IBAN',
     pages: 'Pagini',
@@ -70,8 +70,10 @@ export const ro: WriterTexts = {
     refund: (amount) => `Primești înapoi ${amount}.`,
     reply: (deadline) =>
       `Expeditorul așteaptă de la tine un răspuns sau documente până la ${deadline}.`,
-    objection: (deadline) =>
-      `Dacă nu ești de acord cu decizia, o poți contesta până la ${deadline}; după aceea devine definitivă.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Dacă nu ești de acord cu decizia, depune o acțiune în instanță (Klage) la tribunalul indicat în informarea privind căile de atac, de regulă până la ${deadline}. Altfel decizia devine definitivă; o scrisoare către autoritate, un telefon sau un mesaj informal nu opresc termenul.`
+        : `Dacă nu ești de acord cu decizia, depune o contestație formală (${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'}), de regulă până la ${deadline}. Altfel decizia devine definitivă; un telefon sau un mesaj informal nu sunt suficiente.`,
     appointment: (date, time, place) =>
       `Ai o programare pe ${date}${time === null ? '' : ` la ora ${time}`}${place === null ? '' : `, locul: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -85,7 +87,7 @@ export const ro: WriterTexts = {
     noFacts:
       'Nu am găsit în această scrisoare nici suma, nici termenul – verifică tu ce îți cere expeditorul.',
     jobEnds:
-      'Fiindcă este vorba de locul tău de muncă: înscrie-te ca persoană în căutarea unui loc de muncă la agenția pentru ocuparea forței de muncă (Agentur für Arbeit) în cel mult trei zile de la primirea concedierii (dacă până la sfârșit mai sunt peste trei luni, cel târziu cu trei luni înainte), altfel ajutorul de șomaj poate fi suspendat. Poți contesta concedierea în instanță doar în trei săptămâni de la primire.',
+      'Fiindcă este vorba de locul tău de muncă: înscrie-te ca persoană în căutarea unui loc de muncă la agenția pentru ocuparea forței de muncă (Agentur für Arbeit) în cel mult trei zile de la primirea concedierii (dacă până la sfârșit mai sunt peste trei luni, cel târziu cu trei luni înainte), altfel ajutorul de șomaj poate fi suspendat. Dacă vrei să contești concedierea, trebuie să depui o acțiune la instanța de muncă (Kündigungsschutzklage) în trei săptămâni de la primirea concedierii scrise. Doar această acțiune oprește termenul – o contestație scrisă la angajator nu.',
     homeEnds:
       'Fiindcă este vorba de locuința ta: cere repede un sfat, de exemplu la o asociație a chiriașilor (Mieterverein). Dacă mutarea ar fi pentru tine o greutate deosebită, te poți opune în scris rezilierii de către proprietar cel târziu cu două luni înainte de sfârșit.',
     overdue: (date, ago) => `Acest termen a expirat pe ${date} (${ago}).`,
@@ -95,7 +97,7 @@ export const ro: WriterTexts = {
       reply:
         'Contactează imediat expeditorul, explică întârzierea și întreabă dacă răspunsul tău mai poate fi luat în considerare.',
       objection:
-        'Termenul de contestație a expirat, așa că decizia este de regulă definitivă. Mai poate ajuta o cerere de reexaminare; dacă ai pierdut termenul fără vina ta, de exemplu din cauza unei boli, și o cerere de repunere în termen (Wiedereinsetzung) în două săptămâni. Cere sfatul unui serviciu de consiliere.',
+        'Termenul de contestație sau de acțiune în instanță a expirat, așa că decizia este de regulă definitivă. Mai poate ajuta o cerere de reexaminare; dacă ai pierdut termenul fără vina ta, de exemplu din cauza unei boli, și o cerere de repunere în termen (Wiedereinsetzung), de regulă în două săptămâni de la încetarea împiedicării. Cere sfatul unui serviciu de consiliere.',
       appointment: 'Dacă ai ratat programarea, contactează imediat expeditorul și cere una nouă.',
       contractEnd:
         'Contractul s-a încheiat deci deja. Lămurește cu cealaltă parte ce a rămas deschis, de exemplu factura finală, garanția sau returnarea unor lucruri.',
@@ -113,7 +115,7 @@ export const ro: WriterTexts = {
     photoTip:
       'Pentru un rezultat mai bun: pune foaia pe o suprafață plană, încadrează toată pagina, folosește o lumină uniformă, fără umbre, și ține telefonul nemișcat – sau folosește PDF-ul ori o scanare.',
     courtOrder:
-      'Împotriva unei somații de plată a instanței (Mahnbescheid) poți face opoziție în două săptămâni de la primire. Dacă nu faci nimic, creditorul poate cere un titlu executoriu și îți poate popri salariul sau contul.',
+      'Împotriva unei somații de plată a instanței (Mahnbescheid) poți face opoziție în două săptămâni de la comunicarea oficială (Zustellung). Instanța nu a verificat dacă pretenția este întemeiată. Dacă nu faci nimic, creditorul poate cere un titlu executoriu (Vollstreckungsbescheid) și îți poate popri salariul sau contul.',
   },
   deadline: (date) =>
     `Cel mai important termen este ${date}. Lasă-ți câteva zile de rezervă, ca totul să ajungă la timp.`,
@@ -144,15 +146,15 @@ export const ro: WriterTexts = {
       name: 'Scrisoare de la o autoritate',
       phrase: 'o scrisoare de la o autoritate',
       meaning:
-        'O scrisoare de la o autoritate poate fi o informare, o solicitare sau o decizie oficială (Bescheid). Decizia este obligatorie: devine definitivă dacă nu reacționezi în termenul din informarea privind căile de atac (Rechtsbehelfsbelehrung), de obicei o lună de la comunicare.',
-      todo: 'Citește liniștit ce vrea autoritatea de la tine și păstrează bine scrisoarea. Dacă nu ești de acord, uită-te în Rechtsbehelfsbelehrung: acolo scrie dacă poți face contestație sau te poți adresa instanței, unde și până când. Dacă autoritatea cere bani, menționează la plată referința de plată (Kassenzeichen) sau numărul dosarului (Aktenzeichen). Dacă ai întrebări, sună la biroul responsabil.',
+        'O scrisoare de la o autoritate poate fi o informare, o solicitare sau o decizie oficială (Bescheid). Decizia este obligatorie: devine definitivă dacă nu depui la timp o contestație formală (Widerspruch sau Einspruch) sau o acțiune în instanță (Klage), așa cum arată informarea privind căile de atac (Rechtsbehelfsbelehrung) – de regulă în termen de o lună de la aducerea la cunoștință (Bekanntgabe), iar la o amendă (Bußgeldbescheid) în două săptămâni de la comunicarea oficială. Nu este suficient doar să reacționezi, de exemplu printr-un telefon.',
+      todo: 'Citește liniștit ce vrea autoritatea de la tine și păstrează bine scrisoarea. Dacă nu ești de acord, uită-te în Rechtsbehelfsbelehrung: acolo scrie dacă poți face contestație (Widerspruch sau Einspruch) sau te poți adresa instanței, unde și până când. Dacă autoritatea cere bani, menționează la plată referința de plată (Kassenzeichen) sau numărul dosarului (Aktenzeichen). Dacă ai întrebări, sună la biroul responsabil.',
     },
     kuendigung: {
       name: 'Reziliere',
       phrase: 'o notificare de reziliere',
       meaning:
         'O reziliere încheie un contract, de exemplu de închiriere, de muncă, de telefonie sau de energie. Contează data la care se încheie și dacă s-a respectat termenul de preaviz.',
-      todo: 'Verifică despre ce contract este vorba și la ce dată se încheie. Dacă tu ai reziliat, păstrează scrisoarea drept confirmare. Dacă rezilierea vine de la cealaltă parte și o consideri greșită, contest-o repede și în scris. Dacă e vorba de locuința sau de locul tău de muncă, cere imediat sfatul cuiva, de exemplu al unei asociații a chiriașilor, al unui sindicat sau al unui avocat: în Germania poți contesta o concediere în instanță doar în termen de trei săptămâni.',
+      todo: 'Verifică despre ce contract este vorba și la ce dată se încheie. Dacă tu ai reziliat, păstrează scrisoarea drept confirmare. Dacă rezilierea vine de la cealaltă parte și o consideri greșită, contest-o repede și în scris. Dacă e vorba de locuința sau de locul tău de muncă, cere imediat sfatul cuiva, de exemplu al unei asociații a chiriașilor, al unui sindicat sau al unui avocat: în Germania, împotriva unei concedieri ajută doar o acțiune la instanța de muncă (Kündigungsschutzklage) în trei săptămâni de la primirea concedierii scrise; o contestație la angajator nu oprește acest termen.',
     },
     rechnung: {
       name: 'Factură',
@@ -265,7 +267,7 @@ export const ro: WriterTexts = {
     mahngebuehr:
       'O taxă pe care expeditorul o cere pentru trimiterea somației. Se adaugă la suma datorată.',
     mahnbescheid:
-      'O somație de plată emisă de instanță, prin care un creditor își cere banii. Poți face opoziție în două săptămâni.',
+      'O somație de plată emisă de instanță, prin care un creditor își cere banii. Instanța nu a verificat dacă pretenția este întemeiată. Poți face opoziție în două săptămâni de la comunicarea oficială; altfel creditorul poate cere un titlu executoriu (Vollstreckungsbescheid) și poate popri.',
     zahlungserinnerung:
       'O amintire prietenoasă că lipsește încă o plată – de obicei pasul dinaintea unei somații.',
     saeumniszuschlag:
@@ -278,13 +280,14 @@ export const ro: WriterTexts = {
     faellig: 'Scadent: trebuie plătit cel târziu în acest moment.',
     frist: 'Un termen sau o dată până la care trebuie să faci ceva.',
     bescheid:
-      'O decizie obligatorie a unei autorități, de exemplu despre bani, o autorizație sau o taxă.',
-    widerspruch: 'O contestație scrisă împotriva unei decizii, ca să fie reexaminată.',
+      'O decizie obligatorie a unei autorități, de exemplu despre bani, o autorizație sau o taxă. Devine definitivă dacă nu depui la timp o contestație formală (Widerspruch sau Einspruch) sau o acțiune în instanță (Klage).',
+    widerspruch:
+      'O contestație formală, scrisă, împotriva unei decizii, ca să fie reexaminată. Trebuie să ajungă la timp, de regulă în termen de o lună de la aducerea la cunoștință (Bekanntgabe).',
     einspruch:
-      'O contestație scrisă, de exemplu împotriva unei decizii de impunere sau a unei amenzi.',
+      'O contestație formală, scrisă, de exemplu împotriva unei decizii de impunere (de regulă în termen de o lună de la aducerea la cunoștință) sau a unei amenzi (în două săptămâni de la comunicarea oficială).',
     rechtsbehelfsbelehrung: 'Partea care explică cum, unde și până când poți contesta decizia.',
     bekanntgabe:
-      'Ziua în care scrisoarea se consideră comunicată. De atunci încep să curgă termenele.',
+      'Ziua în care scrisoarea se consideră primită; de atunci încep să curgă termenele. O scrisoare obișnuită se consideră de regulă primită în a patra zi după predarea la poștă. Nu este același lucru cu o comunicare oficială (Zustellung), de exemplu în plic galben: acolo contează ziua comunicării.',
     klage: 'O acțiune în instanță, pentru ca o decizie să fie verificată.',
     kassenzeichen:
       'Referința sub care o autoritate înregistrează plata ta. Menționeaz-o la fiecare transfer.',
@@ -292,7 +295,7 @@ export const ro: WriterTexts = {
     sondernutzungserlaubnis:
       'O autorizație de folosire specială a spațiului public, de exemplu rezervarea unei porțiuni de stradă pentru o mutare.',
     lastschrift:
-      'Debit direct: cu acordul tău, beneficiarul retrage singur suma din contul tău. O poți returna în opt săptămâni.',
+      'Debit direct: cu acordul tău, beneficiarul retrage singur suma din contul tău. Un debit direct SEPA de bază îl poți returna prin bancă în opt săptămâni de la data debitării, iar un debit pe care nu l-ai autorizat niciodată în 13 luni.',
     sepaMandat: 'Acordul tău ca o firmă să retragă sume din contul tău prin debit direct.',
     verwendungszweck:
       'Detaliile plății la un transfer, unde scrii numărul facturii sau de client, ca plata să fie atribuită corect.',
@@ -334,7 +337,7 @@ export const ro: WriterTexts = {
     placeDate: '[Localitatea], [data]',
     translation: 'Traducere (nu se trimite):',
     signOnPaper:
-      'Cel mai sigur trimiți un răspuns sau o contestație pe hârtie: tipărește-l, semnează-l de mână și trimite-l prin poștă, de preferat recomandat, ca să poți dovedi că a ajuns. Un e-mail adesea nu ajunge.',
+      'Cel mai sigur trimiți un răspuns sau o contestație pe hârtie: tipărește-l, semnează-l de mână și trimite-l prin poștă – de preferat recomandat, ca să poți dovedi că a ajuns – sau prin fax. Doar un e-mail adesea nu ajunge.',
     drafts: {
       mahnung: {
         subject: 'Somația dumneavoastră de plată',
@@ -350,18 +353,25 @@ export const ro: WriterTexts = {
       },
       kuendigung: {
         subject: 'Rezilierea dumneavoastră',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `Am primit notificarea dumneavoastră de reziliere${date === null ? '' : ` din ${date}`}.`,
           '[Dacă accepți rezilierea:] Iau act de reziliere. Vă rog să-mi confirmați în scris data la care se încheie contractul și să decontați până atunci sumele restante și creditele.',
-          '[Dacă vrei să contești:] Contest rezilierea, deoarece [motiv]. Vă rog să-mi comunicați cum doriți să procedați.',
+          (employment
+            ? '[Dacă vrei să contești – aceasta nu înlocuiește acțiunea la instanța de muncă (Kündigungsschutzklage), pe care trebuie s-o depui în trei săptămâni de la primirea concedierii scrise:] '
+            : '[Dacă vrei să contești:] ') +
+            'Contest rezilierea, deoarece [motiv]. Vă rog să-mi comunicați cum doriți să procedați.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Scrisoarea dumneavoastră',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `Am primit scrisoarea dumneavoastră${date === null ? '' : ` din ${date}`}.`,
           '[Dacă vrei doar să confirmi primirea:] Prin prezenta confirm primirea. Vă voi contacta dacă am întrebări.',
-          '[Dacă vrei să contești – verifică mai întâi în Rechtsbehelfsbelehrung dacă este prevăzută o contestație (Widerspruch):] Prin prezenta depun în termen contestație (Widerspruch) împotriva deciziei dumneavoastră. Motivul: [motiv]. Vă rog să-mi confirmați primirea acestei contestații.',
+          appeal === 'klage'
+            ? '[Dacă vrei să contești decizia: conform Rechtsbehelfsbelehrung acest lucru e posibil doar printr-o acțiune în instanță (Klage). Această scrisoare către autoritate nu oprește termenul – cere sfatul cuiva.]'
+            : appeal === 'einspruch'
+              ? '[Dacă vrei să contești – verifică mai întâi în Rechtsbehelfsbelehrung unde și până când:] Prin prezenta depun în termen contestație (Einspruch) împotriva deciziei dumneavoastră. Motivul: [motiv]. Vă rog să-mi confirmați primirea acestei contestații.'
+              : '[Dacă vrei să contești – verifică mai întâi în Rechtsbehelfsbelehrung dacă este prevăzută o contestație (Widerspruch):] Prin prezenta depun în termen contestație (Widerspruch) împotriva deciziei dumneavoastră. Motivul: [motiv]. Vă rog să-mi confirmați primirea acestei contestații.',
         ],
       },
     },

@@ -1,8 +1,10 @@
 import { expect, test } from 'vitest';
 import { GLOSSARY_TERM_IDS } from '../glossary.ts';
 import { textsFor } from './texts_for.ts';
-import { DOCUMENT_TYPE_CODES, LANGUAGE_CODES } from '../../../vocabulary.ts';
-import type { WriterTexts } from './writer_texts.ts';
+import { DOCUMENT_TYPE_CODES, LANGUAGE_CODES, type LanguageCode } from '../../../vocabulary.ts';
+import type { AppealKind, DraftFacts, WriterTexts } from './writer_texts.ts';
+
+const APPEALS: readonly AppealKind[] = ['widerspruch', 'einspruch', 'klage'];
 
 const [T, S, A, D, R] = ['⟨type⟩', '⟨sender⟩', '⟨amount⟩', '⟨date⟩', '⟨refs⟩'];
 const [O, I, H, P, G, F] = ['⟨other⟩', '⟨iban⟩', '⟨hour⟩', '⟨place⟩', '⟨ago⟩', '⟨facts⟩'];
@@ -25,7 +27,7 @@ function firstTexts(t: WriterTexts): { text: string; expects: string[] }[] {
     { text: f.amount(A), expects: [A] },
     { text: f.refund(A), expects: [A] },
     { text: f.reply(D), expects: [D] },
-    { text: f.objection(D), expects: [D] },
+    ...APPEALS.map((appeal) => ({ text: f.objection(D, appeal), expects: [D] })),
     { text: f.appointment(D, H, P), expects: [D, H, P] },
     { text: f.appointment(D, null, null), expects: [D] },
     { text: f.ticket(D, H, P), expects: [D, H, P] },
@@ -40,6 +42,11 @@ function firstTexts(t: WriterTexts): { text: string; expects: string[] }[] {
     { text: f.unsure(F), expects: [F] },
   ];
 }
+
+/** Every remedy with and without a job at stake. */
+const DRAFT_CASES: readonly DraftFacts[] = APPEALS.flatMap((appeal) =>
+  [true, false].map((employment) => ({ date: D, amount: A, appeal, employment })),
+);
 
 /** Every text of a language, its templates filled with markers that must come out again. */
 function allTexts(t: WriterTexts): { text: string; expects: string[] }[] {
@@ -68,8 +75,10 @@ function allTexts(t: WriterTexts): { text: string; expects: string[] }[] {
     ...firstTexts(t),
     ...Object.values(t.reply.drafts).flatMap((draft) => [
       fixed(draft.subject),
-      ...draft.body({ date: null, amount: null }).map(fixed),
-      { text: draft.body({ date: D, amount: A }).join('\n'), expects: [D] },
+      ...DRAFT_CASES.flatMap((facts) => draft.body({ ...facts, date: null, amount: null })).map(
+        fixed,
+      ),
+      ...DRAFT_CASES.map((facts) => ({ text: draft.body(facts).join('\n'), expects: [D] })),
     ]),
   ];
 }
@@ -96,4 +105,63 @@ test('Persian is written with Persian letters, not their Arabic look-alikes', ()
       .map(({ text }) => text)
       .join(''),
   ).not.toMatch(/[يك]/u);
+});
+
+/** Prose only: markers, placeholders and URLs keep their own punctuation. */
+function prose(code: LanguageCode): string {
+  return allTexts(textsFor(code))
+    .map(({ text }) => text)
+    .join('\n')
+    .replace(/⟨[^⟩]*⟩|https?:\/\/\S+/gu, ' ');
+}
+
+test.each<[string, LanguageCode, RegExp]>([
+  // French: a narrow no-break space before ! ? : ; never a plain or a wide one, nor none.
+  ['French spacing', 'fr', /(?<!\u202f)[!?:;]/u],
+  // Chinese: full-width punctuation after Chinese text, "……" rather than dots or one "…".
+  ['Chinese full-width marks', 'zh', /\p{Script=Han}[,:;?!()]|\.\.\.|(?<!…)…(?!…)/u],
+  ['Arabic question mark', 'ar', /\?/u],
+  ['Persian question mark', 'fa', /\?/u],
+])('%s', (_, code, wrong) => {
+  const text = prose(code);
+  const found = wrong.exec(text);
+  expect(found === null ? null : text.slice(Math.max(0, found.index - 40), found.index + 5)).toBe(
+    null,
+  );
+});
+
+// The app says the same: one address and one word for a deadline, sender and amount.
+test.each<[LanguageCode, [string, string, string], RegExp | null]>([
+  ['de', ['Frist', 'Absender', 'Betrag'], null],
+  ['en', ['Deadline', 'Sender', 'Amount'], null],
+  [
+    'fr',
+    ['Date limite', 'Expéditeur', 'Montant'],
+    /(?<!\p{L})(?:tu|te|t’|ton|ta|tes|toi)(?!\p{L})/iu,
+  ],
+  ['es', ['Plazo', 'Remitente', 'Importe'], null],
+  ['tr', ['Son tarih', 'Gönderen', 'Tutar'], /(?<!\p{L})(?:sen|seni|sana|senin)(?!\p{L})/iu],
+  ['it', ['Scadenza', 'Mittente', 'Importo'], null],
+  ['nl', ['Termijn', 'Afzender', 'Bedrag'], /(?<!\p{L})deadline(?!\p{L})/iu],
+  ['pl', ['Termin', 'Nadawca', 'Kwota'], null],
+  [
+    'ru',
+    ['Срок', 'Отправитель', 'Сумма'],
+    /(?<!\p{L})(?:ты|тебя|тебе|твой|твоя|твои)(?!\p{L})|анализы/iu,
+  ],
+  [
+    'uk',
+    ['Термін', 'Відправник', 'Сума'],
+    /(?<!\p{L})(?:ти|тебе|тобі|твій|твоя|твої)(?!\p{L})|аналізи/iu,
+  ],
+  ['ar', ['الموعد النهائي', 'المرسل', 'المبلغ'], null],
+  ['fa', ['مهلت', 'فرستنده', 'مبلغ'], null],
+  ['ro', ['Termen', 'Expeditor', 'Sumă'], null],
+  ['bg', ['Срок', 'Подател', 'Сума'], /(?<!\p{L})(?:ти|теб|твой|твоя|твоите)(?!\p{L})/u],
+  ['vi', ['Hạn chót', 'Người gửi', 'Số tiền'], null],
+  ['zh', ['截止日期', '寄件人', '金额'], /你|期限|发件人|寄件方/u],
+])('%s keeps to its words %j and its register', (code, [deadline, sender, amount], wrong) => {
+  const { facts } = textsFor(code);
+  expect([facts.deadline, facts.sender, facts.amount]).toEqual([deadline, sender, amount]);
+  if (wrong !== null) expect(prose(code)).not.toMatch(wrong);
 });

@@ -70,8 +70,10 @@ export const tr: WriterTexts = {
     refund: (amount) => `Size ${amount} iade edilecek.`,
     reply: (deadline) =>
       `Gönderen, ${deadline} tarihine kadar sizden bir yanıt veya belge bekliyor.`,
-    objection: (deadline) =>
-      `Karara katılmıyorsanız ${deadline} tarihine kadar itiraz edebilirsiniz; bu tarihten sonra karar kesinleşir.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Karara katılmıyorsanız itiraz yolları açıklamasında belirtilen mahkemede, genellikle ${deadline} tarihine kadar dava (Klage) açın. Aksi halde karar kesinleşir; kuruma yazı, telefon veya resmî olmayan bir mesaj süreyi durdurmaz.`
+        : `Karara katılmıyorsanız genellikle ${deadline} tarihine kadar resmî olarak itiraz (${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'}) edin. Aksi halde karar kesinleşir; telefon veya resmî olmayan bir mesaj yeterli değildir.`,
     appointment: (date, time, place) =>
       `Randevunuz: ${date}${time === null ? '' : `, saat ${time}`}${place === null ? '' : `, yer: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -85,7 +87,7 @@ export const tr: WriterTexts = {
     noFacts:
       'Bu yazıda tutarı ve son tarihi bulamadım; gönderenin sizden ne istediğini lütfen kendiniz kontrol edin.',
     jobEnds:
-      'İşinizle ilgili olduğu için: Fesih bildirimini aldıktan sonra en geç üç gün içinde iş ajansına (Agentur für Arbeit) iş arayan olarak kaydolun (işin bitmesine üç aydan fazla varsa en geç bitişten üç ay önce); aksi halde işsizlik parası kesilebilir. Feshe karşı yalnızca tebliğden sonraki üç hafta içinde dava açabilirsiniz.',
+      'İşinizle ilgili olduğu için: Fesih bildirimini aldıktan sonra en geç üç gün içinde iş ajansına (Agentur für Arbeit) iş arayan olarak kaydolun (işin bitmesine üç aydan fazla varsa en geç bitişten üç ay önce); aksi halde işsizlik parası kesilebilir. Feshe karşı çıkmak istiyorsanız yazılı fesih bildirimini aldıktan sonraki üç hafta içinde iş mahkemesinde fesih koruma davası (Kündigungsschutzklage) açmanız gerekir. Süreyi yalnızca bu dava durdurur; işverene yazılı itiraz durdurmaz.',
     homeEnds:
       'Evinizle ilgili olduğu için: Hızla danışmanlık alın, örneğin bir kiracılar derneğinden (Mieterverein). Taşınmak sizin için özel bir zorluk olacaksa, ev sahibinin feshine bitişten en geç iki ay önce yazılı olarak itiraz edebilirsiniz.',
     overdue: (date, ago) => `Bu süre ${date} tarihinde doldu (${ago}).`,
@@ -95,7 +97,7 @@ export const tr: WriterTexts = {
       reply:
         'Hemen gönderenle iletişime geçin, gecikmeyi açıklayın ve yanıtınızın hâlâ dikkate alınıp alınmayacağını sorun.',
       objection:
-        'İtiraz süresi doldu; bu yüzden karar genellikle kesinleşmiştir. Yeniden inceleme talebi hâlâ işe yarayabilir; süreyi kendi kusurunuz olmadan, örneğin hastalık yüzünden kaçırdıysanız iki hafta içinde eski hale getirme talebi (Wiedereinsetzung) de mümkündür. Bir danışma merkezinden destek alın.',
+        'İtiraz veya dava süresi doldu; bu yüzden karar genellikle kesinleşmiştir. Yeniden inceleme talebi hâlâ işe yarayabilir; süreyi kendi kusurunuz olmadan, örneğin hastalık yüzünden kaçırdıysanız eski hale getirme talebi (Wiedereinsetzung) de mümkündür; bu talep genellikle engelin ortadan kalkmasından sonraki iki hafta içinde yapılır. Bir danışma merkezinden destek alın.',
       appointment:
         'Randevuyu kaçırdıysanız hemen gönderenle iletişime geçin ve yeni bir randevu isteyin.',
       contractEnd:
@@ -114,7 +116,7 @@ export const tr: WriterTexts = {
     photoTip:
       'Daha iyi bir sonuç için: Kâğıdı düz bir yere koyun, sayfanın tamamını kadraja alın, gölgesiz ve eşit bir ışık kullanın ve telefonu sabit tutun – ya da PDF dosyasını veya bir taramayı kullanın.',
     courtOrder:
-      'Mahkemenin ödeme emrine (Mahnbescheid) tebliğden itibaren iki hafta içinde itiraz edebilirsiniz. Hiçbir şey yapmazsanız alacaklı icra kararı alıp maaşınıza veya hesabınıza haciz koydurabilir.',
+      'Mahkemenin ödeme emrine (Mahnbescheid) resmî tebliğden (Zustellung) itibaren iki hafta içinde itiraz edebilirsiniz. Mahkeme alacağın doğru olup olmadığını incelemedi. Hiçbir şey yapmazsanız alacaklı icra kararı (Vollstreckungsbescheid) alıp maaşınıza veya hesabınıza haciz koydurabilir.',
   },
   deadline: (date) =>
     `En önemli son tarih: ${date}. Her şeyin zamanında ulaşması için birkaç gün pay bırakın.`,
@@ -145,15 +147,15 @@ export const tr: WriterTexts = {
       name: 'Resmî yazı',
       phrase: 'bir resmî kurum yazısı',
       meaning:
-        'Resmî bir yazı bilgilendirme, talep ya da bağlayıcı bir karar (Bescheid) olabilir. Karar bağlayıcıdır: itiraz yolları açıklamasında (Rechtsbehelfsbelehrung) belirtilen süre içinde tepki vermezseniz kesinleşir; bu süre genellikle tebliğden itibaren bir aydır.',
-      todo: 'Kurumun sizden ne istediğini sakin bir şekilde okuyun ve yazıyı saklayın. Katılmıyorsanız Rechtsbehelfsbelehrung bölümüne bakın: itiraz edip edemeyeceğiniz veya dava açıp açamayacağınız, nereye ve ne zamana kadar başvuracağınız orada yazar. Kurum para istiyorsa ödeme yaparken ödeme referansını (Kassenzeichen) veya dosya numarasını (Aktenzeichen) belirtin. Sorularınız için ilgili birimi arayabilirsiniz.',
+        'Resmî bir yazı bilgilendirme, talep ya da bağlayıcı bir karar (Bescheid) olabilir. Karar bağlayıcıdır: itiraz yolları açıklamasında (Rechtsbehelfsbelehrung) belirtildiği gibi süresi içinde resmî olarak itiraz (Widerspruch veya Einspruch) etmez ya da dava (Klage) açmazsanız kesinleşir. Bu süre genellikle bildirimden (Bekanntgabe) itibaren bir ay, para cezası kararında (Bußgeldbescheid) tebliğden itibaren iki haftadır. Sadece tepki vermek, örneğin telefon etmek yeterli değildir.',
+      todo: 'Kurumun sizden ne istediğini sakin bir şekilde okuyun ve yazıyı saklayın. Katılmıyorsanız Rechtsbehelfsbelehrung bölümüne bakın: itiraz (Widerspruch veya Einspruch) edip edemeyeceğiniz veya dava açıp açamayacağınız, nereye ve ne zamana kadar başvuracağınız orada yazar. Kurum para istiyorsa ödeme yaparken ödeme referansını (Kassenzeichen) veya dosya numarasını (Aktenzeichen) belirtin. Sorularınız için ilgili birimi arayabilirsiniz.',
     },
     kuendigung: {
       name: 'Fesih bildirimi',
       phrase: 'bir fesih bildirimi',
       meaning:
         'Fesih bildirimi bir sözleşmeyi sona erdirir; örneğin kira, iş, cep telefonu veya elektrik sözleşmesini. Önemli olan sözleşmenin hangi tarihte bittiği ve fesih süresine uyulup uyulmadığıdır.',
-      todo: 'Hangi sözleşmenin kastedildiğini ve hangi tarihte sona erdiğini kontrol edin. Feshi siz yaptıysanız bu yazıyı onay olarak saklayın. Fesih karşı taraftan geldiyse ve hatalı olduğunu düşünüyorsanız hızlıca ve yazılı olarak itiraz edin. Konu evinizse ya da işinizse hemen danışmanlık alın; örneğin kiracı derneğinden, sendikadan veya bir avukattan: Almanya’da işten çıkarılmaya karşı yalnızca üç hafta içinde dava açabilirsiniz.',
+      todo: 'Hangi sözleşmenin kastedildiğini ve hangi tarihte sona erdiğini kontrol edin. Feshi siz yaptıysanız bu yazıyı onay olarak saklayın. Fesih karşı taraftan geldiyse ve hatalı olduğunu düşünüyorsanız hızlıca ve yazılı olarak itiraz edin. Konu evinizse ya da işinizse hemen danışmanlık alın; örneğin kiracı derneğinden, sendikadan veya bir avukattan: Almanya’da işten çıkarılmaya karşı yalnızca yazılı fesih bildirimini aldıktan sonraki üç hafta içinde iş mahkemesinde açılan fesih koruma davası (Kündigungsschutzklage) işe yarar; işverene itiraz bu süreyi durdurmaz.',
     },
     rechnung: {
       name: 'Fatura',
@@ -266,7 +268,7 @@ export const tr: WriterTexts = {
       'Bir faturanın henüz ödenmediğine dair yazılı hatırlatma. Ardından ek masraflar gelebilir.',
     mahngebuehr: 'Gönderenin ihtar yazısı için aldığı ücret. Borç tutarına eklenir.',
     mahnbescheid:
-      'Alacaklının parasını talep ettiği mahkeme kaynaklı ödeme emri. İki hafta içinde itiraz edebilirsiniz.',
+      'Alacaklının parasını talep ettiği mahkeme kaynaklı ödeme emri. Mahkeme alacağın doğru olup olmadığını incelemez. Tebliğden itibaren iki hafta içinde itiraz edebilirsiniz; etmezseniz alacaklı icra kararı (Vollstreckungsbescheid) alıp haciz koydurabilir.',
     zahlungserinnerung:
       'Bir ödemenin hâlâ eksik olduğuna dair nazik bir hatırlatma; genellikle resmî ihtardan önceki adım.',
     saeumniszuschlag:
@@ -277,19 +279,23 @@ export const tr: WriterTexts = {
     glaeubiger: 'Alacaklı: borçlu olduğunuz kişi veya şirket.',
     faellig: 'Vadesi gelmiş: en geç bu zamana kadar ödenmesi gerekir.',
     frist: 'Bir şeyi yapmanız gereken süre veya son tarih.',
-    bescheid: 'Bir resmî kurumun bağlayıcı kararı; örneğin para, izin veya harç hakkında.',
-    widerspruch: 'Bir kararın yeniden incelenmesi için yapılan yazılı itiraz.',
-    einspruch: 'Yazılı itiraz; örneğin bir vergi tahakkukuna veya para cezasına karşı.',
+    bescheid:
+      'Bir resmî kurumun bağlayıcı kararı; örneğin para, izin veya harç hakkında. Süresi içinde resmî olarak itiraz (Widerspruch veya Einspruch) etmez ya da dava (Klage) açmazsanız kesinleşir.',
+    widerspruch:
+      'Bir kararın yeniden incelenmesi için yapılan resmî, yazılı itiraz. Süresi içinde, genellikle bildirimden (Bekanntgabe) itibaren bir ay içinde ulaşması gerekir.',
+    einspruch:
+      'Resmî, yazılı itiraz; örneğin bir vergi tahakkukuna (genellikle bildirimden itibaren bir ay içinde) veya para cezası kararına (tebliğden itibaren iki hafta içinde) karşı.',
     rechtsbehelfsbelehrung:
       'Karara nasıl, nerede ve ne zamana kadar itiraz edebileceğinizi açıklayan bölüm.',
-    bekanntgabe: 'Yazının size tebliğ edilmiş sayıldığı gün. Süreler bu günden itibaren işler.',
+    bekanntgabe:
+      'Yazının size ulaşmış sayıldığı gün; süreler bu günden itibaren işler. Normal bir mektup genellikle postaya verildikten sonraki dördüncü gün ulaşmış sayılır. Bu, resmî tebliğ (Zustellung) ile aynı şey değildir; örneğin sarı zarfla yapılan tebliğde teslim günü esas alınır.',
     klage: 'Dava: bir kararı mahkemeye inceletmek.',
     kassenzeichen: 'Resmî kurumun ödemenizi kaydettiği referans numarası. Her havalede belirtin.',
     aktenzeichen: 'Dosya numarası. Her yazıda ve her telefon görüşmesinde belirtin.',
     sondernutzungserlaubnis:
       'Kamusal alanı özel bir amaçla kullanma izni; örneğin taşınma için sokakta park yasağı koymak.',
     lastschrift:
-      'Otomatik ödeme talimatı: izninizle alıcı tutarı hesabınızdan kendisi çeker. Sekiz hafta içinde iade ettirebilirsiniz.',
+      'Otomatik ödeme talimatı: izninizle alıcı tutarı hesabınızdan kendisi çeker. SEPA temel otomatik ödemesini, çekildiği günden itibaren sekiz hafta içinde bankanıza iade ettirebilirsiniz; hiç izin vermediğiniz bir çekimi ise 13 ay içinde.',
     sepaMandat: 'Bir şirketin hesabınızdan otomatik ödeme ile para çekmesine verdiğiniz izin.',
     verwendungszweck:
       'Havalenin açıklama alanı; ödemenin eşleşmesi için buraya fatura veya müşteri numarasını yazarsınız.',
@@ -330,7 +336,7 @@ export const tr: WriterTexts = {
     placeDate: '[Yer], [tarih]',
     translation: 'Çeviri (göndermeyin):',
     signOnPaper:
-      'Bir yanıtı veya itirazı en güvenli şekilde kâğıt üzerinde gönderirsiniz: Yazdırın, elle imzalayın ve postayla, tercihen iadeli taahhütlü olarak gönderin; böylece ulaştığını kanıtlayabilirsiniz. E-posta çoğu zaman yeterli olmaz.',
+      'Bir yanıtı veya itirazı en güvenli şekilde kâğıt üzerinde gönderirsiniz: Yazdırın, elle imzalayın ve postayla – tercihen iadeli taahhütlü olarak, böylece ulaştığını kanıtlayabilirsiniz – ya da faksla gönderin. Yalnızca e-posta çoğu zaman yeterli olmaz.',
     drafts: {
       mahnung: {
         subject: 'Ödeme ihtarınız',
@@ -345,18 +351,25 @@ export const tr: WriterTexts = {
       },
       kuendigung: {
         subject: 'Fesih bildiriminiz',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `${date === null ? '' : `${date} tarihli `}fesih bildiriminizi aldım.`,
           '[Feshi kabul ediyorsanız:] Feshi kabul ediyorum. Lütfen sözleşmenin hangi tarihte sona erdiğini yazılı olarak teyit edin ve o tarihe kadarki açık tutarları ve alacakları hesaplayın.',
-          '[İtiraz etmek istiyorsanız:] Feshe şu nedenle itiraz ediyorum: [neden]. Lütfen bundan sonra nasıl ilerleneceğini bana bildirin.',
+          (employment
+            ? '[İtiraz etmek istiyorsanız – bu, yazılı fesih bildirimini aldıktan sonraki üç hafta içinde iş mahkemesinde açmanız gereken fesih koruma davasının (Kündigungsschutzklage) yerini tutmaz:] '
+            : '[İtiraz etmek istiyorsanız:] ') +
+            'Feshe şu nedenle itiraz ediyorum: [neden]. Lütfen bundan sonra nasıl ilerleneceğini bana bildirin.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Yazınız',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `${date === null ? '' : `${date} tarihli `}yazınızı aldım.`,
           '[Yalnızca teslim aldığınızı bildirmek istiyorsanız:] Yazınızı teslim aldığımı bildiririm. Sorum olursa sizinle iletişime geçeceğim.',
-          '[İtiraz etmek istiyorsanız – önce Rechtsbehelfsbelehrung bölümünde itirazın (Widerspruch) mümkün olup olmadığını kontrol edin:] Kararınıza süresi içinde itiraz (Widerspruch) ediyorum. Gerekçe: [gerekçe]. Lütfen bu itirazın size ulaştığını teyit edin.',
+          appeal === 'klage'
+            ? '[Karara karşı çıkmak istiyorsanız: Rechtsbehelfsbelehrung bölümüne göre bu yalnızca mahkemede dava (Klage) açarak mümkündür. Kuruma yazılan bu mektup süreyi durdurmaz – danışmanlık alın.]'
+            : appeal === 'einspruch'
+              ? '[İtiraz etmek istiyorsanız – önce Rechtsbehelfsbelehrung bölümünde nereye ve ne zamana kadar yapılacağını kontrol edin:] Kararınıza süresi içinde itiraz (Einspruch) ediyorum. Gerekçe: [gerekçe]. Lütfen bu itirazın size ulaştığını teyit edin.'
+              : '[İtiraz etmek istiyorsanız – önce Rechtsbehelfsbelehrung bölümünde itirazın (Widerspruch) mümkün olup olmadığını kontrol edin:] Kararınıza süresi içinde itiraz (Widerspruch) ediyorum. Gerekçe: [gerekçe]. Lütfen bu itirazın size ulaştığını teyit edin.',
         ],
       },
     },

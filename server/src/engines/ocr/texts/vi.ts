@@ -68,8 +68,10 @@ export const vi: WriterTexts = {
     amount: (amount) => `Thư này liên quan đến số tiền ${amount}.`,
     refund: (amount) => `Bạn sẽ được hoàn lại ${amount}.`,
     reply: (deadline) => `Người gửi chờ bạn trả lời hoặc gửi giấy tờ trước ngày ${deadline}.`,
-    objection: (deadline) =>
-      `Nếu không đồng ý với quyết định, bạn có thể khiếu nại đến hết ngày ${deadline}; sau đó quyết định sẽ có hiệu lực chung thẩm.`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `Nếu không đồng ý với quyết định, bạn hãy khởi kiện (Klage) tại tòa án ghi trong phần hướng dẫn khiếu nại, thường là đến hết ngày ${deadline}. Nếu không, quyết định sẽ trở thành cuối cùng, không thể khiếu nại nữa; một lá thư gửi cơ quan, một cuộc gọi hay một tin nhắn không chính thức không làm dừng thời hạn.`
+        : `Nếu không đồng ý với quyết định, bạn hãy nộp đơn khiếu nại chính thức (${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'}), thường là đến hết ngày ${deadline}. Nếu không, quyết định sẽ trở thành cuối cùng, không thể khiếu nại nữa; một cuộc gọi hay một tin nhắn không chính thức là không đủ.`,
     appointment: (date, time, place) =>
       `Bạn có cuộc hẹn vào ngày ${date}${time === null ? '' : ` lúc ${time}`}${place === null ? '' : `, địa điểm: ${place}`}.`,
     ticket: (date, time, place) =>
@@ -83,7 +85,7 @@ export const vi: WriterTexts = {
     noFacts:
       'Tôi không tìm thấy số tiền lẫn hạn chót trong thư này; bạn hãy tự kiểm tra xem người gửi yêu cầu gì.',
     jobEnds:
-      'Vì việc này liên quan đến chỗ làm của bạn: hãy đăng ký tìm việc tại cơ quan lao động (Agentur für Arbeit) chậm nhất ba ngày sau khi nhận thông báo cho nghỉ việc (nếu còn hơn ba tháng mới đến ngày kết thúc thì chậm nhất ba tháng trước đó), nếu không trợ cấp thất nghiệp có thể bị tạm dừng. Bạn chỉ có thể kiện việc cho nghỉ việc ra tòa trong vòng ba tuần sau khi nhận.',
+      'Vì việc này liên quan đến chỗ làm của bạn: hãy đăng ký tìm việc tại cơ quan lao động (Agentur für Arbeit) chậm nhất ba ngày sau khi nhận thông báo cho nghỉ việc (nếu còn hơn ba tháng mới đến ngày kết thúc thì chậm nhất ba tháng trước đó), nếu không trợ cấp thất nghiệp có thể bị tạm dừng. Nếu muốn chống lại việc cho nghỉ việc, bạn phải nộp đơn kiện lên tòa án lao động (Kündigungsschutzklage) trong vòng ba tuần sau khi nhận thông báo bằng văn bản. Chỉ đơn kiện này mới làm dừng thời hạn – một lá thư phản đối gửi chủ lao động thì không.',
     homeEnds:
       'Vì việc này liên quan đến nhà ở của bạn: hãy sớm nhờ tư vấn, ví dụ tại hội người thuê nhà (Mieterverein). Nếu việc dọn đi là một khó khăn đặc biệt với bạn, bạn có thể phản đối bằng văn bản việc chủ nhà chấm dứt hợp đồng chậm nhất hai tháng trước ngày kết thúc.',
     overdue: (date, ago) => `Hạn chót này đã qua vào ngày ${date} (${ago}).`,
@@ -93,7 +95,7 @@ export const vi: WriterTexts = {
       reply:
         'Hãy liên hệ ngay với người gửi, giải thích lý do chậm trễ và hỏi xem câu trả lời của bạn còn được xem xét không.',
       objection:
-        'Thời hạn khiếu nại đã hết, nên quyết định thường đã có hiệu lực chung thẩm. Một đơn đề nghị xem xét lại vẫn có thể giúp ích; nếu bạn lỡ thời hạn không do lỗi của mình, ví dụ vì bị ốm, thì còn có đơn xin khôi phục thời hạn (Wiedereinsetzung) trong vòng hai tuần. Hãy nhờ một văn phòng tư vấn hỗ trợ.',
+        'Thời hạn khiếu nại hoặc khởi kiện đã hết, nên quyết định thường đã trở thành cuối cùng. Một đơn đề nghị xem xét lại vẫn có thể giúp ích; nếu bạn lỡ thời hạn không do lỗi của mình, ví dụ vì bị ốm, thì còn có đơn xin khôi phục thời hạn (Wiedereinsetzung), thường trong vòng hai tuần sau khi trở ngại không còn. Hãy nhờ một văn phòng tư vấn hỗ trợ.',
       appointment:
         'Nếu bạn đã lỡ cuộc hẹn, hãy liên hệ ngay với người gửi và xin một cuộc hẹn mới.',
       contractEnd:
@@ -112,7 +114,7 @@ export const vi: WriterTexts = {
     photoTip:
       'Để có kết quả tốt hơn: đặt tờ giấy phẳng, chụp trọn cả trang, dùng ánh sáng đều không có bóng và giữ máy thật yên – hoặc dùng tệp PDF hay bản scan.',
     courtOrder:
-      'Bạn có thể phản đối lệnh thanh toán của tòa án (Mahnbescheid) trong vòng hai tuần kể từ khi nhận. Nếu bạn không làm gì, chủ nợ có thể xin lệnh cưỡng chế và cho kê biên lương hoặc tài khoản của bạn.',
+      'Bạn có thể phản đối lệnh thanh toán của tòa án (Mahnbescheid) trong vòng hai tuần kể từ khi được tống đạt chính thức (Zustellung). Tòa án chưa kiểm tra khoản đòi có đúng hay không. Nếu bạn không làm gì, chủ nợ có thể xin lệnh cưỡng chế (Vollstreckungsbescheid) và cho kê biên lương hoặc tài khoản của bạn.',
   },
   deadline: (date) =>
     `Hạn chót quan trọng nhất là ${date}. Bạn nên chừa vài ngày dự phòng để mọi thứ đến kịp lúc.`,
@@ -139,15 +141,15 @@ export const vi: WriterTexts = {
       name: 'Thư của cơ quan nhà nước',
       phrase: 'một thư của cơ quan nhà nước',
       meaning:
-        'Thư của cơ quan nhà nước có thể là thông báo, yêu cầu hoặc một quyết định chính thức (Bescheid). Quyết định có tính ràng buộc: nó sẽ có hiệu lực chính thức nếu bạn không phản hồi trong thời hạn ghi ở phần hướng dẫn khiếu nại (Rechtsbehelfsbelehrung), thường là một tháng kể từ ngày được thông báo.',
-      todo: 'Hãy bình tĩnh đọc xem cơ quan muốn gì ở bạn và cất giữ thư cẩn thận. Nếu bạn không đồng ý, hãy xem phần Rechtsbehelfsbelehrung: ở đó ghi bạn có thể khiếu nại hay khởi kiện ra tòa không, nộp ở đâu và đến khi nào. Nếu cơ quan yêu cầu trả tiền, khi thanh toán hãy ghi mã thanh toán (Kassenzeichen) hoặc số hồ sơ (Aktenzeichen). Nếu có thắc mắc, hãy gọi cho bộ phận phụ trách.',
+        'Thư của cơ quan nhà nước có thể là thông báo, yêu cầu hoặc một quyết định chính thức (Bescheid). Quyết định có tính ràng buộc: nó sẽ trở thành cuối cùng, không thể khiếu nại nữa, nếu bạn không kịp thời nộp đơn khiếu nại chính thức (Widerspruch hoặc Einspruch) hoặc khởi kiện (Klage) như phần hướng dẫn khiếu nại (Rechtsbehelfsbelehrung) ghi – thường trong vòng một tháng kể từ ngày được thông báo (Bekanntgabe), với quyết định phạt tiền (Bußgeldbescheid) trong vòng hai tuần kể từ khi được tống đạt. Chỉ phản hồi, ví dụ gọi điện, là không đủ.',
+      todo: 'Hãy bình tĩnh đọc xem cơ quan muốn gì ở bạn và cất giữ thư cẩn thận. Nếu bạn không đồng ý, hãy xem phần Rechtsbehelfsbelehrung: ở đó ghi bạn có thể khiếu nại (Widerspruch hoặc Einspruch) hay khởi kiện ra tòa không, nộp ở đâu và đến khi nào. Nếu cơ quan yêu cầu trả tiền, khi thanh toán hãy ghi mã thanh toán (Kassenzeichen) hoặc số hồ sơ (Aktenzeichen). Nếu có thắc mắc, hãy gọi cho bộ phận phụ trách.',
     },
     kuendigung: {
       name: 'Chấm dứt hợp đồng',
       phrase: 'một thông báo chấm dứt hợp đồng',
       meaning:
         'Thông báo chấm dứt kết thúc một hợp đồng, ví dụ hợp đồng thuê nhà, lao động, điện thoại hoặc điện. Điều quan trọng là ngày hợp đồng kết thúc và thời hạn báo trước có được tuân thủ hay không.',
-      todo: 'Hãy kiểm tra đó là hợp đồng nào và kết thúc vào ngày nào. Nếu chính bạn đã chấm dứt, hãy giữ thư này làm xác nhận. Nếu bên kia chấm dứt và bạn cho là không đúng, hãy phản đối nhanh chóng bằng văn bản. Nếu liên quan đến nhà ở hoặc công việc, hãy tìm tư vấn ngay, ví dụ ở hội người thuê nhà, công đoàn hoặc luật sư: ở Đức, bạn chỉ có thể kiện việc bị sa thải ra tòa trong vòng ba tuần.',
+      todo: 'Hãy kiểm tra đó là hợp đồng nào và kết thúc vào ngày nào. Nếu chính bạn đã chấm dứt, hãy giữ thư này làm xác nhận. Nếu bên kia chấm dứt và bạn cho là không đúng, hãy phản đối nhanh chóng bằng văn bản. Nếu liên quan đến nhà ở hoặc công việc, hãy tìm tư vấn ngay, ví dụ ở hội người thuê nhà, công đoàn hoặc luật sư: ở Đức, để chống lại việc bị sa thải chỉ có cách nộp đơn kiện lên tòa án lao động (Kündigungsschutzklage) trong vòng ba tuần sau khi nhận thông báo bằng văn bản; thư phản đối gửi chủ lao động không làm dừng thời hạn này.',
     },
     rechnung: {
       name: 'Hóa đơn',
@@ -259,7 +261,7 @@ export const vi: WriterTexts = {
     mahngebuehr:
       'Khoản phí người gửi thu cho việc gửi thư nhắc nợ. Phí này được cộng vào số tiền nợ.',
     mahnbescheid:
-      'Lệnh thanh toán của tòa án, qua đó chủ nợ đòi tiền. Bạn có thể phản đối trong vòng hai tuần.',
+      'Lệnh thanh toán của tòa án, qua đó chủ nợ đòi tiền. Tòa án chưa kiểm tra khoản đòi có đúng hay không. Bạn có thể phản đối trong vòng hai tuần kể từ khi được tống đạt; nếu không, chủ nợ có thể xin lệnh cưỡng chế (Vollstreckungsbescheid) và cho kê biên.',
     zahlungserinnerung:
       'Lời nhắc nhẹ nhàng rằng một khoản thanh toán vẫn còn thiếu – thường là bước trước thư nhắc nợ chính thức.',
     saeumniszuschlag:
@@ -272,12 +274,15 @@ export const vi: WriterTexts = {
     faellig: 'Đến hạn: phải trả chậm nhất vào thời điểm này.',
     frist: 'Khoảng thời gian hoặc ngày mà bạn phải làm xong một việc.',
     bescheid:
-      'Quyết định có tính ràng buộc của cơ quan nhà nước, ví dụ về tiền, giấy phép hoặc lệ phí.',
-    widerspruch: 'Đơn phản đối bằng văn bản đối với một quyết định, để được xem xét lại.',
-    einspruch: 'Đơn khiếu nại bằng văn bản, ví dụ đối với quyết định thuế hoặc tiền phạt.',
+      'Quyết định có tính ràng buộc của cơ quan nhà nước, ví dụ về tiền, giấy phép hoặc lệ phí. Nó trở thành cuối cùng, không thể khiếu nại nữa, nếu không kịp thời nộp đơn khiếu nại chính thức (Widerspruch hoặc Einspruch) hoặc khởi kiện (Klage).',
+    widerspruch:
+      'Đơn phản đối chính thức bằng văn bản đối với một quyết định, để được xem xét lại. Đơn phải đến kịp thời, thường trong vòng một tháng kể từ ngày được thông báo (Bekanntgabe).',
+    einspruch:
+      'Đơn khiếu nại chính thức bằng văn bản, ví dụ đối với quyết định thuế (thường trong vòng một tháng kể từ ngày được thông báo) hoặc quyết định phạt tiền (trong vòng hai tuần kể từ khi được tống đạt).',
     rechtsbehelfsbelehrung:
       'Phần giải thích bạn có thể khiếu nại quyết định như thế nào, ở đâu và đến khi nào.',
-    bekanntgabe: 'Ngày thư được coi là đã thông báo cho bạn. Các thời hạn bắt đầu tính từ ngày đó.',
+    bekanntgabe:
+      'Ngày thư được coi là bạn đã nhận; các thời hạn bắt đầu tính từ ngày đó. Một lá thư thường thường được coi là đã nhận vào ngày thứ tư sau khi gửi bưu điện. Điều này khác với tống đạt chính thức (Zustellung), ví dụ trong phong bì màu vàng: khi đó ngày tống đạt mới là ngày được tính.',
     klage: 'Khởi kiện: đưa ra tòa để tòa xem xét một quyết định.',
     kassenzeichen:
       'Mã mà cơ quan nhà nước dùng để ghi nhận khoản thanh toán của bạn. Hãy ghi mã này mỗi lần chuyển khoản.',
@@ -285,7 +290,7 @@ export const vi: WriterTexts = {
     sondernutzungserlaubnis:
       'Giấy phép sử dụng đặc biệt không gian công cộng, ví dụ dành riêng một đoạn đường khi chuyển nhà.',
     lastschrift:
-      'Ghi nợ trực tiếp: với sự đồng ý của bạn, bên nhận tự trừ tiền từ tài khoản của bạn. Bạn có thể yêu cầu hoàn lại trong vòng tám tuần.',
+      'Ghi nợ trực tiếp: với sự đồng ý của bạn, bên nhận tự trừ tiền từ tài khoản của bạn. Với ghi nợ trực tiếp SEPA cơ bản, bạn có thể yêu cầu ngân hàng hoàn lại trong vòng tám tuần kể từ ngày bị trừ tiền, còn khoản trừ mà bạn chưa từng cho phép thì trong vòng 13 tháng.',
     sepaMandat:
       'Sự ủy quyền của bạn cho một công ty trừ tiền từ tài khoản của bạn bằng ghi nợ trực tiếp.',
     verwendungszweck:
@@ -330,7 +335,7 @@ export const vi: WriterTexts = {
     placeDate: '[Nơi viết], [ngày]',
     translation: 'Bản dịch (không gửi kèm):',
     signOnPaper:
-      'Cách an toàn nhất là gửi thư trả lời hoặc khiếu nại bằng giấy: in ra, ký tay và gửi qua bưu điện, tốt nhất là thư bảo đảm để có thể chứng minh thư đã đến nơi. Thư điện tử thường là không đủ.',
+      'Cách an toàn nhất là gửi thư trả lời hoặc khiếu nại bằng giấy: in ra, ký tay và gửi qua bưu điện – tốt nhất là thư bảo đảm để có thể chứng minh thư đã đến nơi – hoặc qua fax. Chỉ gửi thư điện tử thường là không đủ.',
     drafts: {
       mahnung: {
         subject: 'Thư nhắc thanh toán của Quý vị',
@@ -346,18 +351,25 @@ export const vi: WriterTexts = {
       },
       kuendigung: {
         subject: 'Thông báo chấm dứt hợp đồng của Quý vị',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `Tôi đã nhận được thông báo chấm dứt hợp đồng của Quý vị${date === null ? '' : ` ngày ${date}`}.`,
           '[Nếu bạn chấp nhận việc chấm dứt:] Tôi ghi nhận việc chấm dứt hợp đồng. Kính đề nghị Quý vị xác nhận bằng văn bản ngày hợp đồng kết thúc và quyết toán các khoản còn nợ cũng như số dư đến ngày đó.',
-          '[Nếu bạn muốn phản đối:] Tôi phản đối việc chấm dứt hợp đồng vì [lý do]. Kính mong Quý vị cho biết hướng giải quyết tiếp theo.',
+          (employment
+            ? '[Nếu bạn muốn phản đối – thư này không thay thế đơn kiện lên tòa án lao động (Kündigungsschutzklage), mà bạn phải nộp trong vòng ba tuần sau khi nhận thông báo bằng văn bản:] '
+            : '[Nếu bạn muốn phản đối:] ') +
+            'Tôi phản đối việc chấm dứt hợp đồng vì [lý do]. Kính mong Quý vị cho biết hướng giải quyết tiếp theo.',
         ],
       },
       behoerdenschreiben: {
         subject: 'Thư của Quý cơ quan',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `Tôi đã nhận được thư của Quý cơ quan${date === null ? '' : ` ngày ${date}`}.`,
           '[Nếu bạn chỉ muốn xác nhận đã nhận:] Tôi xin xác nhận đã nhận được thư. Nếu có thắc mắc, tôi sẽ liên hệ với Quý cơ quan.',
-          '[Nếu bạn muốn khiếu nại – trước hết hãy kiểm tra trong Rechtsbehelfsbelehrung xem có được khiếu nại (Widerspruch) không:] Bằng thư này, tôi xin nộp đơn khiếu nại (Widerspruch) đối với quyết định của Quý cơ quan trong thời hạn quy định. Lý do: [lý do]. Kính đề nghị Quý cơ quan xác nhận đã nhận được đơn khiếu nại này.',
+          appeal === 'klage'
+            ? '[Nếu bạn muốn phản đối quyết định: theo Rechtsbehelfsbelehrung, việc này chỉ có thể thực hiện bằng cách khởi kiện (Klage) tại tòa án. Thư gửi cơ quan này không làm dừng thời hạn – hãy tìm tư vấn.]'
+            : appeal === 'einspruch'
+              ? '[Nếu bạn muốn khiếu nại – trước hết hãy kiểm tra trong Rechtsbehelfsbelehrung nộp ở đâu và đến khi nào:] Bằng thư này, tôi xin nộp đơn khiếu nại (Einspruch) đối với quyết định của Quý cơ quan trong thời hạn quy định. Lý do: [lý do]. Kính đề nghị Quý cơ quan xác nhận đã nhận được đơn khiếu nại này.'
+              : '[Nếu bạn muốn khiếu nại – trước hết hãy kiểm tra trong Rechtsbehelfsbelehrung xem có được khiếu nại (Widerspruch) không:] Bằng thư này, tôi xin nộp đơn khiếu nại (Widerspruch) đối với quyết định của Quý cơ quan trong thời hạn quy định. Lý do: [lý do]. Kính đề nghị Quý cơ quan xác nhận đã nhận được đơn khiếu nại này.',
         ],
       },
     },

@@ -6,6 +6,12 @@ import type { DocumentTypeCode } from '../../../vocabulary.ts';
 /** The types that have a reply draft. */
 export type DraftTypeCode = 'mahnung' | 'kuendigung' | 'behoerdenschreiben';
 
+/**
+ * The formal remedy against a decision, as its notice on remedies names it: an objection to
+ * the authority, an objection to the tax office or the fine office, or a suit in court.
+ */
+export type AppealKind = 'widerspruch' | 'einspruch' | 'klage';
+
 export interface TypeTexts {
   /** The type as a noun on its own, for the summary and lists ("Rechnung"). */
   readonly name: string;
@@ -45,8 +51,8 @@ export interface FirstTexts {
   readonly amount: (amount: string) => string;
   readonly refund: (amount: string) => string;
   readonly reply: (deadline: string) => string;
-  /** A decision that may be challenged until `deadline`. */
-  readonly objection: (deadline: string) => string;
+  /** A decision that may be challenged by `appeal` until `deadline`. */
+  readonly objection: (deadline: string, appeal: AppealKind) => string;
   readonly appointment: (date: string, time: string | null, place: string | null) => string;
   /** The day (and time and place) a ticket is for. */
   readonly ticket: (date: string, time: string | null, place: string | null) => string;
@@ -58,7 +64,7 @@ export interface FirstTexts {
   readonly nothingDue: string;
   /** A bill or reminder whose amount and deadline were both not found. */
   readonly noFacts: string;
-  /** A terminated job: registering as a jobseeker, and the period to go to court. */
+  /** A terminated job: registering as a jobseeker, and that only a suit stops the period. */
   readonly jobEnds: string;
   /** A terminated tenancy: advice, and the tenant's written objection. */
   readonly homeEnds: string;
@@ -77,7 +83,7 @@ export interface FirstTexts {
   readonly poorReading: string;
   /** How to take a photo that reads better. */
   readonly photoTip: string;
-  /** A court payment order: the two-week period to object. */
+  /** A court payment order: the two-week period to object, and what follows without one. */
   readonly courtOrder: string;
 }
 
@@ -85,6 +91,10 @@ export interface FirstTexts {
 export interface DraftFacts {
   readonly date: string | null;
   readonly amount: string | null;
+  /** The remedy a decision allows. */
+  readonly appeal: AppealKind;
+  /** A terminated job: objecting in writing does not stop the period to sue. */
+  readonly employment: boolean;
 }
 
 export interface DraftTexts {
@@ -110,7 +120,7 @@ export interface ReplyTexts {
   readonly placeDate: string;
   /** Opens the translation below the letter; it is not to be sent. */
   readonly translation: string;
-  /** When the answer has to be signed by hand and posted. */
+  /** When the answer has to be signed by hand and posted or faxed, not only e-mailed. */
   readonly signOnPaper: string;
   readonly drafts: Readonly<Record<DraftTypeCode, DraftTexts>>;
 }

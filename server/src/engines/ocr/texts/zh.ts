@@ -24,7 +24,7 @@ export const zh: WriterTexts = {
     recipient: '收件人',
     date: '日期',
     amount: '金额',
-    deadline: '期限',
+    deadline: '截止日期',
     iban: 'IBAN',
     pages: '页数',
     notFound: '未找到',
@@ -42,7 +42,7 @@ export const zh: WriterTexts = {
     taxYear: '纳税年度',
     taxDue: '应补缴',
     taxRefund: '退税',
-    objectionPeriod: '异议期限',
+    objectionPeriod: '异议时限',
     oldPrice: '原价格',
     newPrice: '新价格',
     priceFrom: '新价格生效日',
@@ -67,9 +67,11 @@ export const zh: WriterTexts = {
           : `请转账到IBAN ${iban}，并在转账用途中注明${reference}。`,
     amount: (amount) => `这封信涉及的金额是${amount}。`,
     refund: (amount) => `您将收到${amount}的退款。`,
-    reply: (deadline) => `寄件方希望您在${deadline}之前答复或提交材料。`,
-    objection: (deadline) =>
-      `如果您不同意该决定，可以在${deadline}之前提出异议；之后决定即成为最终决定。`,
+    reply: (deadline) => `寄件人希望您在${deadline}之前答复或提交材料。`,
+    objection: (deadline, appeal) =>
+      appeal === 'klage'
+        ? `如果您不同意该决定，请向法律救济说明中写明的法院提起诉讼（Klage），通常须在${deadline}之前。否则该决定即成为最终决定，不能再申诉；写信给机关、打电话或发非正式消息都不能中止时限。`
+        : `如果您不同意该决定，请正式提出异议（${appeal === 'einspruch' ? 'Einspruch' : 'Widerspruch'}），通常须在${deadline}之前。否则该决定即成为最终决定，不能再申诉；打电话或发非正式消息是不够的。`,
     appointment: (date, time, place) =>
       `您的预约在${date}${time === null ? '' : ` ${time}`}${place === null ? '' : `，地点：${place}`}。`,
     ticket: (date, time, place) =>
@@ -78,39 +80,39 @@ export const zh: WriterTexts = {
     priceChange: (price, from) =>
       from === null ? `新价格为${price}。` : `自${from}起，新价格为${price}。`,
     keyDate: (deadline) => `重要日期是${deadline}：请在此之前处理这封信。`,
-    nothingDue: '这封信不要求您做任何事：我在信中没有找到需要支付的金额，也没有找到期限。',
-    noFacts: '我在这封信中没有找到金额和期限，请您自己查看寄件方要求您做什么。',
+    nothingDue: '这封信不要求您做任何事：我在信中没有找到需要支付的金额，也没有找到截止日期。',
+    noFacts: '我在这封信中没有找到金额和截止日期，请您自己查看寄件人要求您做什么。',
     jobEnds:
-      '由于涉及您的工作：请在收到解雇通知后三天内到劳动局（Agentur für Arbeit）登记为求职者（如果距离合同结束还有三个月以上，最迟在结束前三个月登记），否则失业金可能被暂停。对解雇提起诉讼只能在收到通知后三周内进行。',
+      '由于涉及您的工作：请在收到解雇通知后三天内到劳动局（Agentur für Arbeit）登记为求职者（如果距离合同结束还有三个月以上，最迟在结束前三个月登记），否则失业金可能被暂停。如果您想对解雇提出抗辩，必须在收到书面解雇通知后三周内向劳动法院提起解雇保护诉讼（Kündigungsschutzklage）。只有这一诉讼才能中止时限，向雇主提交书面异议则不能。',
     homeEnds:
       '由于涉及您的住房：请尽快寻求咨询，例如向租户协会（Mieterverein）咨询。如果搬离对您来说会造成特别的困难，您最迟可以在租约结束前两个月以书面形式对房东的解约提出异议。',
-    overdue: (date, ago) => `这个期限已于${date}过期（${ago}）。`,
+    overdue: (date, ago) => `这个截止日期已于${date}过去（${ago}）。`,
     past: (date, ago) => `${date}已经过去（${ago}）。`,
     afterPassed: {
-      pay: '请尽快付款。如果您已经付款或无法付款，请立即联系寄件方，否则可能产生更多费用、被转交催收公司或进入法院程序。',
-      reply: '请立即联系寄件方，说明延误原因，并询问您的答复是否仍会被考虑。',
+      pay: '请尽快付款。如果您已经付款或无法付款，请立即联系寄件人，否则可能产生更多费用、被转交催收公司或进入法院程序。',
+      reply: '请立即联系寄件人，说明延误原因，并询问您的答复是否仍会被考虑。',
       objection:
-        '异议期限已过，因此该决定通常已成为最终决定。申请复查仍可能有帮助；如果您并非因自身过错（例如生病）而错过期限，还可以在两周内申请恢复期限（Wiedereinsetzung）。请向咨询机构寻求建议。',
-      appointment: '如果您错过了预约，请立即联系寄件方并请求新的预约。',
+        '提出异议或起诉的时限已过，因此该决定通常已成为最终决定。申请复查仍可能有帮助；如果您并非因自身过错（例如生病）而错过时限，还可以申请恢复时限（Wiedereinsetzung），通常须在障碍消除后两周内提出。请向咨询机构寻求建议。',
+      appointment: '如果您错过了预约，请立即联系寄件人并请求新的预约。',
       contractEnd:
         '也就是说，合同已经终止。请与对方确认尚未了结的事项，例如最终账单、押金或归还物品。',
-      other: '请尽快联系寄件方，询问现在还能做什么。',
+      other: '请尽快联系寄件人，询问现在还能做什么。',
     },
     ago: {
       day: { other: '#天前' },
       month: { other: '#个月前' },
     },
     conflict: (amount, other) =>
-      `注意：信中写有两个不同的总金额：${amount}和${other}。请不要随意支付其中一个，而应向寄件方询问哪个金额正确。`,
+      `注意：信中写有两个不同的总金额：${amount}和${other}。请不要随意支付其中一个，而应向寄件人询问哪个金额正确。`,
     unsure: (facts) => `以下信息我无法可靠识别：${facts}。请您在信中亲自核对。`,
     poorReading: '照片很难识别，因此部分信息可能缺失或有误。',
     photoTip:
       '为获得更好的结果：请将纸张平放，把整页纳入画面，使用均匀无阴影的光线并保持手机稳定，或者使用PDF文件或扫描件。',
     courtOrder:
-      '对法院的支付令（Mahnbescheid），您可以在送达后两周内提出异议。如果您不采取任何行动，债权人可以申请执行令，并扣押您的工资或账户。',
+      '对法院的支付令（Mahnbescheid），您可以在正式送达（Zustellung）后两周内提出异议。法院并未审查该债权是否成立。如果您不采取任何行动，债权人可以申请执行令（Vollstreckungsbescheid），并扣押您的工资或账户。',
   },
-  deadline: (date) => `最重要的期限是${date}。请预留几天时间，确保一切按时送达。`,
-  noDeadline: '我在这封信中没有找到期限。',
+  deadline: (date) => `最重要的截止日期是${date}。请预留几天时间，确保一切按时送达。`,
+  noDeadline: '我在这封信中没有找到截止日期。',
   quoteReferences: (references) => `付款或咨询时，请务必注明以下信息：${references}。`,
   historyIntro: (sender) => `您之前已经分析过 ${sender} 的这些来信：`,
   historyItem: (type, date) => (date === null ? type : `${type}（${date}）`),
@@ -118,7 +120,7 @@ export const zh: WriterTexts = {
     (sender === null ? '' : `${sender}的`) +
     type +
     (amount === null ? '' : `，金额${amount}`) +
-    (deadline === null ? '' : payable ? `，请于${deadline}前付款` : `，期限至${deadline}`),
+    (deadline === null ? '' : payable ? `，请于${deadline}前付款` : `，截止日期为${deadline}`),
   overdueMark: '（已逾期）',
   types: {
     mahnung: {
@@ -132,29 +134,29 @@ export const zh: WriterTexts = {
       name: '政府机关来函',
       phrase: '一封政府机关来函',
       meaning:
-        '政府机关的来函可能是通知、要求，或是一份正式决定（Bescheid）。决定具有约束力：如果您没有在法律救济说明（Rechtsbehelfsbelehrung）写明的期限内作出回应，决定就会生效且不可更改，这个期限通常是送达后一个月。',
-      todo: '请静下心来看清机关要求您做什么，并妥善保存这封信。如果您不同意，请查看 Rechtsbehelfsbelehrung：那里写明您能否提出异议或向法院起诉、向哪里提出以及截止到何时。如果机关要求付款，付款时请注明缴款编号（Kassenzeichen）或案卷号（Aktenzeichen）。如有疑问，可以致电负责的部门。',
+        '政府机关的来函可能是通知、要求，或是一份正式决定（Bescheid）。决定具有约束力：如果您没有按照法律救济说明（Rechtsbehelfsbelehrung）及时正式提出异议（Widerspruch 或 Einspruch）或提起诉讼（Klage），该决定就会成为最终决定，不能再申诉。时限通常是告知（Bekanntgabe）后一个月，罚款决定（Bußgeldbescheid）则是送达后两周。仅仅作出回应（例如打个电话）是不够的。',
+      todo: '请静下心来看清机关要求您做什么，并妥善保存这封信。如果您不同意，请查看 Rechtsbehelfsbelehrung：那里写明您能否提出异议（Widerspruch 或 Einspruch）或向法院起诉、向哪里提出以及截止到何时。如果机关要求付款，付款时请注明缴款编号（Kassenzeichen）或案卷号（Aktenzeichen）。如有疑问，可以致电负责的部门。',
     },
     kuendigung: {
       name: '解约通知',
       phrase: '一份解约通知',
       meaning:
         '解约通知会终止一份合同，例如租房、劳动、手机或电力合同。重要的是合同在哪一天结束，以及是否遵守了解约通知期。',
-      todo: '请核实指的是哪份合同、在哪一天结束。如果是您自己解约的，请把这封信留作确认。如果是对方解约而您认为不妥，请尽快以书面形式提出异议。如果涉及您的住房或工作，请立即寻求咨询，例如租户协会、工会或律师：在德国，对解雇提起诉讼只能在三周内进行。',
+      todo: '请核实指的是哪份合同、在哪一天结束。如果是您自己解约的，请把这封信留作确认。如果是对方解约而您认为不妥，请尽快以书面形式提出异议。如果涉及您的住房或工作，请立即寻求咨询，例如租户协会、工会或律师：在德国，对解雇只有在收到书面解雇通知后三周内向劳动法院提起解雇保护诉讼（Kündigungsschutzklage）才有用；向雇主提出异议并不能中止这一时限。',
     },
     rechnung: {
       name: '账单',
       phrase: '一份账单',
       meaning:
-        '通过账单，寄件人要求您为商品或服务付款。账单上写有金额、通常还有付款期限和收款账户。',
+        '通过账单，寄件人要求您为商品或服务付款。账单上写有金额、通常还有付款截止日期和收款账户。',
       todo: '请核实您是否真的订购并收到了账单上的商品或服务，金额是否正确。只向账单上印的 IBAN 付款，并在转账附言中写上账单编号。对意料之外的账单，或银行信息突然变更的情况要格外小心：这时请通过您原本就知道的电话号码向寄件人核实。如果您通过自动扣款（Lastschrift）付款，款项会自动扣除，无需转账。',
     },
     vertrag: {
       name: '合同',
       phrase: '一份合同',
       meaning:
-        '合同规定双方的权利和义务，例如价格、期限、解约通知期和付款。您签字后，合同就对您具有约束力。',
-      todo: '签字前请仔细阅读合同，尤其是期限、解约通知期、费用和押金。不要签您看不懂的内容，最好先问清楚。请保留一份签过字的副本。如果合同是在网上、电话中或上门推销时签订的，通常可以在14天内撤销。',
+        '合同规定双方的权利和义务，例如价格、合同期、解约通知期和付款。您签字后，合同就对您具有约束力。',
+      todo: '签字前请仔细阅读合同，尤其是合同期、解约通知期、费用和押金。不要签您看不懂的内容，最好先问清楚。请保留一份签过字的副本。如果合同是在网上、电话中或上门推销时签订的，通常可以在14天内撤销。',
     },
     werbung: {
       name: '广告',
@@ -246,7 +248,8 @@ export const zh: WriterTexts = {
   glossary: {
     mahnung: '书面提醒，说明某张账单尚未支付，之后可能产生更多费用。',
     mahngebuehr: '寄件人因发出催款函而收取的费用，会加到欠款金额上。',
-    mahnbescheid: '法院发出的支付令，债权人借此追讨欠款。您可以在两周内提出异议。',
+    mahnbescheid:
+      '法院发出的支付令，债权人借此追讨欠款。法院并未审查该债权是否成立。您可以在送达后两周内提出异议；否则债权人可以申请执行令（Vollstreckungsbescheid）并进行扣押。',
     zahlungserinnerung: '友好地提醒某笔款项尚未支付，通常是正式催款之前的一步。',
     saeumniszuschlag: '逾期付款时，政府机关或医疗保险公司加收的滞纳金。',
     verzugszinsen: '因逾期付款而需要支付的利息。',
@@ -254,17 +257,22 @@ export const zh: WriterTexts = {
     forderung: '债权：别人要求您支付的钱。',
     glaeubiger: '债权人：您欠钱的个人或公司。',
     faellig: '到期：最迟必须在这个时间付款。',
-    frist: '必须在此之前完成某件事的期限或日期。',
-    bescheid: '政府机关作出的有约束力的决定，例如关于款项、许可或费用。',
-    widerspruch: '针对某项决定提出的书面异议，要求重新审查。',
-    einspruch: '书面申诉，例如针对税务决定或罚款。',
+    frist: '必须完成某件事的时限或截止日期。',
+    bescheid:
+      '政府机关作出的有约束力的决定，例如关于款项、许可或费用。如果没有及时正式提出异议（Widerspruch 或 Einspruch）或提起诉讼（Klage），该决定就会成为最终决定。',
+    widerspruch:
+      '针对某项决定正式提出的书面异议，要求重新审查。必须及时送达，通常在告知（Bekanntgabe）后一个月内。',
+    einspruch:
+      '正式的书面异议，例如针对税务决定（通常在告知后一个月内）或罚款决定（在送达后两周内）。',
     rechtsbehelfsbelehrung: '说明您可以如何、向哪里以及在何时之前对决定提出异议的段落。',
-    bekanntgabe: '信件被视为已送达您的那一天，各种期限从这一天开始计算。',
+    bekanntgabe:
+      '信件被视为您已收到的那一天，各种时限从这一天开始计算。普通信件通常在交寄后的第四天被视为已收到。这与正式送达（Zustellung，例如装在黄色信封里）不同：正式送达以送达当天为准。',
     klage: '起诉：向法院申请审查某项决定。',
     kassenzeichen: '政府机关登记您付款所用的编号，每次转账都要注明。',
     aktenzeichen: '案卷号，每次写信和打电话时都要注明。',
     sondernutzungserlaubnis: '特殊使用公共空间的许可，例如搬家时占用一段街道。',
-    lastschrift: '自动扣款：经您同意，收款方直接从您的账户扣款。您可以在八周内要求退回。',
+    lastschrift:
+      '自动扣款：经您同意，收款方直接从您的账户扣款。SEPA 基本自动扣款可以在扣款日起八周内通过银行要求退回；未经您授权的扣款可在 13 个月内要求退回。',
     sepaMandat: '您授权某家公司通过自动扣款从您的账户扣款。',
     verwendungszweck: '转账附言：在这里填写账单编号或客户编号，以便款项被正确入账。',
     iban: '国际银行账号，用来指明收款账户。',
@@ -300,7 +308,7 @@ export const zh: WriterTexts = {
     placeDate: '[地点]，[日期]',
     translation: '译文（请勿寄出）：',
     signOnPaper:
-      '答复或异议最好以纸质形式寄出：打印出来，亲笔签名后邮寄，最好使用挂号信，以便证明对方已收到。电子邮件通常不够。',
+      '答复或异议最好以纸质形式寄出：打印出来，亲笔签名后邮寄（最好使用挂号信，以便证明对方已收到）或传真。仅发电子邮件通常不够。',
     drafts: {
       mahnung: {
         subject: '关于贵方的催款函',
@@ -317,18 +325,24 @@ export const zh: WriterTexts = {
       },
       kuendigung: {
         subject: '关于贵方的解约通知',
-        body: ({ date }) => [
+        body: ({ date, employment }) => [
           `我已收到贵方${date === null ? '' : `${date}的`}解约通知。`,
           '[如果您接受解约：]我知悉此次解约。请以书面形式确认合同终止的日期，并结算截至该日的未付款项和余额。',
-          '[如果您想提出异议：]我对此次解约提出异议，理由是[理由]。请告知后续处理方式。',
+          (employment
+            ? '[如果您想提出异议——这不能代替向劳动法院提起的解雇保护诉讼（Kündigungsschutzklage），该诉讼必须在收到书面解雇通知后三周内提起：]'
+            : '[如果您想提出异议：]') + '我对此次解约提出异议，理由是[理由]。请告知后续处理方式。',
         ],
       },
       behoerdenschreiben: {
         subject: '关于贵机关的来函',
-        body: ({ date }) => [
+        body: ({ date, appeal }) => [
           `我已收到贵机关${date === null ? '' : `${date}的`}来函。`,
           '[如果您只想确认收到：]特此确认收到来函。如有疑问，我会与贵机关联系。',
-          '[如果您想提出异议——请先在 Rechtsbehelfsbelehrung 中确认是否可以提出异议（Widerspruch）：]我特此在规定期限内对贵机关的决定提出异议（Widerspruch）。理由：[理由]。请确认已收到本异议。',
+          appeal === 'klage'
+            ? '[如果您想对该决定提出抗辩：根据 Rechtsbehelfsbelehrung，只能向法院提起诉讼（Klage）。这封写给机关的信不能中止时限——请寻求咨询。]'
+            : appeal === 'einspruch'
+              ? '[如果您想提出异议——请先在 Rechtsbehelfsbelehrung 中确认向哪里提出、截止到何时：]我特此在规定时限内对贵机关的决定提出异议（Einspruch）。理由：[理由]。请确认已收到本异议。'
+              : '[如果您想提出异议——请先在 Rechtsbehelfsbelehrung 中确认是否可以提出异议（Widerspruch）：]我特此在规定时限内对贵机关的决定提出异议（Widerspruch）。理由：[理由]。请确认已收到本异议。',
         ],
       },
     },
