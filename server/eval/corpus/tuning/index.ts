@@ -3,6 +3,7 @@ import { authorities } from './authorities.ts';
 import { batch2Letters } from './batch2/index.ts';
 import { batch3Letters } from './batch3/index.ts';
 import { batch4Letters } from './batch4/index.ts';
+import { batch5Letters } from './batch5/index.ts';
 import { bills } from './bills.ts';
 import { certificates } from './certificates.ts';
 import { contracts } from './contracts.ts';
@@ -28,4 +29,5 @@ export const tuningLetters: readonly EvalLetter[] = [
   ...batch2Letters,
   ...batch3Letters,
   ...batch4Letters,
+  ...batch5Letters,
 ];
