@@ -27,6 +27,15 @@ describe('payable amount', () => {
     // What is left to pay after a deposit, and arrears, under their own words.
     ['Totale 671,00 €\nAcconto ricevuto − 200,00 €\nSaldo da pagare 471,00 €', '471,00 €'],
     [
+      'Total (exento de IVA) 630,00 €\nDepósito abonado −150,00 €\nImporte pendiente 480,00 €',
+      '480,00 €',
+    ],
+    [
+      'Tax at basic rate £1,436.60\nLess tax already paid −£1,024.00\nTotal you owe £412.60',
+      '£412.60',
+    ],
+    ['Quota fissa 82,40 €\nTotale dovuto 182,28 €\n1ª rata 91,14 €', '182,28 €'],
+    [
       'Monatlicher Gesamtbeitrag 720,04 €\nDaraus ergibt sich ein Rückstand\nvon 694,44 €.',
       '694,44 €',
     ],

@@ -34,6 +34,7 @@ describe('deadline', () => {
     ['Zahlung bis Freitag, 21. März 2025', '2025-03-21', 'pay'],
     ['ÖDENECEK TUTAR 1.248,60 TL SON ÖDEME TARİHİ 16.03.2025', '2025-03-16', 'pay'],
     ['Termin płatności: 14 dni od daty wystawienia faktury', '2025-03-17', 'pay'],
+    ['Plazo de pago: hasta el 15 de mayo de 2025.', '2025-05-15', 'pay'],
     // A 0 read as 6, 8 or 9 by the OCR.
     ['Bitte zahlen Sie bis zum 62.04.2025.', '2025-04-02', 'pay'],
     ['Bitte zahlen Sie bis zum 12.84.2025.', '2025-04-12', 'pay'],

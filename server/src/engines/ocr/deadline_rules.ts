@@ -67,6 +67,7 @@ const deadlinePhrase = endsWith(
     'fecha de vencimiento',
     'vencimiento',
     'antes del',
+    '(?:plazo de pago:? )?hasta el',
     'w terminie do',
     'do dnia',
     'termin płatności',

@@ -437,6 +437,19 @@ describe('document type', () => {
       'einladung',
     ],
     ['Zaproszenie\nZapraszamy na walne zebranie członków w sobotę.', 'einladung'],
+    // Local and tax authorities abroad name themselves and their notices in their own words.
+    [
+      'AVVISO DI PAGAMENTO TARI 2027\nGentile contribuente, Totale dovuto 182,28 €',
+      'behoerdenschreiben',
+    ],
+    [
+      'gemeente duinmonde\nNaheffingsaanslag parkeerbelasting\nTotaal te betalen € 74,40',
+      'behoerdenschreiben',
+    ],
+    [
+      'Revenue Service\nSimple Assessment: your tax calculation\nYou owe £412.60',
+      'behoerdenschreiben',
+    ],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {
