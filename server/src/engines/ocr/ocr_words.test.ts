@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { mendDates, mendWords } from './ocr_words.ts';
+import { mendDates, mendUmlauts, mendWords } from './ocr_words.ts';
 
 describe('mendWords', () => {
   test.each([
@@ -19,6 +19,18 @@ describe('mendWords', () => {
     ['words two letters off that are not long', 'Rechnung Zeichnung'],
   ])('leaves %s alone', (_name, text) => {
     expect(mendWords(text)).toBe(text);
+  });
+});
+
+describe('mendUmlauts', () => {
+  test.each([
+    ['Gymnasium am Miihlenteich', 'Gymnasium am Mühlenteich'],
+    ['Vielen Dank fiir Ihre Zahlung', 'Vielen Dank für Ihre Zahlung'],
+    ['Iiberweisung iiber 45,00 €', 'Überweisung über 45,00 €'],
+    // A word may end in "ii"; only inside a word is it an umlaut.
+    ['Urlaub auf Hawaii', 'Urlaub auf Hawaii'],
+  ])('%j reads %j', (text, mended) => {
+    expect(mendUmlauts(text)).toBe(mended);
   });
 });
 

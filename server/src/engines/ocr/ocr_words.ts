@@ -77,6 +77,14 @@ export function mendWords(text: string): string {
   });
 }
 
+// OCR reads "ü" as "ii" ("Miihlenteich", "fiir", "iiber"); German writes no "ii" inside a word.
+const umlautAsIi = /(?<=\p{L})ii(?=\p{Ll})|(?<!\p{L})(?:ii|Ii)(?=ber)/gu;
+
+/** German `text` with the "ii" OCR reads for "ü" put right. */
+export function mendUmlauts(text: string): string {
+  return text.replace(umlautAsIi, (found) => (found === 'Ii' ? 'Ü' : 'ü'));
+}
+
 // A date OCR read with letters for digits ("l5.O3.2025") or a comma for a dot ("15.03,2025").
 const misreadDate =
   /(?<![\p{L}\d])([\dOoIlSB]{1,2})([.,])([\dOoIlSB]{1,2})([.,])([\dOoIlSB]{4}|[\dOoIlSB]{2})(?![\p{L}\d])/gu;

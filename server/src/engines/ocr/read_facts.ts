@@ -7,7 +7,7 @@ import { documentType } from './document_rules.ts';
 import { FieldRules } from './field_rules.ts';
 import { letterLanguage } from './letter_language.ts';
 import { letterLayout } from './letter_layout.ts';
-import { mendDates, mendWords } from './ocr_words.ts';
+import { mendDates, mendUmlauts, mendWords } from './ocr_words.ts';
 import { shiftDays } from './period_end.ts';
 import { readSender } from './sender_rules.ts';
 
@@ -74,9 +74,10 @@ export function readFacts(
   options: { confidence?: number; today?: string } = {},
 ): DocumentFacts {
   const confidence = options.confidence ?? 100;
-  const text = mendDates(mendWords(pages.map((page) => page.trim()).join('\n\n')));
+  const read = mendDates(mendWords(pages.map((page) => page.trim()).join('\n\n')));
+  const language = letterLanguage(read);
+  const text = language === 'de' ? mendUmlauts(read) : read;
   const layout = letterLayout(text);
-  const language = letterLanguage(text);
   const type = documentType(text);
   const today = options.today ?? null;
   // A letter is not dated weeks after it is read: such a day is an event the page names first.

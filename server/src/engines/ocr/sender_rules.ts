@@ -119,6 +119,16 @@ const labelled = /^(?!(?:Absender|Sender|From|Von|De)\s*:)\p{L}+\s?:\s/iu;
 const streetFirst =
   /^(?:(?:Place|Rue|Avenue|Boulevard|Bd\.?|Quai|Chemin|Impasse|Allée|Via|Viale|Piazza|Corso|Calle|Avenida|Plaza|Paseo|ul\.)\s|(?:Zum|Zur|Am|Im|An der|Auf der|In der) \p{Lu}\p{Ll}+(?: \d+\s?\p{L}?)?$)/u;
 
+/** Letterheads set in capitals ("COMUNE DI CASTELVECCHIO", "STADT KÖLN") name authorities too. */
+function namesAuthority(segment: string): boolean {
+  if (authority.test(segment)) return true;
+  if (segment !== segment.toUpperCase() || !/\p{Lu}{3}/u.test(segment)) return false;
+  const titled = segment
+    .toLowerCase()
+    .replace(/(?<!\p{L})\p{Ll}/gu, (letter) => letter.toUpperCase());
+  return authority.test(titled);
+}
+
 function organisation(line: string): string | null {
   const raw = withoutEdgeNoise(line)
     .replace(commaLegalForm, ' ')
@@ -151,7 +161,7 @@ function organisation(line: string): string | null {
     ) {
       continue;
     }
-    if (authority.test(segment)) {
+    if (namesAuthority(segment)) {
       // The street OCR ran into the name ("Jobcenter Dortmund Steinstraße") is no part of it.
       const office = segment
         .replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '')
