@@ -16,6 +16,15 @@ Text.`,
       expected: 'Nordmark Direktbank AG',
     },
     {
+      name: 'an authority whose letterhead is set in capitals',
+      text: `COMUNE DI CASTELVECCHIO SUL LAGO
+Provincia di Verbano · Ufficio Tributi
+Sig.ra Ulrike Haberland
+Gentile contribuente,
+Testo.`,
+      expected: 'COMUNE DI CASTELVECCHIO SUL LAGO',
+    },
+    {
       name: 'a school whose street OCR ran into its name',
       text: `Gesamtschule Am Mühlbach Schulstraße 12
 63452 Ortheim
