@@ -35,6 +35,17 @@ describe('deadline', () => {
     ['ÖDENECEK TUTAR 1.248,60 TL SON ÖDEME TARİHİ 16.03.2025', '2025-03-16', 'pay'],
     ['Termin płatności: 14 dni od daty wystawienia faktury', '2025-03-17', 'pay'],
     ['Plazo de pago: hasta el 15 de mayo de 2025.', '2025-05-15', 'pay'],
+    // A table's due-day column; the period in the same row is no due day.
+    [
+      'Zeitraum Fälligkeit Betrag\n01.03.25 – 31.12.25 (10 Monate) 15.05.25 96,00 €',
+      '2025-05-15',
+      'pay',
+    ],
+    [
+      'Art fällig am Betrag\nNachzahlung 2024 15.04.2025 86,40 €\n1. Vorauszahlung 15.06.2025 142,50 €',
+      '2025-04-15',
+      'pay',
+    ],
     // A 0 read as 6, 8 or 9 by the OCR.
     ['Bitte zahlen Sie bis zum 62.04.2025.', '2025-04-02', 'pay'],
     ['Bitte zahlen Sie bis zum 12.84.2025.', '2025-04-12', 'pay'],

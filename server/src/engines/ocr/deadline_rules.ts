@@ -224,6 +224,30 @@ function standsAlone(text: string, index: number, written: string): boolean {
   return !/[\p{L}\d]/u.test(rest);
 }
 
+// A table's due-date column: "Fälligkeit", "fällig am" head the rows that hold the days.
+const dueColumn =
+  /(?<!\p{L})(?:fälligkeit\p{L}*|fällig am|zahlbar bis|due date|date due|échéance|scadenza|vencimiento|vervaldatum)(?!\p{L})/iu;
+const maxHeadWords = 8;
+const maxRowsBelowHead = 8;
+// The days of a period in the same row ("01.03.27 – 31.12.27") are no due days.
+const rangeBefore = /(?:[–—-]|bis|to|au|vom|from|du)\s*$/iu;
+const rangeAfter = /^\s*(?:[–—-]|bis|to|au)\s*\d/iu;
+
+/** Whether the date at `index` of `text` stands in a table column headed as the due day. */
+function inDueColumn(text: string, index: number, written: string): boolean {
+  const above = text.slice(0, index).split('\n');
+  const own = above.pop() ?? '';
+  const after = text.slice(index + written.length, index + written.length + 12);
+  if (rangeBefore.test(own) || rangeAfter.test(after)) return false;
+  // The rows above hold days of their own; the first line above them without one is the head.
+  const lines = above.filter((line) => line.trim() !== '').slice(-maxRowsBelowHead);
+  for (const line of lines.reverse()) {
+    if (findDates(line).length > 0) continue;
+    return (line.match(/\p{L}+/gu) ?? []).length <= maxHeadWords && dueColumn.test(line);
+  }
+  return false;
+}
+
 /** The text with each run of white space as one space, and where each of its characters came from. */
 function collapse(text: string): { flat: string; origin: number[] } {
   let flat = '';
@@ -292,6 +316,8 @@ function candidates(
       add('appointment', time[1].replace(/\s*(?:Uhr|h)$/iu, ''));
     } else if (deadlinePhrase.test(before) || turkishAfter.test(after)) {
       add(kindAround(context));
+    } else if (inDueColumn(text, origin[date.index], date.written)) {
+      add('pay');
     } else if (headline) {
       add('appointment', timePattern.exec(flat.slice(end, end + 200))?.[1] ?? null);
     } else if (/(?<!\p{L})(?:am|zum)\s*$/iu.test(before) && dueAfter.test(after)) {
