@@ -35,6 +35,11 @@ describe('payable amount', () => {
       '£412.60',
     ],
     ['Quota fissa 82,40 €\nTotale dovuto 182,28 €\n1ª rata 91,14 €', '182,28 €'],
+    // A card's statement: its new balance is due, its limit is not.
+    [
+      'Kreditrahmen 5.000,00 €\nSaldo letzte Abrechnung 412,30 €\nNeuer Saldo 1.284,56 €',
+      '1.284,56 €',
+    ],
     [
       'Monatlicher Gesamtbeitrag 720,04 €\nDaraus ergibt sich ein Rückstand\nvon 694,44 €.',
       '694,44 €',

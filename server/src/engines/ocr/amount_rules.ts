@@ -42,6 +42,9 @@ const ranks: readonly RegExp[] = [
       'net pay',
       '(?:total|amount|balance) (?:now )?(?:due|payable|to pay)',
       'outstanding (?:balance|amount)',
+      'neuer saldo',
+      'new balance',
+      'nouveau solde',
       '(?:total |amount )?you owe',
       '(?:totale|importo) dovuto',
       'importe pendiente',
@@ -94,10 +97,10 @@ const ranks: readonly RegExp[] = [
 // Net amounts, tax lines and payments already made stand next to total words but are not due.
 const notDue =
   /(?<!\p{L})(?:netto|zzgl|mwst|ust|umsatzsteuer|vat|tva|ht|kdv|bereits|abzüglich|abschläge|already paid|paid)(?!\p{L})/iu;
-// A company's capital in its footer, an income bracket, a parcel's declared value: large
-// amounts that are not what the letter is about.
+// A company's capital in its footer, an income bracket, a parcel's declared value, a card's
+// limit: large amounts that are not what the letter is about.
 const notTheMatter =
-  /(?<!\p{L})(?:\p{L}*kapital|kapitał zakładowy|capital social|share capital|\p{L}*einkommen\p{L}*|income|revenu\p{L}*|wert|value|valeur)(?!\p{L})[^\n]{0,30}$/iu;
+  /(?<!\p{L})(?:\p{L}*kapital|kapitał zakładowy|capital social|share capital|kreditrahmen|kreditlimit|verfügungsrahmen|credit limit|\p{L}*einkommen\p{L}*|income|revenu\p{L}*|wert|value|valeur)(?!\p{L})[^\n]{0,30}$/iu;
 /** How far after its label an amount may stand on the line. */
 const maxGap = 60;
 /** How far into the next line the amount of a label that ends its line may stand. */

@@ -79,9 +79,10 @@ const deadlinePhrase = endsWith(
     'en geç',
   ].join('|'),
 );
-// "ist zum 01.07.2025 fällig", "wird am 15.08.2025 abgebucht": the words after the day say it is due.
+// "ist zum 01.07.2025 fällig", "wird am 15.08.2025 (von Ihrem Konto …) abgebucht": the words
+// after the day say it is due.
 const dueAfter =
-  /^[^.]{0,40}?(?<!\p{L})(?:fällig|abgebucht|eingezogen|zu zahlen|zu überweisen|zu begleichen)(?!\p{L})/iu;
+  /^[^.]{0,80}?(?<!\p{L})(?:fällig|abgebucht|eingezogen|zu zahlen|zu überweisen|zu begleichen)(?!\p{L})/iu;
 /** A bare "bis" also ends a period ("01.02.2025 bis 28.02.2025"). */
 const bareBis = endsWith('bis|until');
 // "Mindestlaufzeit bis 30.09.2025", "gültig bis": how long something lasts, not a day to act by.

@@ -450,6 +450,15 @@ describe('document type', () => {
       'Revenue Service\nSimple Assessment: your tax calculation\nYou owe £412.60',
       'behoerdenschreiben',
     ],
+    [
+      'Wir passen den Preis Ihres Tarifs an: ab 01.06.2027 49,99 €. Sie können innerhalb von drei Monaten kündigen.',
+      'vertrag',
+    ],
+    ['Ihre nächsten Termine\nTag Datum Uhrzeit\nDi 13.04.27 8:40', 'einladung'],
+    [
+      'Ausländerbehörde\nVerlängerung Ihrer Aufenthaltserlaubnis – Termin\nBitte bringen Sie Arbeitsvertrag und Mietvertrag mit.',
+      'behoerdenschreiben',
+    ],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {
