@@ -451,7 +451,7 @@ describe('document type', () => {
       'behoerdenschreiben',
     ],
     [
-      'Wir passen den Preis Ihres Tarifs an: ab 01.06.2027 49,99 €. Sie können innerhalb von drei Monaten kündigen.',
+      'Deshalb passen wir den Preis Ihres Tarifs an: ab 01.06.2027 49,99 €. Sie können Ihren Vertrag innerhalb von drei Monaten kündigen.',
       'vertrag',
     ],
     ['Ihre nächsten Termine\nTag Datum Uhrzeit\nDi 13.04.27 8:40', 'einladung'],
