@@ -16,6 +16,15 @@ Text.`,
       expected: 'Nordmark Direktbank AG',
     },
     {
+      name: 'an authority whose street OCR ran into its name',
+      text: `Hauptzollamt Weserbrück Am Zollhafen 3
+Herrn
+Jonas Berg
+Sehr geehrter Herr Berg,
+Text.`,
+      expected: 'Hauptzollamt Weserbrück',
+    },
+    {
       name: 'an authority whose letterhead is set in capitals',
       text: `COMUNE DI CASTELVECCHIO SUL LAGO
 Provincia di Verbano · Ufficio Tributi

@@ -165,6 +165,8 @@ function organisation(line: string): string | null {
       // The street OCR ran into the name ("Jobcenter Dortmund Steinstraße") is no part of it.
       const office = segment
         .replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '')
+        // "Hauptzollamt Weserbrück Am Zollhafen 3": a street named with its preposition.
+        .replace(/\s+(?:Am|Im|An der|Auf der|Zum|Zur) \p{Lu}\p{L}+(?: \d+\s?\p{L}?)?$/u, '')
         // OCR joins the footer's labelled columns: "Stadt Rothenbach Ordnungsamt: Stadtkasse: …".
         .replace(/\s+\p{L}+:(?:\s.*)?$/u, '');
       // "Landeshauptstadt München – Kreisverwaltungsreferat": the office belongs to the name.
