@@ -6,8 +6,9 @@ import type { Plugin } from 'vite';
 // The literal the service worker holds in place of the shell; the minifier may change its quotes.
 const placeholder = /(["'`])__TAVELO_APP_SHELL__\1/g;
 
-// Not part of the shell: pdf.js's data files are cached once used, source maps are for developers.
-const notInShell = /^pdfjs\/|\.map$|^\.vite\//;
+// Not part of the shell: pdf.js's data files and the report's fonts (megabytes, per script) are
+// cached once used, source maps are for developers.
+const notInShell = /^pdfjs\/|^assets\/[^/]+\.ttf$|\.map$|^\.vite\//;
 
 export interface AppShellCacheOptions {
   /** The service worker's file name in the build. */

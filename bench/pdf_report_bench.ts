@@ -1,7 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
+import { AppLocalizationsDe } from '../app/src/l10n/app_localizations_de.ts';
 import { PdfExportService } from '../app/src/services/pdf_export_service.ts';
 import { PdfLayout } from '../app/src/services/pdf_layout.ts';
+import { readTestFont } from '../app/src/services/test_fonts.ts';
 import { median, time } from './measure.ts';
 
 const runs = 9;
@@ -54,17 +56,20 @@ export async function run(): Promise<void> {
   const images = await photos();
   const analysis = analysisText();
   const build = () =>
-    PdfExportService.generateAnalysisPdf({
-      analysis,
-      responseDraft: draft,
-      type: 'rechnung',
-      sender: 'Stadtwerke München GmbH',
-      date: '01.03.2025',
-      amount: '45,00 €',
-      deadline: '2025-03-15',
-      pageImages: images,
-      scanned: false,
-    });
+    PdfExportService.generateAnalysisPdf(
+      {
+        analysis,
+        responseDraft: draft,
+        type: 'rechnung',
+        sender: 'Stadtwerke München GmbH',
+        date: '01.03.2025',
+        amount: '45,00 €',
+        deadline: '2025-03-15',
+        pageImages: images,
+        scanned: false,
+      },
+      { texts: new AppLocalizationsDe(), locale: 'de', readFont: readTestFont },
+    );
 
   const sample = await PDFDocument.load(await build());
   await reference(images);

@@ -1,3 +1,4 @@
+import { register } from 'node:module';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -5,6 +6,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 interface BenchModule {
   run(): Promise<void>;
 }
+
+// The report's fonts are imported as asset addresses, as Vite does.
+register('./asset_url_hooks.ts', import.meta.url);
 
 // Every `*_bench.ts` file beside this one, in name order; each exports `run`.
 // Names given on the command line (`npm run bench -- photo pdf`) pick some of them.

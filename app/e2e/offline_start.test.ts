@@ -117,14 +117,15 @@ describe('the installed app', () => {
       const page = await context.newPage();
       await openControlled(page, baseUrl);
 
-      // Every file of the build except pdf.js's data files, the worker itself and the
-      // compressed copies the service sends in place of a file.
+      // Every file of the build except pdf.js's data files, the report's fonts (kept once
+      // used), the worker itself and the compressed copies the service sends in place of a file.
       const caches = await cachedPaths(page);
       const shellNames = await shellCacheNames(page);
       expect(shellNames).toHaveLength(1);
       const expected = builtFiles().filter(
         (file) =>
           !file.startsWith('/pdfjs/') &&
+          !/^\/assets\/[^/]+\.ttf$/u.test(file) &&
           file !== '/service_worker.js' &&
           !/\.(?:br|gz)$/u.test(file),
       );

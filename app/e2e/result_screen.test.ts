@@ -10,6 +10,7 @@ import { OcrEngine } from '../../server/src/engines/ocr/ocr_engine.ts';
 import type { FeedbackRecord, FeedbackStore } from '../../server/src/feedback_store.ts';
 import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar.ts';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en.ts';
+import { SupportedLanguage } from '../src/models/supported_language.ts';
 import { onboard, screenshot, startAppService, type AppService } from './app_page.ts';
 
 // The result of a photographed bill from the built app and the reference service: its facts,
@@ -18,6 +19,9 @@ import { onboard, screenshot, startAppService, type AppService } from './app_pag
 
 const ar = new AppLocalizationsAr();
 const en = new AppLocalizationsEn();
+/** The type badge of a bill, in a catalog's words. */
+const billBadge = (l10n: AppLocalizationsEn | AppLocalizationsAr) =>
+  `${l10n.labelValue(l10n.typeLabel, '')}${l10n.typeNames.rechnung}`;
 const bill = fileURLToPath(
   new URL('../../../shared/fixtures/letter-rechnung.jpg', import.meta.url),
 );
@@ -89,13 +93,17 @@ const run = promisify(execFile);
 
 test('the bill shows its facts; the calendar file, the report, a rating, and again from the history', async () => {
   const { page, errors } = await analyseBill();
-  await page.getByText('Typ: Rechnung', { exact: true }).waitFor();
-  for (const fact of ['Stadtwerke München GmbH', '45,00 €', '2025-03-15']) {
+  await page.getByText(billBadge(en), { exact: true }).waitFor();
+  // The deadline as read ("2025-03-15"), written as the language writes days.
+  const deadline = new Intl.DateTimeFormat(SupportedLanguage.en.dateLocale, {
+    dateStyle: 'medium',
+  }).format(new Date(2025, 2, 15));
+  for (const fact of ['Stadtwerke München GmbH', '45,00 €', deadline]) {
     await page.getByText(fact, { exact: true }).first().waitFor();
   }
-  await page.getByRole('button', { name: 'Betrag kopieren (45,00 €)' }).waitFor();
+  await page.getByRole('button', { name: en.quickCopyAmount('45,00 €') }).waitFor();
   // The bill's account number is no number to call.
-  expect(await page.getByRole('button', { name: 'Anrufen' }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: en.quickCall }).count()).toBe(0);
   await screenshot(page, 'result-light');
 
   // The glossary and the page's text, read by the service when the tile opens.
@@ -106,7 +114,7 @@ test('the bill shows its facts; the calendar file, the report, a rating, and aga
   expect(await original.textContent()).toMatch(/Stadtwerke/);
   await screenshot(page, 'result-tiles-light');
 
-  const calendar = await download(page, 'Frist in Kalender');
+  const calendar = await download(page, en.quickAddToCalendar);
   expect(calendar.name).toBe('tavelo-frist-2025-03-15.ics');
   const lines = (await readFile(calendar.file, 'utf8')).split('\r\n');
   expect(lines).toEqual([
@@ -115,11 +123,11 @@ test('the bill shows its facts; the calendar file, the report, a rating, and aga
     'PRODID:-//Tavelo//EN',
     'CALSCALE:GREGORIAN',
     'BEGIN:VEVENT',
-    expect.stringMatching(/^UID:\d+-RnJpc3Q6@127\.0\.0\.1$/) as string,
+    expect.stringMatching(/^UID:\d+-[A-Za-z0-9+/=]+@127\.0\.0\.1$/) as string,
     expect.stringMatching(/^DTSTAMP:\d{8}T\d{6}Z$/) as string,
     'DTSTART;VALUE=DATE:20250315',
     'DTEND;VALUE=DATE:20250316',
-    'SUMMARY:Frist: Stadtwerke München GmbH',
+    `SUMMARY:${en.calendarEventTitle('Stadtwerke München GmbH')}`,
     'DESCRIPTION:Stadtwerke München GmbH',
     'END:VEVENT',
     'END:VCALENDAR',
@@ -128,21 +136,23 @@ test('the bill shows its facts; the calendar file, the report, a rating, and aga
   const report = await download(page, 'PDF');
   expect(report.name).toBe('tavelo-rechnung-Stadtwerke_M_nchen_GmbH.pdf');
   const info = (await run('pdfinfo', [report.file])).stdout;
-  expect(info).toMatch(/^Title:\s+Tavelo Analyse — Stadtwerke München GmbH$/m);
+  expect(info).toContain(en.pdfDocumentTitle('Stadtwerke München GmbH'));
   const pages = Number(/^Pages:\s+(\d+)$/m.exec(info)?.[1]);
   // The analysis first, then the photographed page.
   const first = (await run('pdftotext', ['-layout', '-f', '1', '-l', '1', report.file, '-']))
     .stdout;
-  expect(first).toContain('Rechnung');
-  expect(first).toMatch(/Absender:\s+Stadtwerke München GmbH/);
-  expect(first).toMatch(/Betrag:\s+45,00 EUR/);
+  expect(first).toContain(en.typeNames.rechnung);
+  expect(first).toMatch(new RegExp(`${en.metaSender}:\\s+Stadtwerke München GmbH`));
+  expect(first).toMatch(new RegExp(`${en.metaAmount}:\\s+45,00 €`));
   const last = (
     await run('pdftotext', ['-f', String(pages), '-l', String(pages), report.file, '-'])
   ).stdout;
-  expect(last.trim()).toBe('Dokument - Seite 1');
+  // The photographed page carries its recognised text, so the report can be searched.
+  expect(last).toContain(en.pdfPageCaption(1));
+  expect(last).toMatch(/Stadtwerke/);
 
-  await page.getByRole('button', { name: 'Ja, hilfreich' }).click();
-  await page.getByText('Danke für dein Feedback!').waitFor();
+  await page.getByRole('button', { name: en.feedbackYes }).click();
+  await page.getByText(en.feedbackThanks).waitFor();
   await expect.poll(() => feedback.saved.length).toBe(1);
   expect(feedback.saved[0]).toMatchObject({
     type: 'rechnung',
@@ -160,18 +170,18 @@ test('the bill shows its facts; the calendar file, the report, a rating, and aga
   await page.waitForURL((url) => url.pathname === `/result/${id}`);
   await page.getByText('Stadtwerke München GmbH', { exact: true }).first().waitFor();
   // A new visit asks again.
-  await page.getByText('War diese Analyse hilfreich?').waitFor();
+  await page.getByText(en.feedbackQuestion).waitFor();
   expect(errors).toEqual([]);
 }, 180_000);
 
 test('the result in dark and in Arabic', async () => {
   const dark = await analyseBill({ colorScheme: 'dark' });
-  await dark.page.getByText('Typ: Rechnung', { exact: true }).waitFor();
+  await dark.page.getByText(billBadge(en), { exact: true }).waitFor();
   await screenshot(dark.page, 'result-dark');
   await context?.close();
 
   const arabic = await analyseBill({ language: 'العربية', camera: ar.mainUpload });
-  await arabic.page.getByText('Typ: Rechnung', { exact: true }).waitFor();
+  await arabic.page.getByText(billBadge(ar), { exact: true }).waitFor();
   await screenshot(arabic.page, 'result-arabic');
   expect([...dark.errors, ...arabic.errors]).toEqual([]);
 }, 180_000);

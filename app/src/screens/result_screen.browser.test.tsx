@@ -1,6 +1,4 @@
 /// <reference types="vite/client" />
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { afterEach, describe, expect, test } from 'vitest';
 import { render, type RenderResult } from 'vitest-browser-react';
 import { TaveloApp } from '../app.tsx';
@@ -10,6 +8,7 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
 import { AnalyzeResponse } from '../models/analyze_response.ts';
 import { ClassificationResult } from '../models/classification_result.ts';
 import { DocumentEntry, type DocumentEntryFields } from '../models/document_entry.ts';
+import type { DocumentTypeCode } from '../models/document_type.ts';
 import { LinkInfo } from '../models/link_info.ts';
 import type { PageImage } from '../models/page_image.ts';
 import { ProductInfo } from '../models/product_info.ts';
@@ -26,10 +25,9 @@ import { StorageService } from '../services/storage_service.ts';
 import { ApiService } from '../services/api_service.ts';
 import { NotificationService } from '../services/notification_service.ts';
 import { blue, encoded, red, uniform } from '../services/test_images.ts';
+import { pdfPageTexts } from '../services/test_pdf_texts.ts';
 import { Gate } from '../test_gate.ts';
 import { openTestApp, type TestApp } from '../test_app.tsx';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
 
 const en = new AppLocalizationsEn();
 
@@ -56,8 +54,34 @@ class ScriptedApi extends ApiService {
     const gate = new Gate<string>();
     this.extractions.push(gate);
     this.extracted.push(images);
+    if (this.pageText !== null) gate.resolve(this.pageText);
     return gate.promise;
   }
+
+  /** When set, every extraction is answered with it at once. */
+  pageText: string | null = null;
+}
+
+/** Days and times as the English screens write them. */
+const enLocale = SupportedLanguage.en.dateLocale;
+const enDay = new Intl.DateTimeFormat(enLocale, { dateStyle: 'medium' });
+const enDayMonth = new Intl.DateTimeFormat(enLocale, { day: '2-digit', month: '2-digit' });
+const enTime = new Intl.DateTimeFormat(enLocale, { hour: '2-digit', minute: '2-digit' });
+
+/** A day given as YYYY-MM-DD, as the English screens write it. */
+function shownDay(iso: string): string {
+  const [year, month, day] = iso.split('-').map(Number);
+  return enDay.format(new Date(year, month - 1, day));
+}
+
+/** The type badge's text for a type code. */
+function badgeText(code: DocumentTypeCode): string {
+  return `${en.labelValue(en.typeLabel, '')}${en.typeNames[code]}`;
+}
+
+/** Whether a report page is one of the page images, by its caption. */
+function isImagePage(text: string): boolean {
+  return [1, 2].some((page) => text.includes(en.pdfPageCaption(page)));
 }
 
 let app: TestApp | null = null;
@@ -146,21 +170,6 @@ async function pages(): Promise<Uint8Array[]> {
     await encoded(uniform(60, 80, blue), 'image/jpeg'),
   ];
   return jpegs;
-}
-
-async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
-  const task = getDocument({ data: bytes.slice() });
-  try {
-    const document = await task.promise;
-    const texts: string[] = [];
-    for (let n = 1; n <= document.numPages; n++) {
-      const content = await (await document.getPage(n)).getTextContent();
-      texts.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
-    }
-    return texts;
-  } finally {
-    await task.destroy();
-  }
 }
 
 test('an unknown id shows only the not-found text, and back leads home', async () => {
@@ -260,7 +269,7 @@ describe('the facts', () => {
   test('show the badge and one row per present fact; the deadline in the error colour', async () => {
     const frist = isoDay(daysFromToday(40));
     const shown = await open({ entries: [entry({ absender: '', datum: '', betrag: '', frist })] });
-    const badge = shown.screen.getByText('Typ: Rechnung', { exact: true });
+    const badge = shown.screen.getByText(badgeText('rechnung'), { exact: true });
     await expect.element(badge).toBeVisible();
     expect(getComputedStyle(badge.element()).backgroundColor).toBe(
       rgb(TaveloTheme.getDocumentTypeColor('rechnung')),
@@ -268,11 +277,13 @@ describe('the facts', () => {
     await expect
       .element(shown.screen.getByText(`${en.metaAmount}:`, { exact: true }))
       .toBeVisible();
-    const deadline = shown.screen.getByText(`${en.metaDeadline}: ${frist}`, { exact: true });
+    const deadline = shown.screen.getByText(en.labelValue(en.metaDeadline, shownDay(frist)), {
+      exact: true,
+    });
     await expect.element(deadline).toBeVisible();
     const value = deadline.element().querySelector('bdi');
     const label = deadline.element().querySelector('span');
-    expect(value?.textContent).toBe(frist);
+    expect(value?.textContent).toBe(shownDay(frist));
     expect(getComputedStyle(value as Element).color).not.toBe(
       getComputedStyle(label as Element).color,
     );
@@ -288,24 +299,25 @@ describe('the facts', () => {
     ['orange', 'kuendigung', 'rgb(0, 0, 0)'],
     ['pink', 'einladung', 'rgb(0, 0, 0)'],
     ['blue', 'rechnung', 'rgb(255, 255, 255)'],
-  ])('the %s badge takes the text colour that reads on it', async (_name, type, colour) => {
-    const shown = await open({ entries: [entry({ type })] });
-    const badge = shown.screen.getByText(`Typ: ${type[0].toUpperCase()}${type.slice(1)}`);
-    await expect.element(badge).toBeVisible();
-    expect(getComputedStyle(badge.element()).color).toBe(colour);
-  });
+  ] as const)(
+    'the %s badge takes the text colour that reads on it',
+    async (_name, type, colour) => {
+      const shown = await open({ entries: [entry({ type })] });
+      const badge = shown.screen.getByText(badgeText(type));
+      await expect.element(badge).toBeVisible();
+      expect(getComputedStyle(badge.element()).color).toBe(colour);
+    },
+  );
 
   test('a deadline twenty months ago is overdue in its row and above the explanation, with no reminder', async () => {
     const frist = isoDay(daysFromToday(-610));
-    const since = new Intl.DateTimeFormat('en', {
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    }).format(daysFromToday(-610));
+    const since = enDay.format(daysFromToday(-610));
     const shown = await open({ entries: [entry({ frist })] });
     await expect
       .element(
-        shown.screen.getByText(`${en.metaDeadline}: ${frist} · ${en.deadlineOverdueSince(since)}`),
+        shown.screen.getByText(
+          `${en.labelValue(en.metaDeadline, shownDay(frist))} · ${en.deadlineOverdueSince(since)}`,
+        ),
       )
       .toBeVisible();
     const notice = shown.screen.getByText(en.deadlineOverdueNotice(since));
@@ -317,7 +329,7 @@ describe('the facts', () => {
     ).toBeTruthy();
     // The service itself refuses it, and the screen offers none.
     expect(
-      await NotificationService.scheduleDeadlineReminder('S', entryId, frist, 'en', 'rechnung'),
+      await NotificationService.scheduleDeadlineReminder('S', entryId, frist, en, 'rechnung'),
     ).toBeNull();
     expect(shown.notifications.pending).toEqual([]);
     expect(shown.screen.getByText(en.reminderChangeDay).elements()).toHaveLength(0);
@@ -326,9 +338,9 @@ describe('the facts', () => {
   test('sender, date and amount read as label and value, isolated for right to left', async () => {
     const shown = await open({ entries: [entry()] });
     for (const row of [
-      `${en.metaSender}: Stadtwerke Köln`,
-      `${en.metaDate}: 01.03.2025`,
-      `${en.metaAmount}: 45,00 €`,
+      en.labelValue(en.metaSender, 'Stadtwerke Köln'),
+      en.labelValue(en.metaDate, shownDay('2025-03-01')),
+      en.labelValue(en.metaAmount, '45,00 €'),
     ]) {
       const element = shown.screen.getByText(row, { exact: true });
       await expect.element(element).toBeVisible();
@@ -469,7 +481,9 @@ describe('the PDF report', () => {
     [true, 'the pages first'],
     [false, 'the analysis first'],
   ])('of an entry scanned: %s is shared with %s', async (isScanned) => {
-    const shown = await open({ entries: [entry({ isScanned, pageImages: await pages() })] });
+    const api = new ScriptedApi();
+    api.pageText = 'Stadtwerke Köln Jahresabrechnung';
+    const shown = await open({ api, entries: [entry({ isScanned, pageImages: await pages() })] });
     await button(shown, 'PDF').click();
     await expect.poll(() => shown.shareSheet.shared.length, { timeout: 10_000 }).toBe(1);
     const shared = shown.shareSheet.shared[0];
@@ -477,8 +491,9 @@ describe('the PDF report', () => {
     expect(shared.mimeType).toBe('application/pdf');
     const texts = await pdfPageTexts(shared.bytes);
     expect(texts).toHaveLength(3);
-    const imagePages = texts.map((text) => text.includes('Dokument - Seite'));
-    expect(imagePages).toEqual(isScanned ? [true, true, false] : [false, true, true]);
+    expect(texts.map(isImagePage)).toEqual(isScanned ? [true, true, false] : [false, true, true]);
+    // Each page image carries its text, so the report can be searched.
+    expect(texts.filter((text) => text.includes('Jahresabrechnung'))).toHaveLength(2);
     expect(texts[isScanned ? 2 : 0]).toContain('Stadtwerke');
   });
 
@@ -557,10 +572,7 @@ describe('straight after an analysis', () => {
     await expect
       .element(
         shown.screen.getByText(
-          en.reminderScheduled(
-            new Intl.DateTimeFormat('en', { day: '2-digit', month: '2-digit' }).format(fireAt),
-            new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit' }).format(fireAt),
-          ),
+          en.reminderScheduled(enDayMonth.format(fireAt), enTime.format(fireAt)),
         ),
       )
       .toBeVisible();
@@ -673,18 +685,21 @@ describe('a stored analysis after the app was reopened', () => {
     await expect.element(screen.getByRole('heading', { name: en.resultTitle })).toBeVisible();
 
     await screen.getByRole('button', { name: 'PDF', exact: true }).click();
+    // The report asks for each page's text for its text layer.
+    await expect.poll(() => api.extractions.length).toBe(2);
+    for (const extraction of api.extractions) extraction.resolve('Seite');
     await expect.poll(() => first.shareSheet.shared.length, { timeout: 10_000 }).toBe(1);
     const shared = first.shareSheet.shared[0];
     if (shared.kind !== 'file') throw new Error('A text was shared instead of the PDF');
     const texts = await pdfPageTexts(shared.bytes);
-    expect(texts.map((text) => text.includes('Dokument - Seite'))).toEqual([false, true, true]);
+    expect(texts.map(isImagePage)).toEqual([false, true, true]);
     expect(screen.getByText(en.pdfExportError).elements()).toHaveLength(0);
 
     await screen.getByRole('button', { name: en.ocrTitle }).click();
-    await expect.poll(() => api.extracted.length).toBe(1);
-    expect(atob(api.extracted[0][0].base64)).toBe(String.fromCharCode(...images[0]));
-    api.extractions[0].resolve('Tel.: +49 (0)89 / 123 45-67');
-    await screen.getByRole('button', { name: 'Anrufen' }).click();
+    await expect.poll(() => api.extracted.length).toBe(3);
+    expect(atob(api.extracted[2][0].base64)).toBe(String.fromCharCode(...images[0]));
+    api.extractions[2].resolve('Tel.: +49 (0)89 / 123 45-67');
+    await screen.getByRole('button', { name: en.quickCall }).click();
     await expect.poll(() => first.urlLauncher.opened).toEqual(['tel:+49891234567']);
 
     await screen.getByRole('button', { name: en.copy, exact: true }).last().click();
@@ -696,15 +711,11 @@ describe('the reminder', () => {
   const deadlineDay = daysFromToday(30);
   const frist = isoDay(deadlineDay);
   const at9 = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9);
-  const line = (day: Date) =>
-    en.reminderScheduled(
-      new Intl.DateTimeFormat('en', { day: '2-digit', month: '2-digit' }).format(day),
-      new Intl.DateTimeFormat('en', { hour: '2-digit', minute: '2-digit' }).format(at9(day)),
-    );
+  const line = (day: Date) => en.reminderScheduled(enDayMonth.format(day), enTime.format(at9(day)));
 
   async function withReminder(): Promise<TestApp> {
     const shown = await open({ entries: [entry({ frist })] });
-    await NotificationService.scheduleDeadlineReminder('S', entryId, frist, 'en', 'rechnung');
+    await NotificationService.scheduleDeadlineReminder('S', entryId, frist, en, 'rechnung');
     return shown;
   }
 
@@ -720,17 +731,7 @@ describe('the reminder', () => {
     await field().fill(isoDay(daysFromToday(31)));
     await button(shown, en.reminderSave).click();
     await expect
-      .element(
-        shown.screen.getByText(
-          en.reminderDayInvalid(
-            new Intl.DateTimeFormat('en', {
-              day: '2-digit',
-              month: '2-digit',
-              year: 'numeric',
-            }).format(deadlineDay),
-          ),
-        ),
-      )
+      .element(shown.screen.getByText(en.reminderDayInvalid(enDay.format(deadlineDay))))
       .toBeVisible();
     expect(shown.notifications.pending.map((n) => n.at)).toEqual([
       at9(daysFromToday(27)).getTime(),
@@ -777,7 +778,7 @@ test('every control of a full result is at least 48 by 48 pixels', async () => {
     'S',
     entryId,
     isoDay(daysFromToday(30)),
-    'en',
+    en,
     'mahnung',
   );
   await expect.element(button(shown, en.reminderChangeDay)).toBeVisible();

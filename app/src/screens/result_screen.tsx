@@ -14,14 +14,16 @@ import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/mate
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme } from '../config/theme.ts';
-import { AppLocalizations } from '../l10n/app_localizations.ts';
+import { AppLocalizations, useShownLanguage } from '../l10n/app_localizations.ts';
 import type { DocumentEntry } from '../models/document_entry.ts';
 import { DocumentType } from '../models/document_type.ts';
+import { PageImage } from '../models/page_image.ts';
 import type { ShownResult } from '../models/shown_result.ts';
 import { platform } from '../platform/index.ts';
 import { useRead } from '../providers/app_scope.tsx';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
 import { HistoryProvider } from '../providers/history_provider.ts';
+import { ApiService } from '../services/api_service.ts';
 import { deadlineStatus } from '../services/deadline_status.ts';
 import { markdownToPlainText } from '../services/markdown_plain_text.ts';
 import { FeedbackWidget } from '../widgets/feedback_widget.tsx';
@@ -145,6 +147,8 @@ function ResultView(props: { shown: ShownResult }): ReactNode {
   const { showSnackBar, snackBar } = useSnackBar();
   const speech = useSpeech();
   const original = useOriginalText(shown.pageImages);
+  const api = useRead(ApiService);
+  const language = useShownLanguage();
   // Overdue is judged once, when the screen opens.
   const [now] = useState(Date.now);
 
@@ -183,7 +187,18 @@ function ResultView(props: { shown: ShownResult }): ReactNode {
     try {
       // Loaded on first use, so the PDF writer stays out of the start bundle.
       const { PdfExportService } = await import('../services/pdf_export_service.ts');
-      const bytes = await PdfExportService.generateAnalysisPdf(shown);
+      // The service reads each page, so the report's page images can be searched.
+      const pageTexts = await PdfExportService.readPageTexts(
+        shown.pageImages,
+        original.text,
+        (page) => api.extractText([PageImage.fromJpeg(page)]),
+      );
+      const bytes = await PdfExportService.generateAnalysisPdf(shown, {
+        texts: l10n,
+        locale: language.dateLocale,
+        rightToLeft: language.direction === 'rtl',
+        pageTexts,
+      });
       await PdfExportService.sharePdf(shown.sender, bytes, shown.type);
     } catch {
       if (mounted()) showSnackBar(l10n.pdfExportError);

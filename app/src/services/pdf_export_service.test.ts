@@ -5,11 +5,20 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { webDomain } from '../config/settings.ts';
+import type { AppLocalizations } from '../l10n/app_localizations.ts';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar.ts';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de.ts';
+import { AppLocalizationsFa } from '../l10n/app_localizations_fa.ts';
+import { AppLocalizationsPl } from '../l10n/app_localizations_pl.ts';
+import { AppLocalizationsRu } from '../l10n/app_localizations_ru.ts';
+import { AppLocalizationsVi } from '../l10n/app_localizations_vi.ts';
+import { AppLocalizationsZh } from '../l10n/app_localizations_zh.ts';
 import type { Files } from '../platform/files.ts';
 import { installPlatform } from '../platform/index.ts';
 import { RecordingShareSheet } from '../platform/memory/recording_share_sheet.ts';
 import { PdfExportService } from './pdf_export_service.ts';
-import type { Block, PdfColor, TextBlock } from './pdf_layout.ts';
+import type { PdfColor } from './pdf_layout.ts';
+import { readTestFont } from './test_fonts.ts';
 
 const run = promisify(execFile);
 
@@ -17,10 +26,8 @@ const run = promisify(execFile);
 const rules = PdfExportService as unknown as {
   _sanitizeForPdf(text: string): string;
   _sanitizeFilename(text: string): string;
-  _capitalize(text: string): string;
   _pdfColor(argb: number): PdfColor;
-  _buildRichText(line: string): TextBlock;
-  _renderMarkdownText(text: string): Block[];
+  _formatDay(text: string | null, locale: string): string | null;
 };
 
 const fixture = async (name: string) =>
@@ -49,23 +56,43 @@ interface ReportInput {
   deadline?: string | null;
   responseDraft?: string | null;
   type?: string;
+  texts?: AppLocalizations;
+  locale?: string;
+  rightToLeft?: boolean;
+  pageTexts?: readonly (string | null)[];
 }
+
+/** The font files each report read, by asset address. */
+let fontsRead: string[] = [];
 
 /** Builds a report and writes it to a file for the poppler tools. */
 async function report(input: ReportInput = {}): Promise<string> {
-  const bytes = await PdfExportService.generateAnalysisPdf({
-    sender: input.sender ?? 'Stadtwerke München GmbH',
-    analysis:
-      input.analysis ?? '## Überblick\nSie sollen **bis Freitag** zahlen.\n\n- Betrag: 12 €',
-    amount: input.amount === undefined ? '45,00 €' : input.amount,
-    date: input.date ?? '01.03.2025',
-    scanned: input.scanned ?? false,
-    pageImages: input.pageImages === undefined ? null : input.pageImages,
-    deadline: input.deadline === undefined ? '2025-03-15' : input.deadline,
-    responseDraft:
-      input.responseDraft === undefined ? 'Sehr geehrte Damen und Herren,' : input.responseDraft,
-    type: input.type ?? 'rechnung',
-  });
+  fontsRead = [];
+  const bytes = await PdfExportService.generateAnalysisPdf(
+    {
+      sender: input.sender ?? 'Stadtwerke München GmbH',
+      analysis:
+        input.analysis ?? '## Überblick\nSie sollen **bis Freitag** zahlen.\n\n- Betrag: 12 €',
+      amount: input.amount === undefined ? '45,00 €' : input.amount,
+      date: input.date ?? '01.03.2025',
+      scanned: input.scanned ?? false,
+      pageImages: input.pageImages === undefined ? null : input.pageImages,
+      deadline: input.deadline === undefined ? '2025-03-15' : input.deadline,
+      responseDraft:
+        input.responseDraft === undefined ? 'Sehr geehrte Damen und Herren,' : input.responseDraft,
+      type: input.type ?? 'rechnung',
+    },
+    {
+      texts: input.texts ?? new AppLocalizationsDe(),
+      locale: input.locale ?? 'de-DE',
+      rightToLeft: input.rightToLeft,
+      pageTexts: input.pageTexts,
+      readFont: (url) => {
+        fontsRead.push(url);
+        return readTestFont(url);
+      },
+    },
+  );
   const file = path.join(dir, `report-${++counter}.pdf`);
   await writeFile(file, bytes);
   return file;
@@ -140,10 +167,7 @@ function today(): string {
 
 describe('sanitising text', () => {
   test.each([
-    ['dashes and ellipsis', 'a — b – c…', 'a - b - c...'],
-    ['double quotes', '„x“ “y” ‟z” «q»', '"x" "y" "z" "q"'],
-    ['single quotes', '‚a‘ ‘b’ ‹c›', "'a' 'b' 'c'"],
-    ['bullet and euro', '• 12 €', '- 12 EUR'],
+    ['typographic marks stay, the fonts have them', '„x“ — 12 € … •', '„x“ — 12 € … •'],
     [
       'emoji with a variation selector and two spaces',
       'Achtung \u26A0\uFE0F  Frist',
@@ -155,7 +179,7 @@ describe('sanitising text', () => {
     ['runs of spaces and tabs collapse', 'a \t b\t\tc  d', 'a b c d'],
     ['spaces before a line feed go', 'Zeile   \nnächste \n', 'Zeile\nnächste\n'],
     ['a single tab stays', 'a\tb', 'a\tb'],
-    ['other scripts pass through', 'Привет мир, 東京', 'Привет мир, 東京'],
+    ['other scripts pass through', 'Привет мир, 東京, مرحبا', 'Привет мир, 東京, مرحبا'],
   ])('%s', (_name, input, expected) => {
     expect(rules._sanitizeForPdf(input)).toBe(expected);
   });
@@ -173,14 +197,19 @@ describe('small rules', () => {
   });
 
   test.each([
-    ['', ''],
-    ['rechnung', 'Rechnung'],
-    ['behoerdenschreiben', 'Behoerdenschreiben'],
-    ['ärger', 'Ärger'],
-    ['Schon', 'Schon'],
-    ['𐐨x', '𐐀x'],
-  ])('capitalize %j', (input, expected) => {
-    expect(rules._capitalize(input)).toBe(expected);
+    ['01.03.2025', 'de-DE', '01.03.2025'],
+    ['2025-03-15', 'de-DE', '15.03.2025'],
+    ['1.3.2025', 'en-GB', '01/03/2025'],
+    ['2025-03-15', 'en-US', '03/15/2025'],
+    ['15/03/2025', 'fr-FR', '15/03/2025'],
+    ['2025-03-15', 'fa-IR-u-ca-gregory', '۲۰۲۵/۰۳/۱۵'],
+    ['2025-03-15', 'zh-CN', '2025/03/15'],
+    // Not a whole day, or no day at all: as the letter wrote it.
+    ['31.02.2025', 'de-DE', '31.02.2025'],
+    ['2025-03-15T10:00', 'de-DE', '2025-03-15T10:00'],
+    ['binnen 14 Tagen', 'de-DE', 'binnen 14 Tagen'],
+  ])('the day %j in %s', (input, locale, expected) => {
+    expect(rules._formatDay(input, locale)).toBe(expected);
   });
 
   test('colours from ARGB, brand blue when the value is no colour', () => {
@@ -195,105 +224,6 @@ describe('small rules', () => {
     for (const bad of [Number.NaN, -1, 2 ** 32, 1.5]) {
       expect(rules._pdfColor(bad)).toEqual(brandBlue);
     }
-  });
-});
-
-describe('rich text and the Markdown subset', () => {
-  const pieces = (block: TextBlock) => block.runs.map((piece) => [piece.text, piece.bold]);
-
-  test.each([
-    [
-      'Sie sollen **bis Freitag** zahlen.',
-      [
-        ['Sie sollen ', false],
-        ['bis Freitag', true],
-        [' zahlen.', false],
-      ],
-    ],
-    ['**Hinweis', [['Hinweis', true]]],
-    [
-      'a **b** c **d',
-      [
-        ['a ', false],
-        ['b', true],
-        [' c ', false],
-        ['d', true],
-      ],
-    ],
-    [
-      '**a****b**',
-      [
-        ['a', true],
-        ['b', true],
-      ],
-    ],
-    ['****', [['****', false]]],
-    ['**', [['**', false]]],
-    ['*nur ein Stern*', [['*nur ein Stern*', false]]],
-  ])('%j', (line, expected) => {
-    const block = rules._buildRichText(line);
-    expect(pieces(block)).toEqual(expected);
-    expect(block.lineSpacing).toBe(4);
-    expect(block.runs.every((piece) => piece.size === 11)).toBe(true);
-  });
-
-  test('the four-line example: heading, paragraph with bold, gap, list item', () => {
-    const blocks = rules._renderMarkdownText(
-      '## Überblick\nSie sollen **bis Freitag** zahlen.\n\n- Betrag: 12 €',
-    );
-    expect(blocks).toHaveLength(4);
-    const [heading, paragraph, gap, item] = blocks as [TextBlock, TextBlock, Block, TextBlock];
-    expect(heading).toMatchObject({ spaceAbove: 12, spaceBelow: 4 });
-    expect(heading.runs).toMatchObject([{ text: 'Überblick', bold: true, size: 16 }]);
-    expect(pieces(paragraph)).toEqual([
-      ['Sie sollen ', false],
-      ['bis Freitag', true],
-      [' zahlen.', false],
-    ]);
-    expect(paragraph.spaceBelow).toBe(2);
-    expect(gap).toEqual({ kind: 'gap', height: 6 });
-    expect(item).toMatchObject({
-      indent: 16,
-      spaceBelow: 2,
-      marker: { text: '- ', bold: false, size: 11 },
-    });
-    expect(pieces(item)).toEqual([['Betrag: 12 EUR', false]]);
-  });
-
-  test.each([
-    ['## **Frist**', { text: '**Frist**', size: 16, spaceAbove: 12 }],
-    ['### Details', { text: 'Details', size: 13, spaceAbove: 8 }],
-    ['   ### eingerückt  ', { text: 'eingerückt', size: 13, spaceAbove: 8 }],
-  ])('heading %j', (line, expected) => {
-    const [block] = rules._renderMarkdownText(line) as [TextBlock];
-    expect(block.runs).toEqual([
-      expect.objectContaining({ text: expected.text, bold: true, size: expected.size }),
-    ]);
-    expect(block).toMatchObject({ spaceAbove: expected.spaceAbove, spaceBelow: 4 });
-  });
-
-  test.each([
-    '# Titel',
-    '1. Erstens',
-    '> Zitat',
-    '| a | b |',
-    '[Link](https://x.de)',
-    '#### tief',
-    '-kein Punkt',
-    '##',
-  ])('printed literally: %j', (line) => {
-    const [block] = rules._renderMarkdownText(line) as [TextBlock];
-    expect(block.indent).toBeUndefined();
-    expect(block.runs.map((piece) => piece.text).join('')).toBe(line);
-  });
-
-  test('"* " marks a list item too, and the rest is rich text', () => {
-    const [block] = rules._renderMarkdownText('* mit **fett**') as [TextBlock];
-    expect(block.indent).toBe(16);
-    expect(pieces(block)).toEqual([
-      ['mit ', false],
-      ['fett', true],
-    ]);
   });
 });
 
@@ -312,7 +242,7 @@ describe('the report as a PDF', () => {
       'Dokumente verstehen - powered by AI',
       'Rechnung',
       'Überblick',
-      '- Betrag: 12 EUR',
+      '- Betrag: 12 €',
       'Antwort-Entwurf',
       'Bitte um Aufschub.',
       `Erstellt mit Tavelo - ${webDomain}`,
@@ -322,8 +252,9 @@ describe('the report as a PDF', () => {
     }
     expect(first).toMatch(/Absender:\s+Stadtwerke München GmbH/);
     expect(first).toMatch(/Datum:\s+01\.03\.2025/);
-    expect(first).toMatch(/Betrag:\s+45,00 EUR/);
-    expect(first).toMatch(/Frist:\s+2025-03-15/);
+    expect(first).toMatch(/Betrag:\s+45,00 €/);
+    // The day as read, written as the user's locale writes days.
+    expect(first).toMatch(/Frist:\s+15\.03\.2025/);
     expect(first).toMatch(/Sie sollen bis Freitag zahlen\./);
     // The fact rows come in their order, before the analysis text.
     const order = ['Absender:', 'Datum:', 'Betrag:', 'Frist:', 'Überblick', 'Antwort-Entwurf'];
@@ -377,7 +308,7 @@ describe('the report as a PDF', () => {
     for (const label of ['Absender:', 'Datum:', 'Betrag:', 'Frist:']) {
       expect(page).not.toContain(label);
     }
-    expect(page).toContain('Behoerdenschreiben');
+    expect(page).toContain('Behördenschreiben');
     expect((await info(file)).Title).toBe('Tavelo Analyse —');
   });
 
@@ -403,7 +334,8 @@ describe('the report as a PDF', () => {
     }
     const draft = Array.from({ length: 70 }, (_, i) => `Entwurfszeile ${i + 1}`).join('\n');
     const pages = await pageTexts(
-      await report({ analysis: lines.join('\n'), responseDraft: draft }),
+      // Paragraphs apart, as Markdown writes them: lines that follow each other are one paragraph.
+      await report({ analysis: lines.join('\n\n'), responseDraft: draft }),
     );
     expect(pages.length).toBeGreaterThanOrEqual(5);
     for (const page of pages) {
@@ -421,17 +353,18 @@ describe('the report as a PDF', () => {
     expect(all.match(/Antwort-Entwurf/g)).toHaveLength(1);
   });
 
-  test('a Cyrillic analysis still exports, its letters drawn as boxes where the text goes', async () => {
+  test('characters no embedded font has are boxes where the text goes', async () => {
     const file = await report({
       sender: '',
       date: '',
       amount: null,
       deadline: null,
       responseDraft: null,
-      analysis: 'Жжжжжжжжжжжжжжжжжжжж жжжжжжжжжж',
+      // Georgian: in none of the report's fonts.
+      analysis: 'ქართულიქართულიქართული ქართული',
     });
     const [page] = await pageTexts(file);
-    expect(page).not.toMatch(/[Ж-ж]/);
+    expect(page).not.toMatch(/\p{Script=Georgian}/u);
     // Badge (88 + 26.4 pt), gap, divider and gaps put the first line at about 159 pt.
     const raster = await render(file, 1);
     let dark = 0;
@@ -456,9 +389,243 @@ describe('the report as a PDF', () => {
     expect(near(image.at(297, 836), [255, 255, 255])).toBe(true);
   });
 
+  test('rendered right to left: the brand square and the badge at the right edge', async () => {
+    const file = await report({
+      type: 'mahnung',
+      texts: new AppLocalizationsAr(),
+      rightToLeft: true,
+    });
+    const page = await render(file, 1);
+    expect(near(page.at(551, 44), [0x25, 0x63, 0xeb])).toBe(true);
+    expect(near(page.at(44, 44), [255, 255, 255])).toBe(true);
+    expect(near(page.at(550, 100), [0xdc, 0x26, 0x26])).toBe(true);
+    expect(near(page.at(45, 100), [255, 255, 255])).toBe(true);
+  });
+
   test('a page image that is not a JPEG fails the export', async () => {
     const png = await fixture('screenshot.png');
     await expect(report({ pageImages: [letter, png] })).rejects.toThrow();
+  });
+});
+
+interface ScriptCase {
+  readonly name: string;
+  readonly texts: AppLocalizations;
+  readonly locale: string;
+  readonly sender: string;
+  readonly analysis: string;
+  readonly draft: string;
+  /** Passages that must come back whole from the text extraction. */
+  readonly expected: readonly string[];
+  /** Part of a font file's address that the report must read, or must not. */
+  readonly reads: readonly string[];
+  readonly skips: readonly string[];
+}
+
+const scripts: readonly ScriptCase[] = [
+  {
+    name: 'Cyrillic',
+    texts: new AppLocalizationsRu(),
+    locale: 'ru-RU',
+    sender: 'ООО «Городские сети»',
+    analysis: '## Обзор\nВам нужно **оплатить счёт** до пятницы.\n\n- Сумма: 45,00 €',
+    draft: 'Уважаемые дамы и господа,',
+    expected: [
+      'Отправитель:',
+      'ООО «Городские сети»',
+      '01.03.2025',
+      '15.03.2025',
+      'Обзор',
+      'Вам нужно оплатить счёт до пятницы.',
+      '- Сумма: 45,00 €',
+      'Черновик ответа',
+      'Уважаемые дамы и господа,',
+    ],
+    reads: ['NotoSans_400Regular', 'NotoSans_700Bold'],
+    skips: ['Arabic', 'SC', 'Italic'],
+  },
+  {
+    name: 'Arabic',
+    texts: new AppLocalizationsAr(),
+    locale: 'ar-u-ca-gregory',
+    sender: 'شركة المياه',
+    analysis: '## نظرة عامة\nيجب عليك دفع **45 يورو** قبل يوم الجمعة.\n\n- لدى شركة المياه',
+    draft: 'السادة المحترمون،',
+    expected: [
+      'المرسل:',
+      'شركة المياه',
+      'نظرة عامة',
+      'يجب عليك دفع 45 يورو قبل يوم الجمعة.',
+      'لدى شركة المياه',
+      'السادة المحترمون،',
+    ],
+    reads: ['NotoSansArabic_400Regular', 'NotoSansArabic_700Bold'],
+    skips: ['SC'],
+  },
+  {
+    name: 'Persian',
+    texts: new AppLocalizationsFa(),
+    locale: 'fa-IR-u-ca-gregory',
+    sender: 'شرکت آب',
+    analysis: 'لطفاً تا جمعه پرداخت کنید؛ شماره مشتری ۴۷۱۱ است.',
+    draft: 'با سلام و احترام،',
+    expected: [
+      'فرستنده:',
+      'شرکت آب',
+      'لطفاً تا جمعه پرداخت کنید؛ شماره مشتری ۴۷۱۱ است.',
+      '۲۰۲۵/۰۳/۱۵',
+    ],
+    reads: ['NotoSansArabic_400Regular'],
+    skips: ['SC'],
+  },
+  {
+    name: 'Chinese',
+    texts: new AppLocalizationsZh(),
+    locale: 'zh-CN',
+    sender: '城市水务公司',
+    analysis: '## 概览\n请在周五之前**支付账单**，金额：45,00 €。',
+    draft: '尊敬的女士们、先生们：',
+    expected: [
+      '寄件人',
+      '城市水务公司',
+      '概览',
+      '请在周五之前支付账单，金额：45,00 €。',
+      '尊敬的女士们、先生们：',
+    ],
+    reads: ['NotoSansSC_400Regular', 'NotoSansSC_700Bold'],
+    skips: ['Arabic'],
+  },
+  {
+    name: 'Polish',
+    texts: new AppLocalizationsPl(),
+    locale: 'pl-PL',
+    sender: 'Zakład Wodociągów',
+    analysis: 'Zażółć gęślą jaźń. Proszę zapłacić *do piątku*.',
+    draft: 'Szanowni Państwo,',
+    expected: ['Nadawca:', 'Zakład Wodociągów', 'Zażółć gęślą jaźń. Proszę zapłacić do piątku.'],
+    reads: ['NotoSans_400Regular_Italic'],
+    skips: ['Arabic', 'SC'],
+  },
+  {
+    name: 'Vietnamese',
+    texts: new AppLocalizationsVi(),
+    locale: 'vi-VN',
+    sender: 'Công ty Cấp nước',
+    analysis:
+      'Bạn cần thanh toán hóa đơn trước thứ Sáu. Tiếng Việt có đủ dấu: ạ ả ấ ầ ẩ ẫ ậ ư ơ đ.',
+    draft: 'Kính gửi Quý ông bà,',
+    expected: [
+      'Người gửi:',
+      'Công ty Cấp nước',
+      'Bạn cần thanh toán hóa đơn trước thứ Sáu. Tiếng Việt có đủ dấu: ạ ả ấ ầ ẩ ẫ ậ ư ơ đ.',
+    ],
+    reads: ['NotoSans_400Regular'],
+    skips: ['Arabic', 'SC', 'Italic'],
+  },
+];
+
+/** Extracted text with runs of spaces as one, so a passage may be searched for whole. */
+async function plainText(file: string): Promise<string> {
+  const { stdout } = await run('pdftotext', [file, '-']);
+  // Extraction marks right-to-left passages with embedding controls.
+  return stdout.replace(/[\u202a-\u202e]/g, '').replace(/[ \t]+/g, ' ');
+}
+
+describe('every script', () => {
+  test.each(scripts)('$name: the labels, the facts and the analysis read back', async (script) => {
+    const file = await report({
+      texts: script.texts,
+      locale: script.locale,
+      sender: script.sender,
+      analysis: script.analysis,
+      responseDraft: script.draft,
+    });
+    const text = await plainText(file);
+    // Around a left-to-right run inside right-to-left text, and beside marks drawn apart from
+    // their letter, the extraction moves or adds spaces; the letters and their order are kept.
+    const spaceless = (value: string) => value.replace(/\s+/g, '');
+    const rightToLeft = /\p{Script=Arabic}/u.test(script.analysis);
+    for (const passage of script.expected) {
+      if (rightToLeft) expect(spaceless(text)).toContain(spaceless(passage));
+      else expect(text).toContain(passage);
+    }
+    for (const part of script.reads) expect(fontsRead.join(' ')).toContain(part);
+    for (const part of script.skips) expect(fontsRead.join(' ')).not.toContain(part);
+  });
+
+  test('the Arabic letters that share a glyph each read back as themselves', async () => {
+    // Dotless forms stand for several letters: ب ت ث ن ي, ج ح خ, ف ق.
+    const words = 'بيت نبت ثبت جحخ فقق تبين';
+    const text = await plainText(
+      await report({ texts: new AppLocalizationsAr(), locale: 'ar', analysis: words }),
+    );
+    expect(text).toContain(words);
+  });
+});
+
+describe('the text of the page images', () => {
+  const lines = ['Stadtwerke München', 'Kundennummer 4711', 'Bitte zahlen Sie bis 15.03.2025'];
+
+  test('lies invisibly over each picture, to be found and copied', async () => {
+    const file = await report({
+      pageImages: [letter, letter],
+      pageTexts: [lines.join('\n'), null],
+    });
+    const pages = await pageTexts(file);
+    for (const line of lines) expect(pages[1]).toContain(line);
+    expect(pages[2].trim()).toBe('Dokument - Seite 2');
+    // The picture looks as it does without the text.
+    const without = await report({ pageImages: [letter] });
+    const [seen, plain] = await Promise.all([render(file, 2), render(without, 2)]);
+    let differing = 0;
+    for (let y = 0; y < 840; y += 2) {
+      for (let x = 0; x < 594; x += 2) {
+        if (!near(seen.at(x, y), plain.at(x, y), 0)) differing++;
+      }
+    }
+    expect(differing).toBe(0);
+  });
+
+  test('the pages are read one by one unless a single page was read already', async () => {
+    const [first, second] = [new Uint8Array([1]), new Uint8Array([2])];
+    const asked: Uint8Array[] = [];
+    const read = (page: Uint8Array) => {
+      asked.push(page);
+      return page === first ? Promise.resolve('eins') : Promise.reject(new Error('offline'));
+    };
+    expect(await PdfExportService.readPageTexts(null, 'x', read)).toEqual([]);
+    expect(await PdfExportService.readPageTexts([first], 'gelesen', read)).toEqual(['gelesen']);
+    expect(asked).toEqual([]);
+    // A failed reading leaves that page without text and the report goes on.
+    expect(await PdfExportService.readPageTexts([first, second], 'beide', read)).toEqual([
+      'eins',
+      null,
+    ]);
+    expect(asked).toEqual([first, second]);
+    // A reading that does not end leaves its page without text after the wait.
+    const never = () => new Promise<string>(() => undefined);
+    expect(await PdfExportService.readPageTexts([first, second], null, never, 50)).toEqual([
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('the analysis as the screen parses it', () => {
+  test('escapes come out plain, emphasis in italic, only the fonts it needs read', async () => {
+    const file = await report({
+      analysis: 'Die Firma Müller\\_Bau schreibt *ausdrücklich* \\*nicht\\* **fett**.',
+    });
+    const [page] = await pageTexts(file);
+    expect(page).toContain('Die Firma Müller_Bau schreibt ausdrücklich *nicht* fett.');
+    const { stdout } = await run('pdffonts', [file]);
+    expect(stdout).toMatch(/NotoSans-Italic/);
+    expect(fontsRead.every((url) => url.includes('/noto-sans/'))).toBe(true);
+  });
+
+  test('without emphasis no italic font is read', async () => {
+    await report();
+    expect(fontsRead.some((url) => url.includes('Italic'))).toBe(false);
   });
 });
 

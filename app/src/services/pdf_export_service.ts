@@ -1,17 +1,42 @@
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { PDFDocument } from 'pdf-lib';
 import { webDomain } from '../config/settings.ts';
 import { TaveloTheme } from '../config/theme.ts';
+import type { AppLocalizations } from '../l10n/app_localizations.ts';
 import { DocumentType } from '../models/document_type.ts';
 import type { ShownResult } from '../models/shown_result.ts';
 import { platform } from '../platform/index.ts';
-import {
-  PdfLayout,
-  type Block,
-  type FontPair,
-  type PdfColor,
-  type TextBlock,
-  type TextRun,
-} from './pdf_layout.ts';
+import { ReportFonts, type FontReader } from './pdf_fonts.ts';
+import { PdfLayout, type Block, type PdfColor, type TextRun } from './pdf_layout.ts';
+import { hasEmphasis, markdownBlocks } from './pdf_markdown.ts';
+
+/** The catalog texts the report prints. */
+export type ReportTexts = Pick<
+  AppLocalizations,
+  | 'metaSender'
+  | 'metaDate'
+  | 'metaAmount'
+  | 'metaDeadline'
+  | 'responseDraftTitle'
+  | 'labelValue'
+  | 'typeNames'
+  | 'pdfTagline'
+  | 'pdfFooter'
+  | 'pdfPageCaption'
+  | 'pdfDocumentTitle'
+>;
+
+export interface ReportOptions {
+  /** The user's catalog. */
+  readonly texts: ReportTexts;
+  /** The user's locale, for the dates. */
+  readonly locale: string;
+  /** Whether the user's language is written from the right: the report is laid out so. */
+  readonly rightToLeft?: boolean;
+  /** The text read from each page image, in page order; null where it is not known. */
+  readonly pageTexts?: readonly (string | null)[];
+  /** Reads the font files; the app fetches them from its own assets. */
+  readonly readFont?: FontReader;
+}
 
 function hex(value: number): PdfColor {
   return {
@@ -34,26 +59,11 @@ const dividerGrey = hex(0xe0e0e0);
 
 const analysisMargin = 40;
 const imageMargin = 20;
-
-// Applied in this order, before the emoji are removed.
-const replacements: readonly (readonly [string, string])[] = [
-  ['\u2014', '-'],
-  ['\u2013', '-'],
-  ['\u2026', '...'],
-  ['\u201E', '"'],
-  ['\u201C', '"'],
-  ['\u201D', '"'],
-  ['\u201F', '"'],
-  ['\u00AB', '"'],
-  ['\u00BB', '"'],
-  ['\u201A', "'"],
-  ['\u2018', "'"],
-  ['\u2019', "'"],
-  ['\u2039', "'"],
-  ['\u203A', "'"],
-  ['\u2022', '-'],
-  ['\u20AC', 'EUR'],
-];
+/** The fact labels' column, as German needs it, and the most it widens for longer labels. */
+const labelColumn = 70;
+const maxLabelColumn = 160;
+/** How long the report waits for the pages' text. */
+const pageTextWaitMs = 15_000;
 
 function run(text: string, bold: boolean, size: number, color: PdfColor = black): TextRun {
   return { text, bold, size, color };
@@ -68,9 +78,14 @@ function ownBuffer(bytes: Uint8Array): Uint8Array {
   return whole ? bytes : bytes.slice();
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
+/** Day, month and year as the user's locale writes them. */
+function dayFormat(locale: string): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
 }
+
+// A date as letters and the service write it: 15.03.2025, 15/03/2025, 2025-03-15.
+const dayMonthYear = /^(\d{1,2})[./](\d{1,2})[./](\d{4})$/;
+const isoDay = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The analysis report as a PDF, and handing it to the share sheet. */
 export class PdfExportService {
@@ -89,48 +104,89 @@ export class PdfExportService {
       | 'responseDraft'
       | 'type'
     >,
+    options: ReportOptions,
   ): Promise<Uint8Array> {
     const { sender, analysis, amount, date, scanned, pageImages, deadline, responseDraft, type } =
       result;
+    const { texts, locale } = options;
     const now = new Date();
     const doc = await PDFDocument.create();
-    doc.setTitle(`Tavelo Analyse \u2014 ${sender}`);
+    doc.setTitle(texts.pdfDocumentTitle(sender));
     doc.setAuthor('Tavelo');
     doc.setCreationDate(now);
-    const fonts: FontPair = {
-      regular: await doc.embedFont(StandardFonts.Helvetica),
-      bold: await doc.embedFont(StandardFonts.HelveticaBold),
-    };
     const typeColor = PdfExportService._pdfColor(TaveloTheme.getDocumentTypeColor(type));
+    const typeName = texts.typeNames[DocumentType.fromString(type).name];
+    const header = PdfExportService._buildHeader(texts);
+    const footer = PdfExportService._buildFooter(texts, dayFormat(locale).format(now));
+    const analysisBlocks = markdownBlocks(PdfExportService._sanitizeForPdf(analysis));
+    const facts = (
+      [
+        [texts.metaSender, sender],
+        [texts.metaDate, PdfExportService._formatDay(date, locale)],
+        [texts.metaAmount, amount],
+        [texts.metaDeadline, PdfExportService._formatDay(deadline, locale)],
+      ] as const
+    )
+      .filter((fact): fact is readonly [string, string] => fact[1] !== null && fact[1] !== '')
+      // The label as the language joins it to a value, with the value left out.
+      .map(([label, value]) => [texts.labelValue(label, '').trimEnd(), value] as const);
+    const build = (labelWidth: number) =>
+      PdfExportService._buildContent({
+        texts,
+        facts,
+        labelWidth,
+        analysis: analysisBlocks,
+        responseDraft,
+        typeName: PdfExportService._sanitizeForPdf(typeName),
+        typeColor,
+        badgeColor: hex(TaveloTheme.onColor(TaveloTheme.getDocumentTypeColor(type))),
+      });
+    const pages = pageImages ?? [];
+    const pageTexts = pages.map((_, i) => options.pageTexts?.[i] ?? null);
+    const captions = pages.map((_, i) => texts.pdfPageCaption(i + 1));
+    // The blocks as JSON hold every text they draw: enough to tell which scripts are needed.
+    const fonts = await ReportFonts.load(
+      doc,
+      [
+        JSON.stringify([header, footer, build(labelColumn)]),
+        ...captions,
+        ...pageTexts.filter((text) => text !== null),
+      ].join('\n'),
+      { italic: hasEmphasis(analysisBlocks), readFont: options.readFont },
+    );
+    // Labels longer in other languages than in German widen their column, never wrap.
+    const content = build(
+      Math.min(
+        maxLabelColumn,
+        Math.max(
+          labelColumn,
+          ...facts.map(([label]) => PdfLayout.textWidth(fonts, run(label, false, 11)) + 6),
+        ),
+      ),
+    );
 
     const addAnalysis = () =>
       PdfLayout.addFlow(doc, fonts, {
         margin: analysisMargin,
-        header: PdfExportService._buildHeader(),
-        footer: PdfExportService._buildFooter(now),
-        content: PdfExportService._buildContent(
-          sender,
-          analysis,
-          amount,
-          date,
-          deadline,
-          responseDraft,
-          type,
-          typeColor,
-        ),
+        rightToLeft: options.rightToLeft,
+        header,
+        footer,
+        content,
       });
     const addImages = async () => {
-      for (const [i, bytes] of (pageImages ?? []).entries()) {
+      for (const [i, bytes] of pages.entries()) {
         const image = await doc.embedJpg(ownBuffer(bytes));
-        PdfLayout.addFixedPage(doc, fonts, imageMargin, [
-          {
-            kind: 'text',
-            runs: [run(`Dokument - Seite ${i + 1}`, true, 10, captionGrey)],
-            lineSpacing: 0,
-          },
-          { kind: 'gap', height: 8 },
-          { kind: 'image', image },
-        ]);
+        PdfLayout.addFixedPage(
+          doc,
+          fonts,
+          imageMargin,
+          [
+            { kind: 'text', runs: [run(captions[i], true, 10, captionGrey)], lineSpacing: 0 },
+            { kind: 'gap', height: 8 },
+            { kind: 'image', image, text: pageTexts[i] },
+          ],
+          options.rightToLeft,
+        );
       }
     };
 
@@ -144,64 +200,81 @@ export class PdfExportService {
     return doc.save();
   }
 
+  /**
+   * The text of each page for the report's text layer: a single page's text when it was read
+   * already, else each page read on its own. A page whose reading fails or takes longer than
+   * `waitMs` is null: the report goes on without its text rather than keep the user waiting.
+   */
+  static async readPageTexts(
+    pages: readonly Uint8Array[] | null,
+    known: string | null,
+    read: (page: Uint8Array) => Promise<string>,
+    waitMs = pageTextWaitMs,
+  ): Promise<(string | null)[]> {
+    if (pages === null) return [];
+    if (pages.length === 1 && known !== null) return [known];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), waitMs);
+    });
+    try {
+      return await Promise.all(
+        pages.map((page) => Promise.race([read(page).catch(() => null), late])),
+      );
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   static async sharePdf(sender: string, bytes: Uint8Array, type: string): Promise<void> {
     const fileName = PdfExportService._sanitizeFilename(`tavelo-${type}-${sender}.pdf`);
     await platform.shareSheet.shareBytes(bytes, fileName, 'application/pdf');
   }
 
-  private static _buildContent(
-    sender: string,
-    analysis: string,
-    amount: string | null,
-    date: string,
-    deadline: string | null,
-    responseDraft: string | null,
-    type: string,
-    typeColor: PdfColor,
-  ): Block[] {
-    const badgeText = PdfExportService._capitalize(PdfExportService._sanitizeForPdf(type));
-    const facts: readonly (readonly [string, string | null])[] = [
-      ['Absender', sender],
-      ['Datum', date],
-      ['Betrag', amount],
-      ['Frist', deadline],
-    ];
+  private static _buildContent(parts: {
+    readonly texts: ReportTexts;
+    /** Label with its separator, and value. */
+    readonly facts: readonly (readonly [string, string])[];
+    readonly labelWidth: number;
+    readonly analysis: readonly Block[];
+    readonly responseDraft: string | null;
+    readonly typeName: string;
+    readonly typeColor: PdfColor;
+    readonly badgeColor: PdfColor;
+  }): Block[] {
+    const { texts, responseDraft } = parts;
     const blocks: Block[] = [
       {
         kind: 'box',
         child: {
           kind: 'text',
-          runs: [
-            run(
-              badgeText,
-              true,
-              12,
-              hex(TaveloTheme.onColor(TaveloTheme.getDocumentTypeColor(type))),
-            ),
-          ],
+          runs: [run(parts.typeName, true, 12, parts.badgeColor)],
           lineSpacing: 0,
         },
         padding: { top: 6, right: 12, bottom: 6, left: 12 },
-        fill: typeColor,
+        fill: parts.typeColor,
         radius: 12,
         width: 'content',
       },
       { kind: 'gap', height: 16 },
-      ...facts
-        .filter((fact): fact is readonly [string, string] => fact[1] !== null && fact[1] !== '')
-        .map(([label, value]) => PdfExportService._buildMetaRow(label, value)),
+      ...parts.facts.map(([label, value]) =>
+        PdfExportService._buildMetaRow(label, value, parts.labelWidth),
+      ),
       { kind: 'gap', height: 16 },
       { kind: 'divider', thickness: 1, color: dividerGrey },
       { kind: 'gap', height: 12 },
-      ...PdfExportService._renderMarkdownText(analysis),
+      ...parts.analysis,
     ];
     if (responseDraft !== null && responseDraft !== '') {
-      blocks.push({ kind: 'gap', height: 20 }, PdfExportService._buildDraftBox(responseDraft));
+      blocks.push(
+        { kind: 'gap', height: 20 },
+        PdfExportService._buildDraftBox(texts.responseDraftTitle, responseDraft),
+      );
     }
     return blocks;
   }
 
-  private static _buildDraftBox(responseDraft: string): Block {
+  private static _buildDraftBox(title: string, responseDraft: string): Block {
     return {
       kind: 'box',
       padding: { top: 16, right: 16, bottom: 16, left: 16 },
@@ -213,7 +286,7 @@ export class PdfExportService {
         children: [
           {
             kind: 'text',
-            runs: [run('Antwort-Entwurf', true, 14)],
+            runs: [run(title, true, 14)],
             lineSpacing: 0,
             keepWithNext: true,
           },
@@ -228,7 +301,7 @@ export class PdfExportService {
     };
   }
 
-  private static _buildHeader(): Block {
+  private static _buildHeader(texts: ReportTexts): Block {
     return {
       kind: 'row',
       justify: 'spaceBetween',
@@ -265,7 +338,7 @@ export class PdfExportService {
           width: 'auto',
           block: {
             kind: 'text',
-            runs: [run('Dokumente verstehen - powered by AI', false, 9, captionGrey)],
+            runs: [run(texts.pdfTagline, false, 9, captionGrey)],
             lineSpacing: 0,
           },
         },
@@ -273,8 +346,7 @@ export class PdfExportService {
     };
   }
 
-  private static _buildFooter(now: Date): Block {
-    const date = `${twoDigits(now.getDate())}.${twoDigits(now.getMonth() + 1)}.${now.getFullYear()}`;
+  private static _buildFooter(texts: ReportTexts, date: string): Block {
     const text = (value: string): Block => ({
       kind: 'text',
       runs: [run(value, false, 8, footerGrey)],
@@ -285,13 +357,13 @@ export class PdfExportService {
       justify: 'spaceBetween',
       align: 'center',
       cells: [
-        { width: 'auto', block: text(`Erstellt mit Tavelo - ${webDomain}`) },
+        { width: 'auto', block: text(texts.pdfFooter(webDomain)) },
         { width: 'auto', block: text(date) },
       ],
     };
   }
 
-  private static _buildMetaRow(label: string, value: string): Block {
+  private static _buildMetaRow(label: string, value: string, labelWidth: number): Block {
     return {
       kind: 'column',
       children: [
@@ -299,10 +371,10 @@ export class PdfExportService {
           kind: 'row',
           cells: [
             {
-              width: 70,
+              width: labelWidth,
               block: {
                 kind: 'text',
-                runs: [run(`${label}:`, false, 11, labelGrey)],
+                runs: [run(label, false, 11, labelGrey)],
                 lineSpacing: 0,
               },
             },
@@ -321,43 +393,22 @@ export class PdfExportService {
     };
   }
 
-  private static _renderMarkdownText(text: string): Block[] {
-    return PdfExportService._sanitizeForPdf(text)
-      .split('\n')
-      .map((raw): Block => {
-        const line = raw.trim();
-        if (line === '') return { kind: 'gap', height: 6 };
-        if (line.startsWith('## ')) return PdfExportService._heading(line.slice(3), 16, 12);
-        if (line.startsWith('### ')) return PdfExportService._heading(line.slice(4), 13, 8);
-        if (line.startsWith('- ') || line.startsWith('* ')) {
-          return {
-            ...PdfExportService._buildRichText(line.slice(2)),
-            indent: 16,
-            marker: run('- ', false, 11),
-            spaceBelow: 2,
-          };
-        }
-        return { ...PdfExportService._buildRichText(line), spaceBelow: 2 };
-      });
-  }
-
-  private static _heading(text: string, size: number, spaceAbove: number): TextBlock {
-    return {
-      kind: 'text',
-      runs: [run(text, true, size)],
-      lineSpacing: 0,
-      spaceAbove,
-      spaceBelow: 4,
-      keepWithNext: true,
-    };
-  }
-
-  private static _buildRichText(line: string): TextBlock {
-    const runs = line
-      .split('**')
-      .map((piece, i) => run(piece, i % 2 === 1, 11))
-      .filter((piece) => piece.text !== '');
-    return { kind: 'text', runs: runs.length > 0 ? runs : [run(line, false, 11)], lineSpacing: 4 };
+  /**
+   * A whole day as the user's locale writes it; anything else (a time, a period, words)
+   * stays as the letter has it.
+   */
+  private static _formatDay(text: string | null, locale: string): string | null {
+    if (text === null) return null;
+    const trimmed = text.trim();
+    const written = dayMonthYear.exec(trimmed);
+    const iso = isoDay.exec(trimmed);
+    const [y, m, d] = (
+      written !== null ? [written[3], written[2], written[1]] : (iso?.slice(1) ?? [])
+    ).map(Number);
+    const date = new Date(y, m - 1, d);
+    // 31.02.2025 is no day: it stays as written rather than rolling over.
+    const whole = date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
+    return whole ? dayFormat(locale).format(date) : text;
   }
 
   private static get _emojiRegex(): RegExp {
@@ -368,17 +419,12 @@ export class PdfExportService {
     return PdfExportService._emojiPattern;
   }
 
+  /** Emoji have no font in the report and go; runs of spaces collapse. */
   private static _sanitizeForPdf(text: string): string {
-    let result = text;
-    for (const [from, to] of replacements) result = result.replaceAll(from, to);
-    return result
+    return text
       .replace(PdfExportService._emojiRegex, '')
       .replace(/[ \t]{2,}/g, ' ')
       .replace(/ +\n/g, '\n');
-  }
-
-  private static _capitalize(text: string): string {
-    return DocumentType.capitalize(text);
   }
 
   private static _pdfColor(argb: number): PdfColor {

@@ -3,9 +3,11 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { PdfLayout, type Block, type FontPair, type TextRun } from './pdf_layout.ts';
+import { ReportFonts } from './pdf_fonts.ts';
+import { PdfLayout, type Block, type TextRun } from './pdf_layout.ts';
+import { readTestFont } from './test_fonts.ts';
 
 const black = { red: 0, green: 0, blue: 0, alpha: 1 };
 const text = (value: string, size = 11): Block => ({
@@ -27,10 +29,7 @@ afterAll(async () => {
 /** Lays out `content` as one flow and returns the text of each page. */
 async function flow(content: readonly Block[]): Promise<string[]> {
   const doc = await PDFDocument.create();
-  const fonts: FontPair = {
-    regular: await doc.embedFont(StandardFonts.Helvetica),
-    bold: await doc.embedFont(StandardFonts.HelveticaBold),
-  };
+  const fonts = await ReportFonts.load(doc, JSON.stringify(content), { readFont: readTestFont });
   PdfLayout.addFlow(doc, fonts, {
     margin: 40,
     header: text('KOPF'),
@@ -127,4 +126,16 @@ test('a box splits over pages, and its title does not stay behind alone', async 
   expect(pages[0]).not.toContain('Titel');
   expect(pages[1]).toMatch(/Titel\s+Zeile 1\n/);
   expect(pages.join('\n').match(/Zeile \d+/g)).toEqual(lines);
+});
+
+test('Chinese breaks between any two characters, never before closing punctuation', async () => {
+  // Every other character is a comma, so a break anywhere would put one at a line start.
+  const paragraph = '好，'.repeat(150);
+  const [page] = await flow([text(paragraph)]);
+  const lines = page
+    .split('\n')
+    .filter((line) => line !== '' && line !== 'KOPF' && line !== 'FUSS');
+  expect(lines.length).toBeGreaterThan(2);
+  expect(lines.join('')).toBe(paragraph);
+  for (const line of lines) expect(line).toMatch(/^好/);
 });

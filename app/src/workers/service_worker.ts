@@ -75,7 +75,7 @@ export async function keepSharedFiles(request: Request, scope: string): Promise<
   return Response.redirect(app.href, 303);
 }
 
-/** Serves the app shell, and pdf.js's data files once they were fetched, from Cache Storage. */
+/** Serves the app shell, and pdf.js's data files and report fonts once fetched, from Cache Storage. */
 class ShellCache {
   private readonly _shellCache: string;
   private readonly _pdfjsCache: string;
@@ -83,6 +83,7 @@ class ShellCache {
   private readonly _shellUrls: ReadonlySet<string>;
   private readonly _index: string;
   private readonly _pdfjs: string;
+  private readonly _assets: string;
   private readonly _shareTarget: string;
 
   constructor(
@@ -95,6 +96,7 @@ class ShellCache {
     this._shellUrls = new Set(this._files.map((url) => url.href));
     this._index = new URL('index.html', _scope).href;
     this._pdfjs = new URL('pdfjs/', _scope).pathname;
+    this._assets = new URL('assets/', _scope).pathname;
     this._shareTarget = new URL(shareTargetAction, _scope).pathname;
   }
 
@@ -128,9 +130,16 @@ class ShellCache {
     // The app routes by path ("/settings", "/result/<id>"), and every one of them is index.html.
     if (request.mode === 'navigate') return this._networkFirst(request);
     if (this._shellUrls.has(`${url.origin}${url.pathname}`)) return this._cacheFirst(request);
-    // Character maps and fonts are many and only some PDFs need them: kept once used.
-    if (url.pathname.startsWith(this._pdfjs)) return this._keptOnFirstUse(event);
+    // Character maps and fonts are many and only some PDFs need them, and a report needs the
+    // fonts of its scripts only: kept once used.
+    if (url.pathname.startsWith(this._pdfjs) || this._isReportFont(url.pathname)) {
+      return this._keptOnFirstUse(event);
+    }
     return null;
+  }
+
+  private _isReportFont(pathname: string): boolean {
+    return pathname.startsWith(this._assets) && pathname.endsWith('.ttf');
   }
 
   private async _networkFirst(request: Request): Promise<Response> {
