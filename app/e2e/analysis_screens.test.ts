@@ -80,8 +80,8 @@ test('a photo from the camera button goes through the loading screen to the resu
   await waitForPath(page, '/result');
 
   await page.goto('/');
-  await page.getByText(en.dailyUsage('1', '10')).waitFor();
-  await page.getByText(en.statsThisMonth('1')).waitFor();
+  await page.getByText(en.dailyUsage(1, 10)).waitFor();
+  await page.getByText(en.statsThisMonth(1)).waitFor();
   await screenshot(page, 'home-used-light');
   expect(errors).toEqual([]);
 }, 120_000);
@@ -91,15 +91,15 @@ test('a letter of three pages is collected on the multi-page screen and analysed
   const { page, errors } = await openHome();
   await pick(page, en.uploadGallery, { name: 'seite-1.jpg', buffer: await letterPage(browser, 1) });
   await waitForPath(page, '/multipage');
-  await page.getByText(en.multipageTitle('1', '3')).waitFor();
+  await page.getByText(en.multipageTitle(1, 3)).waitFor();
   for (const n of [2, 3]) {
     await pick(page, en.multipageAddCamera, {
       name: `seite-${n}.jpg`,
       buffer: await letterPage(browser, n),
     });
-    await page.getByText(en.multipageTitle(String(n), '3')).waitFor();
+    await page.getByText(en.multipageTitle(n, 3)).waitFor();
   }
-  await page.getByText(en.multipagePagesCollected('3')).waitFor();
+  await page.getByText(en.multipagePagesCollected(3)).waitFor();
   await screenshot(page, 'multipage-light');
   await page.getByRole('button', { name: en.multipageDone }).click();
   await waitForPath(page, '/loading', 10_000);
@@ -130,7 +130,7 @@ test('the history lists the analyses newest first, search narrows it, a swipe de
   await analyse(page, 'letter-rechnung.jpg', 'mahnung-small.jpg');
   await page.getByRole('button', { name: en.resultViewDocuments }).click();
   await waitForPath(page, '/history', 10_000);
-  const cards = page.getByRole('button', { name: / von / });
+  const cards = page.getByRole('button', { name: / from / });
   await expect.poll(() => cards.count()).toBe(2);
   const labels = await cards.evaluateAll((all) => all.map((card) => card.ariaLabel ?? ''));
   expect(labels[0]).toMatch(/Inkasso/i);
@@ -193,7 +193,7 @@ test('the screens in dark and in Arabic', async () => {
   const page = arabic.page;
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await showLoading(page, ar.mainUpload, 'loading-arabic');
-  await page.getByText(ar.dailyUsage('1', '10')).waitFor();
+  await page.getByText(ar.dailyUsage(1, 10)).waitFor();
   await screenshot(page, 'home-arabic');
   await page.getByRole('button', { name: ar.resultViewDocuments }).click();
   await waitForPath(page, '/history', 10_000);

@@ -4,11 +4,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { buildServer } from '../../server/src/app.ts';
 import type { Engine } from '../../server/src/engines/engine.ts';
 import type { FeedbackStore } from '../../server/src/feedback_store.ts';
-import { AppLocalizationsDe } from '../src/l10n/app_localizations_de.ts';
+import { loadLanguagePack } from '../src/l10n/app_localizations.ts';
+import { SupportedLanguage } from '../src/models/supported_language.ts';
 import { builtAppDir } from './built_app_dir.ts';
 import { chromiumArgs, chromiumPath } from './chromium_path.ts';
 
-const de = new AppLocalizationsDe();
 const screenshots = fileURLToPath(new URL('../../test-results/screens/', import.meta.url));
 
 /** The built app served by the service, as `npm start` serves it, and a Chromium to open it in. */
@@ -81,13 +81,18 @@ export async function onboard(
   name: string,
   shots?: string,
 ): Promise<void> {
+  const chosen = SupportedLanguage.values.find((lang) => lang.nativeName === language);
+  if (chosen === undefined) throw new Error(`No language is called ${language}`);
+  // The flow turns to the chosen language at once.
+  const l10n = (await loadLanguagePack(chosen)).createCatalog();
   await page.getByRole('button', { name: new RegExp(language) }).click();
+  await page.getByRole('heading', { name: l10n.welcomeLanguageLabel }).waitFor();
   if (shots !== undefined) await screenshot(page, `${shots}-language`);
-  await page.getByRole('button', { name: de.onboardingNext }).click();
-  await page.getByLabel(de.welcomeNameLabel).fill(name);
+  await page.getByRole('button', { name: l10n.onboardingNext }).click();
+  await page.getByLabel(l10n.welcomeNameLabel).fill(name);
   if (shots !== undefined) await screenshot(page, `${shots}-name`);
-  await page.getByRole('button', { name: de.onboardingNext }).click();
+  await page.getByRole('button', { name: l10n.onboardingNext }).click();
   if (shots !== undefined) await screenshot(page, `${shots}-privacy`);
-  await page.getByRole('button', { name: de.onboardingComplete }).click();
+  await page.getByRole('button', { name: l10n.onboardingComplete }).click();
   await page.waitForURL((url) => url.pathname === '/');
 }

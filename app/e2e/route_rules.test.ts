@@ -149,7 +149,7 @@ const reach: Record<'/loading' | '/multipage' | '/result', (page: Page) => Promi
     engine.multiPage = true;
     await pick(page, en.mainUpload, fixture('mahnung-small.jpg'));
     await waitForPath(page, '/multipage');
-    await page.getByText(en.multipageTitle('1', '3')).waitFor();
+    await page.getByText(en.multipageTitle(1, 3)).waitFor();
   },
   async '/result'(page) {
     await pick(page, en.mainUpload, fixture('mahnung-small.jpg'));
@@ -224,7 +224,7 @@ describe('the screens of a run', () => {
     await expect.poll(() => engine.analyzeAnswers).toBe(1);
     await page.reload();
     await home(page);
-    expect(await page.getByText(en.dailyUsage('1', '10')).count()).toBe(0);
+    expect(await page.getByText(en.dailyUsage(1, 10)).count()).toBe(0);
     await page.getByRole('button', { name: en.resultViewDocuments }).click();
     await page.getByText(en.historyEmpty).waitFor();
   }, 60_000);
@@ -236,7 +236,7 @@ describe('the screens of a run', () => {
     await analysisShown(page);
     await page.goBack();
     await waitForPath(page, '/');
-    await page.getByText(en.dailyUsage('1', '10')).waitFor();
+    await page.getByText(en.dailyUsage(1, 10)).waitFor();
     expect(engine.analyzeCalls).toBe(1);
   }, 60_000);
 });
@@ -352,7 +352,7 @@ describe('failures by kind', () => {
     );
     await pick(page, en.mainUpload, fixture('mahnung-small.jpg'));
     expect(await dialogOf(page)).toEqual({
-      lines: [en.failureBusy, en.failureBusyRetryAfter('30')],
+      lines: [en.failureBusy, en.failureBusyRetryAfter(30)],
       buttons: [en.back, en.retry],
     });
   }, 60_000);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { AppLocalizationsFa } from './l10n/app_localizations_fa.ts';
 import { AppLocalizationsFr } from './l10n/app_localizations_fr.ts';
 import { SupportedLanguage } from './models/supported_language.ts';
 import { UserSettings } from './models/user_settings.ts';
@@ -129,6 +130,34 @@ describe('language and title', () => {
     await expect.poll(() => document.documentElement.dir).toBe('ltr');
     await expect.element(opened.screen.getByText('Hello Jonas!')).toBeInTheDocument();
     expect(opened.routersCreated).toBe(1);
+  });
+
+  test('a new language arrives whole: its texts and direction switch together', async () => {
+    const opened = await open({ path: '/', before: onboarded(jonas) });
+    await expect.element(opened.screen.getByText(fr.greeting('Jonas'))).toBeInTheDocument();
+    const fa = new AppLocalizationsFa();
+    const states = new Set<string>();
+    const observer = new MutationObserver(() => {
+      const { lang, dir } = document.documentElement;
+      const text = document.body.textContent;
+      const greeting = text.includes(fr.greeting('Jonas'))
+        ? 'fr'
+        : text.includes(fa.greeting('Jonas'))
+          ? 'fa'
+          : 'none';
+      states.add(`${lang} ${dir} ${greeting}`);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    try {
+      await opened.scope.get(SettingsProvider).updateLanguage(SupportedLanguage.fa);
+      await expect.element(opened.screen.getByText(fa.greeting('Jonas'))).toBeInTheDocument();
+    } finally {
+      observer.disconnect();
+    }
+    expect(document.documentElement.dir).toBe('rtl');
+    expect([...states].filter((state) => state !== 'fr ltr fr' && state !== 'fa rtl fa')).toEqual(
+      [],
+    );
   });
 });
 

@@ -6,7 +6,6 @@ import {
   ThemeProvider as MuiThemeProvider,
   useMediaQuery,
 } from '@mui/material';
-import * as muiLocales from '@mui/material/locale';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { prefixer } from 'stylis';
@@ -14,7 +13,12 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { AppNavigationProvider, type AppNavigation } from './config/navigation.tsx';
 import { createRouter } from './config/routes.tsx';
 import { TaveloTheme } from './config/theme.ts';
-import { AppLocalizationsProvider } from './l10n/app_localizations.ts';
+import {
+  AppLocalizationsProvider,
+  loadedLanguagePack,
+  loadLanguagePack,
+  type LanguagePack,
+} from './l10n/app_localizations.ts';
 import { SupportedLanguage } from './models/supported_language.ts';
 import { platform } from './platform/index.ts';
 import { useAppScope, useWatch, type AppScope } from './providers/app_scope.tsx';
@@ -29,26 +33,6 @@ import { usePdfPageChooser, type PdfPageChoice } from './widgets/pdf_page_choose
 const styleCaches: Record<'ltr' | 'rtl', EmotionCache> = {
   ltr: createCache({ key: 'tavelo' }),
   rtl: createCache({ key: 'tavelo-rtl', stylisPlugins: [prefixer, rtlPlugin] }),
-};
-
-/** The texts of the toolkit's own controls (close buttons, pagination) in each language. */
-const toolkitTexts: Readonly<Record<string, muiLocales.Localization>> = {
-  ar: muiLocales.arEG,
-  bg: muiLocales.bgBG,
-  de: muiLocales.deDE,
-  en: muiLocales.enUS,
-  es: muiLocales.esES,
-  fa: muiLocales.faIR,
-  fr: muiLocales.frFR,
-  it: muiLocales.itIT,
-  nl: muiLocales.nlNL,
-  pl: muiLocales.plPL,
-  ro: muiLocales.roRO,
-  ru: muiLocales.ruRU,
-  tr: muiLocales.trTR,
-  uk: muiLocales.ukUA,
-  vi: muiLocales.viVN,
-  zh: muiLocales.zhCN,
 };
 
 /**
@@ -99,14 +83,32 @@ export function TaveloApp(props: TaveloAppProps): ReactNode {
   const initialShareChecked = useRef(false);
   const { choosePdfPages, pageChooser } = usePdfPageChooser();
 
-  const language =
-    SupportedLanguage.values.find((l) => l.code === settings.locale.language) ??
-    SupportedLanguage.de;
+  const chosen = SupportedLanguage.fromCode(settings.locale.language);
+  const [shown, setShown] = useState<LanguagePack | null>(() => loadedLanguagePack(chosen));
+  const language = shown?.language ?? chosen;
+
+  // A newly chosen language replaces the shown one only once its texts are here, so the
+  // screens never show a mix of two or wait blank.
+  useEffect(() => {
+    if (shown?.language === chosen) return;
+    let current = true;
+    loadLanguagePack(chosen).then(
+      (pack) => {
+        if (current) setShown(pack);
+      },
+      (error: unknown) => {
+        platform.crashReporter.captureException(error);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [chosen, shown]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = language.code;
-    root.dir = language.isRtl ? 'rtl' : 'ltr';
+    root.dir = language.direction;
     document.title = 'Tavelo';
   }, [language]);
 
@@ -138,17 +140,15 @@ export function TaveloApp(props: TaveloAppProps): ReactNode {
 
   const muiTheme = useMemo(() => {
     const base = dark ? TaveloTheme.darkTheme : TaveloTheme.lightTheme;
-    return createTheme(
-      base,
-      { direction: language.isRtl ? 'rtl' : 'ltr' },
-      toolkitTexts[language.code] ?? muiLocales.deDE,
-    );
-  }, [dark, language]);
+    return createTheme(base, { direction: language.direction }, shown?.toolkitTexts ?? {});
+  }, [dark, language, shown]);
+  // The start loads the user's pack before the first render; without it there is nothing to say.
+  if (shown === null) return null;
   return (
-    <CacheProvider value={styleCaches[language.isRtl ? 'rtl' : 'ltr']}>
+    <CacheProvider value={styleCaches[language.direction]}>
       <MuiThemeProvider theme={muiTheme}>
         <CssBaseline enableColorScheme />
-        <AppLocalizationsProvider locale={settings.locale}>
+        <AppLocalizationsProvider locale={language.locale}>
           <AppNavigationProvider navigation={navigation}>
             <RouterProvider router={navigation.router} />
             {pageChooser}

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { TaveloApp } from './app.tsx';
 import { crashReportDsn } from './config/settings.ts';
+import { loadLanguagePack } from './l10n/app_localizations.ts';
 import { SupportedLanguage } from './models/supported_language.ts';
 import { platform, installPlatform } from './platform/index.ts';
 import { installDevicePlatform } from './platform/install.ts';
@@ -41,9 +42,8 @@ class Startup {
     } catch (error) {
       await this._startReporter();
       platform.crashReporter.captureException(error, { phase: 'startup' });
-      this._root.render(
-        <StartupFailureScreen language={this._failureLanguage()} onRetry={() => this.run()} />,
-      );
+      const language = await this._failureLanguage();
+      this._root.render(<StartupFailureScreen language={language} onRetry={() => this.run()} />);
     }
   }
 
@@ -51,8 +51,13 @@ class Startup {
     // The adapters come first: every later step reaches the platform through them.
     this._native ??= await installDevicePlatform();
     const storage = this._storage;
-    if (!this._storageOpen) {
-      await storage.init();
+    const opening = this._storageOpen ? null : storage.init();
+    // The first screen waits for the user's texts. The store takes the preferences before it
+    // opens anything, so they are fetched while it opens; a failure counts where it is awaited.
+    const texts = loadLanguagePack(storage.getUserSettings()?.language ?? SupportedLanguage.de);
+    texts.catch(() => undefined);
+    if (opening !== null) {
+      await opening;
       this._storageOpen = true;
     }
     // The same store StorageService reads; the theme holder gets it.
@@ -64,6 +69,7 @@ class Startup {
     }
     ShareHandlerService.startListening();
     await this._startReporter();
+    await texts;
     return new AppScope({ storage, api: this._api, preferences });
   }
 
@@ -90,15 +96,22 @@ class Startup {
     }
   }
 
-  /** The user's language when the preferences can be read, German otherwise. */
-  private _failureLanguage(): SupportedLanguage {
+  /**
+   * The user's language when the preferences can be read and its texts arrive, German
+   * otherwise; the texts are loaded when this resolves.
+   */
+  private async _failureLanguage(): Promise<SupportedLanguage> {
     let language = SupportedLanguage.de;
     try {
       language = this._storage.getUserSettings()?.language ?? language;
-    } catch {
-      // Start-up failed before the preferences were taken.
+      await loadLanguagePack(language);
+      return language;
+    } catch (error) {
+      // Start-up failed before the preferences were taken, or the texts could not be fetched.
+      if (language !== SupportedLanguage.de) platform.crashReporter.captureException(error);
     }
-    return language;
+    await loadLanguagePack(SupportedLanguage.de);
+    return SupportedLanguage.de;
   }
 }
 

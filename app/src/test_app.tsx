@@ -2,6 +2,8 @@ import { render, type RenderResult } from 'vitest-browser-react';
 import { TaveloApp } from './app.tsx';
 import type { AppNavigation } from './config/navigation.tsx';
 import { createRouter } from './config/routes.tsx';
+import { loadLanguagePack } from './l10n/app_localizations.ts';
+import { SupportedLanguage } from './models/supported_language.ts';
 import { installPlatform } from './platform/index.ts';
 import { MemoryPreferences } from './platform/memory/memory_preferences.ts';
 import { MemorySessionStore } from './platform/memory/memory_session_store.ts';
@@ -119,6 +121,8 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
   await storage.init();
   ShareHandlerService.startListening();
   await options.before?.(storage);
+  // As at the start, the first screen finds the user's texts loaded.
+  await loadLanguagePack(storage.getUserSettings()?.language ?? SupportedLanguage.de);
   const scope = new AppScope({
     storage,
     api: options.api ?? new ApiService({ baseUrl: location.origin }),

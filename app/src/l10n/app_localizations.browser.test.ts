@@ -2,7 +2,14 @@ import { createElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, test } from 'vitest';
-import { AppLocalizations, AppLocalizationsProvider } from './app_localizations.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+import {
+  AppLocalizations,
+  AppLocalizationsProvider,
+  loadedLanguagePack,
+  loadLanguagePack,
+  useShownLanguage,
+} from './app_localizations.ts';
 
 // The catalog as a screen sees it, through a real React root.
 
@@ -20,7 +27,7 @@ const seen: AppLocalizations[] = [];
 function Greeting(): ReactNode {
   const l10n = AppLocalizations.of();
   seen.push(l10n);
-  return l10n.greeting('Maria');
+  return `${useShownLanguage().code}: ${l10n.greeting('Maria')}`;
 }
 
 function show(tag: string): AppLocalizations | undefined {
@@ -36,18 +43,33 @@ function show(tag: string): AppLocalizations | undefined {
   return seen.at(-1);
 }
 
-test('screens read the catalog of the current locale and follow a change of language', () => {
+test('screens read the catalog of the current locale and follow a change of language', async () => {
+  await Promise.all([
+    loadLanguagePack(SupportedLanguage.de),
+    loadLanguagePack(SupportedLanguage.fr),
+  ]);
   root = createRoot(container);
   const german = show('de');
-  expect(container.textContent).toBe('Hallo Maria!');
+  expect(container.textContent).toBe('de: Hallo Maria!');
 
   // A new locale object or another region keeps the catalog in use.
   expect(show('de')).toBe(german);
   expect(show('de-AT')).toBe(german);
 
   const french = show('fr');
-  expect(container.textContent).toBe('Bonjour Maria !');
+  expect(container.textContent).toBe(`fr: ${french?.greeting('Maria') ?? ''}`);
   expect(french).not.toBe(german);
+});
+
+test('a language whose pack has not arrived is shown once it has, not before', async () => {
+  expect(loadedLanguagePack(SupportedLanguage.uk)).toBeNull();
+  root = createRoot(container);
+  show('uk');
+  expect(container.textContent).toBe('');
+  const pack = await loadLanguagePack(SupportedLanguage.uk);
+  await expect
+    .poll(() => container.textContent)
+    .toBe(`uk: ${pack.createCatalog().greeting('Maria')}`);
 });
 
 test('a screen outside the provider gets a clear error', () => {

@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.de.dateLocale);
 
 /** The German texts. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -16,14 +21,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
 
   greeting(name: string): string {
-    return `Hallo ${name}!`;
+    return name === '' ? 'Hallo!' : `Hallo ${name}!`;
   }
   readonly mainTagline = 'Alles verstehen — in deiner Sprache.';
-  dailyUsage(count: string, limit: string): string {
-    return `${count} von ${limit} Analysen heute`;
+  dailyUsage(count: number, limit: number): string {
+    return `${format.number(count)} von ${format.number(limit)} Analysen heute`;
   }
-  errorDailyLimit(hours: string): string {
-    return `Du hast heute bereits 10 Dokumente analysiert. Versuche es in ${hours} Stunden wieder.`;
+  errorDailyLimit(hours: number): string {
+    return `Du hast heute bereits 10 Dokumente analysiert. ${format.plural(hours, { one: 'Versuche es in # Stunde wieder.', other: 'Versuche es in # Stunden wieder.' })}`;
   }
   readonly homeScanTitle = 'Dokument scannen';
   readonly homeScanSubtitle = 'Seiten automatisch erkennen, zuschneiden und als PDF erklären';
@@ -60,8 +65,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly loadingMsg11 = 'Fast fertig…';
   readonly loadingMsg12 = 'Nur noch ein paar Sekunden…';
   readonly pdfProcessing = 'PDF wird verarbeitet…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `Seite ${page} von ${pageCount} wird gerendert…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `Seite ${format.number(page)} von ${format.number(pageCount)} wird gerendert…`;
   }
   readonly cancelAnalysis = 'Analyse abbrechen';
   readonly errorTitle = 'Fehler';
@@ -71,13 +76,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Der Server braucht gerade länger als gewöhnlich. Versuche es in einer Minute erneut.';
   readonly retry = 'Erneut versuchen';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Seite ${collected} von ~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Seite ${format.number(collected)} von ~${format.number(expected)}`;
   }
   readonly multipageInfo =
     'Dieses Dokument hat mehrere Seiten. Lade alle Seiten hoch für eine vollständige Analyse.';
-  multipagePagesCollected(count: string): string {
-    return `${count} Seite(n) hochgeladen`;
+  multipagePagesCollected(count: number): string {
+    return format.plural(count, { one: '# Seite hochgeladen', other: '# Seiten hochgeladen' });
   }
   readonly multipageAddCamera = 'Nächste Seite fotografieren';
   readonly multipageAddGallery = 'Nächste Seite aus Galerie';
@@ -121,17 +126,20 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly historyDeleteConfirm = 'Eintrag wirklich löschen?';
   readonly historyDelete = 'Löschen';
   readonly timeJustNow = 'gerade eben';
-  timeHoursAgo(hours: string): string {
-    return `vor ${hours} Stunde(n)`;
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `vor ${days} Tag(en)`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `vor ${months} Monat(en)`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `${count} Dokumente diesen Monat`;
+  statsThisMonth(count: number): string {
+    return format.plural(count, {
+      one: '# Dokument diesen Monat',
+      other: '# Dokumente diesen Monat',
+    });
   }
 
   readonly settingsTitle = 'Einstellungen';
@@ -190,8 +198,11 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Das Dokument ist zu groß. Nimm weniger Seiten oder ein kleineres Bild.';
   readonly failureBusy =
     'Der Analysedienst ist gerade ausgelastet. Versuche es gleich noch einmal.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `Versuche es in ${seconds} Sekunden erneut.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return format.plural(seconds, {
+      one: 'Versuche es in # Sekunde erneut.',
+      other: 'Versuche es in # Sekunden erneut.',
+    });
   }
   readonly failureServer =
     'Beim Analysedienst ist ein Fehler aufgetreten. Versuche es später erneut.';
@@ -206,15 +217,88 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // PDF page chooser
   readonly pdfPagesTitle = 'Seiten wählen';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `Dieses PDF hat ${pageCount} Seiten. Wähle bis zu ${maxPages} für die Analyse.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `Dieses PDF hat ${format.plural(pageCount, { one: '# Seite', other: '# Seiten' })}. Wähle bis zu ${format.number(maxPages)} für die Analyse.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `${selected} von ${maxPages} gewählt`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `${format.number(selected)} von ${format.number(maxPages)} gewählt`;
   }
   readonly pdfPagesLimitReached = 'Wähle eine Seite ab, um eine andere zu wählen.';
-  pdfPageLabel(page: string): string {
-    return `Seite ${page}`;
+  pdfPageLabel(page: number): string {
+    return `Seite ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Analysieren';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Typ';
+  readonly typeNames = {
+    mahnung: 'Mahnung',
+    behoerdenschreiben: 'Behördenschreiben',
+    kuendigung: 'Kündigung',
+    rechnung: 'Rechnung',
+    vertrag: 'Vertrag',
+    werbung: 'Werbung',
+    ticket: 'Ticket',
+    bescheinigung: 'Bescheinigung',
+    lieferschein: 'Lieferschein',
+    einladung: 'Einladung',
+    quiz: 'Quiz',
+    paketmarke: 'Paketmarke',
+    medikament: 'Medikament',
+    sehenswuerdigkeit: 'Sehenswürdigkeit',
+    kunst: 'Kunst',
+    pflanze: 'Pflanze',
+    wein: 'Wein',
+    produkt: 'Produkt',
+    sonstiges: 'Sonstiges',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type} von ${sender}, ${age}`
+      : `${type} von ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Betrag kopieren (${amount})`;
+  }
+  readonly quickAmountCopied = 'Betrag kopiert!';
+  readonly quickAddToCalendar = 'Frist in Kalender';
+  calendarEventTitle(sender: string): string {
+    return `Frist: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'Kalendereintrag konnte nicht erstellt werden.';
+  readonly quickCall = 'Anrufen';
+  readonly quickCallFailed = 'Anruf konnte nicht gestartet werden.';
+  readonly quickCopyIban = 'IBAN kopieren';
+  quickIbanCopied(iban: string): string {
+    return `IBAN kopiert: ${iban}`;
+  }
+  readonly feedbackQuestion = 'War diese Analyse hilfreich?';
+  readonly feedbackYes = 'Ja, hilfreich';
+  readonly feedbackNo = 'Nein, nicht hilfreich';
+  readonly feedbackThanks = 'Danke für dein Feedback!';
+  readonly reminderTitle = 'Frist in 3 Tagen';
+  readonly reminderMovedTitle = 'Erinnerung an eine Frist';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — Frist am ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Fristen-Erinnerungen';
+  readonly reminderChannelDescription = 'Erinnerungen an bevorstehende Fristen';
+
+  // PDF report
+  readonly pdfTagline = 'Dokumente verstehen - powered by AI';
+  pdfFooter(domain: string): string {
+    return `Erstellt mit Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Dokument - Seite ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Tavelo Analyse — ${sender}`;
+  }
 }

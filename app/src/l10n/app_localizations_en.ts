@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.en.dateLocale);
 
 /** The English texts. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -16,14 +21,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   greeting(name: string): string {
-    return `Hello ${name}!`;
+    return name === '' ? 'Hello!' : `Hello ${name}!`;
   }
   readonly mainTagline = 'Understand anything — in your language.';
-  dailyUsage(count: string, limit: string): string {
-    return `${count} of ${limit} analyses today`;
+  dailyUsage(count: number, limit: number): string {
+    return `${format.number(count)} of ${format.number(limit)} analyses today`;
   }
-  errorDailyLimit(hours: string): string {
-    return `You have already analysed 10 documents today. Try again in ${hours} hours.`;
+  errorDailyLimit(hours: number): string {
+    return `You have already analysed 10 documents today. ${format.plural(hours, { one: 'Try again in # hour.', other: 'Try again in # hours.' })}`;
   }
   readonly homeScanTitle = 'Scan document';
   readonly homeScanSubtitle = 'Auto-detect pages, crop and explain as a PDF';
@@ -60,8 +65,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loadingMsg11 = 'Almost there…';
   readonly loadingMsg12 = 'Just a few more seconds…';
   readonly pdfProcessing = 'Processing PDF…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `Rendering page ${page} of ${pageCount}…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `Rendering page ${format.number(page)} of ${format.number(pageCount)}…`;
   }
   readonly cancelAnalysis = 'Cancel analysis';
   readonly errorTitle = 'Error';
@@ -70,13 +75,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorTimeout = 'The server is taking longer than usual. Please try again in a minute.';
   readonly retry = 'Try again';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Page ${collected} of ~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Page ${format.number(collected)} of ~${format.number(expected)}`;
   }
   readonly multipageInfo =
     'This document has multiple pages. Upload all pages for a complete analysis.';
-  multipagePagesCollected(count: string): string {
-    return `${count} page(s) uploaded`;
+  multipagePagesCollected(count: number): string {
+    return format.plural(count, { one: '# page uploaded', other: '# pages uploaded' });
   }
   readonly multipageAddCamera = 'Photograph next page';
   readonly multipageAddGallery = 'Next page from gallery';
@@ -120,17 +125,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly historyDeleteConfirm = 'Really delete this entry?';
   readonly historyDelete = 'Delete';
   readonly timeJustNow = 'just now';
-  timeHoursAgo(hours: string): string {
-    return `${hours} hour(s) ago`;
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `${days} day(s) ago`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `${months} month(s) ago`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `${count} documents this month`;
+  statsThisMonth(count: number): string {
+    return format.plural(count, { one: '# document this month', other: '# documents this month' });
   }
 
   readonly settingsTitle = 'Settings';
@@ -143,7 +148,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly settingsNotificationsDesc = 'Get notified 3 days before detected deadlines';
   readonly helpSupport = 'Help & Support';
   readonly privacy = 'Privacy Policy';
-  readonly imprint = 'Imprint';
+  readonly imprint = 'Legal notice';
   readonly deleteHistory = 'Delete all analyses';
   readonly deleteHistoryConfirm = 'All saved analyses will be permanently deleted. Continue?';
   readonly deleteHistoryDone = 'All analyses deleted.';
@@ -186,8 +191,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The analysis service's daily limit is reached. You can continue tomorrow.";
   readonly failureTooLarge = 'The document is too large. Use fewer pages or a smaller image.';
   readonly failureBusy = 'The analysis service is busy right now. Please try again shortly.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `Please try again in ${seconds} seconds.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return format.plural(seconds, {
+      one: 'Please try again in # second.',
+      other: 'Please try again in # seconds.',
+    });
   }
   readonly failureServer = 'The analysis service ran into an error. Please try again later.';
   readonly failureOffline = 'No internet connection.';
@@ -196,20 +204,93 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly failureNotAnImage =
     'This file is not an image that can be read. Choose a photo or a PDF file.';
   readonly failureUnreadablePdf = 'This PDF file is damaged or cannot be read.';
-  readonly failureNoPages = 'The document has no pages that can be analysed.';
+  readonly failureNoPages = 'The document has no pages that can be analyzed.';
   readonly fileUnsupported = 'This file is neither an image nor a PDF file.';
 
   // PDF page chooser
   readonly pdfPagesTitle = 'Choose pages';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `This PDF has ${pageCount} pages. Choose up to ${maxPages} for the analysis.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `This PDF has ${format.plural(pageCount, { one: '# page', other: '# pages' })}. Choose up to ${format.number(maxPages)} for the analysis.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `${selected} of ${maxPages} selected`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `${format.number(selected)} of ${format.number(maxPages)} selected`;
   }
   readonly pdfPagesLimitReached = 'Deselect a page to choose another one.';
-  pdfPageLabel(page: string): string {
-    return `Page ${page}`;
+  pdfPageLabel(page: number): string {
+    return `Page ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Analyze';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Type';
+  readonly typeNames = {
+    mahnung: 'Payment reminder',
+    behoerdenschreiben: 'Official letter',
+    kuendigung: 'Termination notice',
+    rechnung: 'Invoice',
+    vertrag: 'Contract',
+    werbung: 'Advertising',
+    ticket: 'Ticket',
+    bescheinigung: 'Certificate',
+    lieferschein: 'Delivery note',
+    einladung: 'Invitation',
+    quiz: 'Quiz',
+    paketmarke: 'Parcel label',
+    medikament: 'Medicine',
+    sehenswuerdigkeit: 'Landmark',
+    kunst: 'Artwork',
+    pflanze: 'Plant',
+    wein: 'Wine',
+    produkt: 'Product',
+    sonstiges: 'Other',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type} from ${sender}, ${age}`
+      : `${type} from ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Copy amount (${amount})`;
+  }
+  readonly quickAmountCopied = 'Amount copied!';
+  readonly quickAddToCalendar = 'Add deadline to calendar';
+  calendarEventTitle(sender: string): string {
+    return `Deadline: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'Could not create the calendar entry.';
+  readonly quickCall = 'Call';
+  readonly quickCallFailed = 'Could not start the call.';
+  readonly quickCopyIban = 'Copy IBAN';
+  quickIbanCopied(iban: string): string {
+    return `IBAN copied: ${iban}`;
+  }
+  readonly feedbackQuestion = 'Was this analysis helpful?';
+  readonly feedbackYes = 'Yes, helpful';
+  readonly feedbackNo = 'No, not helpful';
+  readonly feedbackThanks = 'Thank you for your feedback!';
+  readonly reminderTitle = 'Deadline in 3 days';
+  readonly reminderMovedTitle = 'Deadline reminder';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — deadline ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Deadline reminders';
+  readonly reminderChannelDescription = 'Reminders of upcoming deadlines';
+
+  // PDF report
+  readonly pdfTagline = 'Understand documents - powered by AI';
+  pdfFooter(domain: string): string {
+    return `Created with Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Document - page ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Tavelo analysis — ${sender}`;
+  }
 }

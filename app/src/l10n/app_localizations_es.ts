@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.es.dateLocale);
 
 /** The Spanish texts. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -10,23 +15,24 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly onboardingPrivacy = 'Privacidad';
   readonly privacyText =
     'Tu foto solo se usa para el análisis y no se guarda. Todos los datos se quedan en tu dispositivo.';
-  readonly onboardingComplete = 'Entendido — ¡Vamos allá!';
+  readonly onboardingComplete = 'Entendido — ¡vamos allá!';
   onboardingStep(step: string): string {
     return `Paso ${step} de 3`;
   }
 
   greeting(name: string): string {
-    return `¡Hola ${name}!`;
+    return name === '' ? '¡Hola!' : `¡Hola, ${name}!`;
   }
   readonly mainTagline = 'Entiéndelo todo — en tu idioma.';
-  dailyUsage(count: string, limit: string): string {
-    return `${count} de ${limit} análisis hoy`;
+  dailyUsage(count: number, limit: number): string {
+    return `${format.number(count)} de ${format.number(limit)} análisis hoy`;
   }
-  errorDailyLimit(hours: string): string {
-    return `Hoy ya has analizado 10 documentos. Vuelve a intentarlo en ${hours} horas.`;
+  errorDailyLimit(hours: number): string {
+    return `Hoy ya has analizado 10 documentos. ${format.plural(hours, { one: 'Vuelve a intentarlo en # hora.', other: 'Vuelve a intentarlo en # horas.' })}`;
   }
   readonly homeScanTitle = 'Escanear documento';
-  readonly homeScanSubtitle = 'Detecta las páginas, recórtalas y explícalas como PDF';
+  readonly homeScanSubtitle =
+    'Detecta las páginas automáticamente, las recorta y las explica en PDF';
   readonly homeImageTitle = 'Explicar imagen';
   readonly homeImageSubtitle = 'Elige una foto, una imagen de la galería o un PDF';
   readonly mainUpload = 'Hacer una foto';
@@ -60,8 +66,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly loadingMsg11 = 'Ya casi está…';
   readonly loadingMsg12 = 'Solo unos segundos más…';
   readonly pdfProcessing = 'Procesando PDF…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `Renderizando página ${page} de ${pageCount}…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `Renderizando página ${format.number(page)} de ${format.number(pageCount)}…`;
   }
   readonly cancelAnalysis = 'Cancelar análisis';
   readonly errorTitle = 'Error';
@@ -71,13 +77,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El servidor está tardando más de lo normal. Inténtalo de nuevo en un minuto.';
   readonly retry = 'Reintentar';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Página ${collected} de ~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Página ${format.number(collected)} de ~${format.number(expected)}`;
   }
   readonly multipageInfo =
     'Este documento tiene varias páginas. Sube todas las páginas para un análisis completo.';
-  multipagePagesCollected(count: string): string {
-    return `${count} página(s) subida(s)`;
+  multipagePagesCollected(count: number): string {
+    return format.plural(count, { one: '# página subida', other: '# páginas subidas' });
   }
   readonly multipageAddCamera = 'Fotografiar la página siguiente';
   readonly multipageAddGallery = 'Página siguiente de la galería';
@@ -117,21 +123,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly filterAll = 'Todos';
   readonly historyEmpty = 'Aún no has analizado nada.';
   readonly historyEmptyHint = 'Haz una foto para empezar.';
-  readonly deleteEntry = '¿Eliminar entrada?';
+  readonly deleteEntry = '¿Eliminar esta entrada?';
   readonly historyDeleteConfirm = '¿Seguro que quieres eliminar esta entrada?';
   readonly historyDelete = 'Eliminar';
-  readonly timeJustNow = 'ahora mismo';
-  timeHoursAgo(hours: string): string {
-    return `hace ${hours} hora(s)`;
+  readonly timeJustNow = 'hace un momento';
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `hace ${days} día(s)`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `hace ${months} mes(es)`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `${count} documentos este mes`;
+  statsThisMonth(count: number): string {
+    return format.plural(count, { one: '# documento este mes', other: '# documentos este mes' });
   }
 
   readonly settingsTitle = 'Ajustes';
@@ -155,10 +161,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Result deadlines and reminders, history search
   deadlineOverdueSince(date: string): string {
-    return `vencido desde el ${date}`;
+    return `venció el ${date}`;
   }
   deadlineOverdueNotice(date: string): string {
-    return `Este plazo venció el ${date}. No hay recordatorio para él.`;
+    return `Este plazo venció el ${date}, así que no hay ningún recordatorio.`;
   }
   reminderScheduled(date: string, time: string): string {
     return `Recordatorio el ${date} a las ${time}`;
@@ -170,7 +176,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly reminderDayLabel = 'Día del recordatorio';
   readonly reminderSave = 'Guardar';
   reminderDayInvalid(date: string): string {
-    return `Elige un día próximo, como tarde el del plazo (${date}).`;
+    return `Elige un día próximo, a más tardar el del plazo (${date}).`;
   }
   historyNoMatch(query: string): string {
     return `Ningún análisis coincide con «${query}».`;
@@ -182,7 +188,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El almacenamiento está lleno. Puedes leer tu historial, pero los nuevos análisis no se guardarán hasta que vuelva a haber espacio libre.';
 
   // Failures of a run by kind, and the home screen's file button
-  readonly failureCancelled = 'Se canceló el análisis.';
+  readonly failureCancelled = 'Se ha cancelado el análisis.';
   readonly failureTimeout = 'El análisis ha tardado demasiado.';
   readonly failureDailyLimit =
     'Se ha alcanzado el límite diario del servicio de análisis. Podrás continuar mañana.';
@@ -190,11 +196,14 @@ export class AppLocalizationsEs implements AppLocalizations {
     'El documento es demasiado grande. Usa menos páginas o una imagen más pequeña.';
   readonly failureBusy =
     'El servicio de análisis está saturado en este momento. Inténtalo de nuevo en breve.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `Inténtalo de nuevo dentro de ${seconds} segundos.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return format.plural(seconds, {
+      one: 'Inténtalo de nuevo dentro de # segundo.',
+      other: 'Inténtalo de nuevo dentro de # segundos.',
+    });
   }
   readonly failureServer =
-    'El servicio de análisis ha tenido un error. Inténtalo de nuevo más tarde.';
+    'Se ha producido un error en el servicio de análisis. Inténtalo de nuevo más tarde.';
   readonly failureOffline = 'No hay conexión a internet.';
   readonly failureUnreachable =
     'No se puede acceder al servicio de análisis en este momento. Inténtalo de nuevo más tarde.';
@@ -206,15 +215,88 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // PDF page chooser
   readonly pdfPagesTitle = 'Elige las páginas';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `Este PDF tiene ${pageCount} páginas. Elige hasta ${maxPages} para el análisis.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `Este PDF tiene ${format.plural(pageCount, { one: '# página', other: '# páginas' })}. Elige hasta ${format.number(maxPages)} para el análisis.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `Seleccionadas: ${selected} de ${maxPages}`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `Seleccionadas: ${format.number(selected)} de ${format.number(maxPages)}`;
   }
   readonly pdfPagesLimitReached = 'Quita una página para elegir otra.';
-  pdfPageLabel(page: string): string {
-    return `Página ${page}`;
+  pdfPageLabel(page: number): string {
+    return `Página ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Analizar';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Tipo';
+  readonly typeNames = {
+    mahnung: 'Requerimiento de pago',
+    behoerdenschreiben: 'Escrito oficial',
+    kuendigung: 'Rescisión',
+    rechnung: 'Factura',
+    vertrag: 'Contrato',
+    werbung: 'Publicidad',
+    ticket: 'Billete',
+    bescheinigung: 'Certificado',
+    lieferschein: 'Albarán',
+    einladung: 'Invitación',
+    quiz: 'Cuestionario',
+    paketmarke: 'Etiqueta de envío',
+    medikament: 'Medicamento',
+    sehenswuerdigkeit: 'Lugar de interés',
+    kunst: 'Obra de arte',
+    pflanze: 'Planta',
+    wein: 'Vino',
+    produkt: 'Producto',
+    sonstiges: 'Otros',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type} de ${sender}, ${age}`
+      : `${type} de ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Copiar importe (${amount})`;
+  }
+  readonly quickAmountCopied = '¡Importe copiado!';
+  readonly quickAddToCalendar = 'Añadir plazo al calendario';
+  calendarEventTitle(sender: string): string {
+    return `Plazo: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'No se pudo crear el evento del calendario.';
+  readonly quickCall = 'Llamar';
+  readonly quickCallFailed = 'No se pudo iniciar la llamada.';
+  readonly quickCopyIban = 'Copiar IBAN';
+  quickIbanCopied(iban: string): string {
+    return `IBAN copiado: ${iban}`;
+  }
+  readonly feedbackQuestion = '¿Te ha sido útil este análisis?';
+  readonly feedbackYes = 'Sí, útil';
+  readonly feedbackNo = 'No, no es útil';
+  readonly feedbackThanks = '¡Gracias por tu opinión!';
+  readonly reminderTitle = 'Plazo en 3 días';
+  readonly reminderMovedTitle = 'Recordatorio de plazo';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — plazo: ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Recordatorios de plazos';
+  readonly reminderChannelDescription = 'Recordatorios de los próximos plazos';
+
+  // PDF report
+  readonly pdfTagline = 'Entiende tus documentos - con IA';
+  pdfFooter(domain: string): string {
+    return `Creado con Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Documento - página ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Análisis de Tavelo — ${sender}`;
+  }
 }

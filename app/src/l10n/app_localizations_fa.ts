@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.fa.dateLocale);
 
 /** The Persian texts. */
 export class AppLocalizationsFa implements AppLocalizations {
@@ -10,20 +15,20 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly onboardingPrivacy = 'حریم خصوصی';
   readonly privacyText =
     'عکس شما فقط برای تحلیل استفاده می‌شود و ذخیره نمی‌شود. همهٔ داده‌ها روی دستگاه شما می‌مانند.';
-  readonly onboardingComplete = 'متوجه شدم — بزن بریم!';
+  readonly onboardingComplete = 'متوجه شدم — شروع کنیم';
   onboardingStep(step: string): string {
     return `مرحلهٔ ${step} از 3`;
   }
 
   greeting(name: string): string {
-    return `سلام ${name}!`;
+    return name === '' ? 'سلام!' : `سلام ${name}!`;
   }
   readonly mainTagline = 'همه‌چیز را بفهمید — به زبان خودتان.';
-  dailyUsage(count: string, limit: string): string {
-    return `${count} از ${limit} تحلیل امروز`;
+  dailyUsage(count: number, limit: number): string {
+    return `${format.number(count)} از ${format.number(limit)} تحلیل امروز`;
   }
-  errorDailyLimit(hours: string): string {
-    return `شما امروز 10 سند را تحلیل کرده‌اید. ${hours} ساعت دیگر دوباره امتحان کنید.`;
+  errorDailyLimit(hours: number): string {
+    return `شما امروز ۱۰ سند را تحلیل کرده‌اید. لطفاً ${format.number(hours)} ساعت دیگر دوباره امتحان کنید.`;
   }
   readonly homeScanTitle = 'اسکن سند';
   readonly homeScanSubtitle = 'تشخیص خودکار صفحه‌ها، برش و توضیح به‌صورت PDF';
@@ -41,7 +46,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly cameraAccessDenied =
     'بدون دوربین، عکسی در کار نیست — مثل آشپزی بدون اجاق! لطفاً در تنظیمات اجازهٔ دسترسی به دوربین را بدهید.';
   readonly galleryAccessDenied =
-    'عکس‌هایتان از من قایم شده‌اند! لطفاً در تنظیمات اجازهٔ دسترسی به گالری را بدهید.';
+    'عکس‌هایتان از من پنهان شده‌اند! لطفاً در تنظیمات اجازهٔ دسترسی به گالری را بدهید.';
   readonly scanError = 'اسکن انجام نشد. لطفاً دوباره امتحان کنید.';
   readonly pdfInvalid = 'فایل PDF نامعتبر است.';
 
@@ -51,8 +56,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly loadingMsg2 = 'در حال بررسی ریزنوشته‌ها…';
   readonly loadingMsg3 = 'در حال رمزگشایی از زبان اداری…';
   readonly loadingMsg4 = 'در جست‌وجوی بندهای پنهان…';
-  readonly loadingMsg5 = 'در حال ترجمهٔ زبان حقوقی به زبان آدمیزاد…';
-  readonly loadingMsg6 = 'هوش مصنوعی رفته یک قهوهٔ سریع بخورد…';
+  readonly loadingMsg5 = 'در حال ترجمهٔ زبان حقوقی به زبانی ساده…';
+  readonly loadingMsg6 = 'هوش مصنوعی در حال نوشیدن یک قهوهٔ سریع است…';
   readonly loadingMsg7 = 'در حال شمردن بندها…';
   readonly loadingMsg8 = 'در حال بیرون کشیدن نکته‌های اصلی…';
   readonly loadingMsg9 = 'تصویر شما توجهی را که سزاوارش است می‌گیرد…';
@@ -60,8 +65,8 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly loadingMsg11 = 'تقریباً تمام شد…';
   readonly loadingMsg12 = 'فقط چند ثانیهٔ دیگر…';
   readonly pdfProcessing = 'در حال پردازش PDF…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `در حال آماده‌سازی صفحهٔ ${page} از ${pageCount}…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `در حال آماده‌سازی صفحهٔ ${format.number(page)} از ${format.number(pageCount)}…`;
   }
   readonly cancelAnalysis = 'لغو تحلیل';
   readonly errorTitle = 'خطا';
@@ -71,19 +76,19 @@ export class AppLocalizationsFa implements AppLocalizations {
     'پاسخ سرور بیشتر از معمول طول می‌کشد. لطفاً یک دقیقهٔ دیگر دوباره امتحان کنید.';
   readonly retry = 'تلاش دوباره';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `صفحهٔ ${collected} از حدود ${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `صفحهٔ ${format.number(collected)} از حدود ${format.number(expected)}`;
   }
   readonly multipageInfo = 'این سند چند صفحه دارد. برای تحلیل کامل، همهٔ صفحه‌ها را بارگذاری کنید.';
-  multipagePagesCollected(count: string): string {
-    return `${count} صفحه بارگذاری شد`;
+  multipagePagesCollected(count: number): string {
+    return `${format.number(count)} صفحه بارگذاری شد`;
   }
   readonly multipageAddCamera = 'عکس گرفتن از صفحهٔ بعد';
   readonly multipageAddGallery = 'صفحهٔ بعد از گالری';
   readonly multipageRemoveLast = 'حذف صفحهٔ آخر';
   readonly multipageDone = 'همهٔ صفحه‌ها بارگذاری شد — همین حالا تحلیل کنید';
   readonly multipageSkip = 'تحلیل بدون صفحه‌های بیشتر';
-  readonly multipageMaxReached = 'به حداکثر تعداد صفحه (6) رسیده‌اید.';
+  readonly multipageMaxReached = 'به حداکثر تعداد صفحه (۶) رسیده‌اید.';
 
   readonly resultTitle = 'تحلیل';
   readonly metaSender = 'فرستنده';
@@ -117,30 +122,30 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly historyEmpty = 'هنوز چیزی تحلیل نشده است.';
   readonly historyEmptyHint = 'برای شروع یک عکس بگیرید.';
   readonly deleteEntry = 'این مورد حذف شود؟';
-  readonly historyDeleteConfirm = 'واقعاً می‌خواهید این مورد را حذف کنید؟';
+  readonly historyDeleteConfirm = 'آیا مطمئنید که می‌خواهید این مورد را حذف کنید؟';
   readonly historyDelete = 'حذف';
-  readonly timeJustNow = 'همین الان';
-  timeHoursAgo(hours: string): string {
-    return `${hours} ساعت پیش`;
+  readonly timeJustNow = 'لحظاتی پیش';
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `${days} روز پیش`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `${months} ماه پیش`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `${count} سند در این ماه`;
+  statsThisMonth(count: number): string {
+    return `${format.number(count)} سند در این ماه`;
   }
 
   readonly settingsTitle = 'تنظیمات';
   readonly settingsLanguageLabel = 'زبان';
   readonly settingsTheme = 'ظاهر';
-  readonly themeSystem = 'سیستم';
+  readonly themeSystem = 'مطابق سیستم';
   readonly themeLight = 'روشن';
   readonly themeDark = 'تیره';
   readonly settingsNotifications = 'یادآوری مهلت‌ها';
-  readonly settingsNotificationsDesc = 'اعلان 3 روز پیش از مهلت‌های شناسایی‌شده';
+  readonly settingsNotificationsDesc = 'اعلان ۳ روز پیش از مهلت‌های شناسایی‌شده';
   readonly helpSupport = 'راهنما و پشتیبانی';
   readonly privacy = 'سیاست حفظ حریم خصوصی';
   readonly imprint = 'اطلاعات حقوقی';
@@ -153,7 +158,7 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // Result deadlines and reminders, history search
   deadlineOverdueSince(date: string): string {
-    return `گذشته از ${date}`;
+    return `از ${date} گذشته است`;
   }
   deadlineOverdueNotice(date: string): string {
     return `این مهلت در ${date} به پایان رسیده است. برای آن یادآوری تنظیم نمی‌شود.`;
@@ -173,7 +178,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   historyNoMatch(query: string): string {
     return `هیچ تحلیلی با «${query}» مطابقت ندارد.`;
   }
-  readonly historyClearSearch = 'پاک کردن جستجو';
+  readonly historyClearSearch = 'پاک کردن جست‌وجو';
 
   // History storage
   readonly storageFullHistoryReadOnly =
@@ -184,10 +189,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly failureTimeout = 'تحلیل بیش از حد طول کشید.';
   readonly failureDailyLimit = 'سقف روزانهٔ سرویس تحلیل پر شده است. فردا می‌توانید ادامه دهید.';
   readonly failureTooLarge =
-    'سند بیش از حد بزرگ است. صفحه‌های کمتر یا تصویر کوچک‌تری به کار ببرید.';
+    'سند بیش از حد بزرگ است. از صفحه‌های کمتر یا تصویری کوچک‌تر استفاده کنید.';
   readonly failureBusy = 'سرویس تحلیل در حال حاضر شلوغ است. لطفاً کمی بعد دوباره امتحان کنید.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `لطفاً ${seconds} ثانیهٔ دیگر دوباره امتحان کنید.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return `لطفاً ${format.number(seconds)} ثانیهٔ دیگر دوباره امتحان کنید.`;
   }
   readonly failureServer = 'در سرویس تحلیل خطایی رخ داد. لطفاً بعداً دوباره امتحان کنید.';
   readonly failureOffline = 'اتصال اینترنت برقرار نیست.';
@@ -200,15 +205,88 @@ export class AppLocalizationsFa implements AppLocalizations {
 
   // PDF page chooser
   readonly pdfPagesTitle = 'صفحه‌ها را انتخاب کنید';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `این PDF ${pageCount} صفحه دارد. حداکثر ${maxPages} صفحه را برای تحلیل انتخاب کنید.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `این PDF ${format.number(pageCount)} صفحه دارد. حداکثر ${format.number(maxPages)} صفحه را برای تحلیل انتخاب کنید.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `${selected} از ${maxPages} انتخاب شده`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `${format.number(selected)} از ${format.number(maxPages)} انتخاب شده`;
   }
   readonly pdfPagesLimitReached = 'برای انتخاب صفحهٔ دیگر، یکی از صفحه‌ها را از انتخاب خارج کنید.';
-  pdfPageLabel(page: string): string {
-    return `صفحهٔ ${page}`;
+  pdfPageLabel(page: number): string {
+    return `صفحهٔ ${format.number(page)}`;
   }
-  readonly pdfPagesConfirm = 'تحلیل کن';
+  readonly pdfPagesConfirm = 'تحلیل';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'نوع';
+  readonly typeNames = {
+    mahnung: 'اخطار پرداخت',
+    behoerdenschreiben: 'نامهٔ اداری',
+    kuendigung: 'اعلام فسخ',
+    rechnung: 'صورت‌حساب',
+    vertrag: 'قرارداد',
+    werbung: 'تبلیغات',
+    ticket: 'بلیت',
+    bescheinigung: 'گواهی',
+    lieferschein: 'رسید تحویل',
+    einladung: 'دعوت‌نامه',
+    quiz: 'مسابقه',
+    paketmarke: 'برچسب بسته',
+    medikament: 'دارو',
+    sehenswuerdigkeit: 'جاذبهٔ گردشگری',
+    kunst: 'اثر هنری',
+    pflanze: 'گیاه',
+    wein: 'شراب',
+    produkt: 'محصول',
+    sonstiges: 'سایر',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type} از ${sender}، ${age}`
+      : `${type} از ${sender}، ${amount}، ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `کپی مبلغ (${amount})`;
+  }
+  readonly quickAmountCopied = 'مبلغ کپی شد!';
+  readonly quickAddToCalendar = 'افزودن مهلت به تقویم';
+  calendarEventTitle(sender: string): string {
+    return `مهلت: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'ایجاد رویداد در تقویم ممکن نشد.';
+  readonly quickCall = 'تماس';
+  readonly quickCallFailed = 'برقراری تماس ممکن نشد.';
+  readonly quickCopyIban = 'کپی IBAN';
+  quickIbanCopied(iban: string): string {
+    return `IBAN کپی شد: ${iban}`;
+  }
+  readonly feedbackQuestion = 'آیا این تحلیل برای شما مفید بود؟';
+  readonly feedbackYes = 'بله، مفید بود';
+  readonly feedbackNo = 'نه، مفید نبود';
+  readonly feedbackThanks = 'از بازخورد شما سپاسگزاریم!';
+  readonly reminderTitle = 'مهلت ۳ روز دیگر';
+  readonly reminderMovedTitle = 'یادآوری مهلت';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — مهلت: ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'یادآوری مهلت‌ها';
+  readonly reminderChannelDescription = 'یادآوری مهلت‌های پیش رو';
+
+  // PDF report
+  readonly pdfTagline = 'درک اسناد - با هوش مصنوعی';
+  pdfFooter(domain: string): string {
+    return `ساخته‌شده با Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `سند - صفحهٔ ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `تحلیل Tavelo — ${sender}`;
+  }
 }

@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.it.dateLocale);
 
 /** The Italian texts. */
 export class AppLocalizationsIt implements AppLocalizations {
@@ -10,23 +15,23 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly onboardingPrivacy = 'Privacy';
   readonly privacyText =
     "La tua foto viene usata solo per l'analisi e non viene salvata. Tutti i dati restano sul tuo dispositivo.";
-  readonly onboardingComplete = 'Ho capito — Iniziamo!';
+  readonly onboardingComplete = 'Ho capito — iniziamo!';
   onboardingStep(step: string): string {
     return `Passo ${step} di 3`;
   }
 
   greeting(name: string): string {
-    return `Ciao ${name}!`;
+    return name === '' ? 'Ciao!' : `Ciao, ${name}!`;
   }
   readonly mainTagline = 'Capisci tutto — nella tua lingua.';
-  dailyUsage(count: string, limit: string): string {
-    return `${count} analisi su ${limit} oggi`;
+  dailyUsage(count: number, limit: number): string {
+    return `${format.number(count)} analisi su ${format.number(limit)} oggi`;
   }
-  errorDailyLimit(hours: string): string {
-    return `Oggi hai già analizzato 10 documenti. Riprova tra ${hours} ore.`;
+  errorDailyLimit(hours: number): string {
+    return `Oggi hai già analizzato 10 documenti. ${format.plural(hours, { one: 'Riprova tra # ora.', other: 'Riprova tra # ore.' })}`;
   }
   readonly homeScanTitle = 'Scansiona documento';
-  readonly homeScanSubtitle = 'Rileva le pagine in automatico, ritagliale e spiegale come PDF';
+  readonly homeScanSubtitle = 'Rileva automaticamente le pagine, le ritaglia e le spiega in PDF';
   readonly homeImageTitle = 'Spiega immagine';
   readonly homeImageSubtitle = "Scegli una foto, un'immagine dalla galleria o un PDF";
   readonly mainUpload = 'Scatta una foto';
@@ -60,8 +65,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly loadingMsg11 = 'Quasi fatto…';
   readonly loadingMsg12 = 'Ancora qualche secondo…';
   readonly pdfProcessing = 'Elaborazione del PDF…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `Rendering della pagina ${page} di ${pageCount}…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `Rendering della pagina ${format.number(page)} di ${format.number(pageCount)}…`;
   }
   readonly cancelAnalysis = 'Annulla analisi';
   readonly errorTitle = 'Errore';
@@ -70,13 +75,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly errorTimeout = 'Il server ci sta mettendo più del solito. Riprova tra un minuto.';
   readonly retry = 'Riprova';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Pagina ${collected} di ~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Pagina ${format.number(collected)} di ~${format.number(expected)}`;
   }
   readonly multipageInfo =
     "Questo documento ha più pagine. Carica tutte le pagine per un'analisi completa.";
-  multipagePagesCollected(count: string): string {
-    return `Pagine caricate: ${count}`;
+  multipagePagesCollected(count: number): string {
+    return format.plural(count, { one: '# pagina caricata', other: '# pagine caricate' });
   }
   readonly multipageAddCamera = 'Fotografa la pagina successiva';
   readonly multipageAddGallery = 'Pagina successiva dalla galleria';
@@ -99,7 +104,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ttsSpeak = 'Leggi ad alta voce';
   readonly ttsPause = 'Pausa';
   readonly ttsResume = 'Riprendi';
-  readonly ttsStop = 'Stop';
+  readonly ttsStop = 'Interrompi';
   readonly copy = 'Copia';
   readonly copied = 'Copiato!';
   readonly analysisCopied = 'Analisi copiata!';
@@ -119,18 +124,21 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly deleteEntry = 'Eliminare la voce?';
   readonly historyDeleteConfirm = 'Vuoi davvero eliminare questa voce?';
   readonly historyDelete = 'Elimina';
-  readonly timeJustNow = 'proprio ora';
-  timeHoursAgo(hours: string): string {
-    return `${hours} ora/e fa`;
+  readonly timeJustNow = 'poco fa';
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `${days} giorno/i fa`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `${months} mese/i fa`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `${count} documenti questo mese`;
+  statsThisMonth(count: number): string {
+    return format.plural(count, {
+      one: '# documento questo mese',
+      other: '# documenti questo mese',
+    });
   }
 
   readonly settingsTitle = 'Impostazioni';
@@ -154,7 +162,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Result deadlines and reminders, history search
   deadlineOverdueSince(date: string): string {
-    return `scaduto dal ${date}`;
+    return `scaduta dal ${date}`;
   }
   deadlineOverdueNotice(date: string): string {
     return `Questa scadenza è passata il ${date}. Non è previsto alcun promemoria.`;
@@ -189,8 +197,11 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Il documento è troppo grande. Usa meno pagine o un'immagine più piccola.";
   readonly failureBusy =
     'Il servizio di analisi è sovraccarico in questo momento. Riprova tra poco.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `Riprova tra ${seconds} secondi.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return format.plural(seconds, {
+      one: 'Riprova tra # secondo.',
+      other: 'Riprova tra # secondi.',
+    });
   }
   readonly failureServer = 'Il servizio di analisi ha riscontrato un errore. Riprova più tardi.';
   readonly failureOffline = 'Nessuna connessione a Internet.';
@@ -204,15 +215,88 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // PDF page chooser
   readonly pdfPagesTitle = 'Scegli le pagine';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `Questo PDF ha ${pageCount} pagine. Scegline fino a ${maxPages} per l'analisi.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `Questo PDF ha ${format.plural(pageCount, { one: '# pagina', other: '# pagine' })}. Scegline fino a ${format.number(maxPages)} per l'analisi.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `Selezionate: ${selected} di ${maxPages}`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `Selezionate: ${format.number(selected)} di ${format.number(maxPages)}`;
   }
   readonly pdfPagesLimitReached = "Deseleziona una pagina per sceglierne un'altra.";
-  pdfPageLabel(page: string): string {
-    return `Pagina ${page}`;
+  pdfPageLabel(page: number): string {
+    return `Pagina ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Analizza';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Tipo';
+  readonly typeNames = {
+    mahnung: 'Sollecito di pagamento',
+    behoerdenschreiben: 'Lettera ufficiale',
+    kuendigung: 'Disdetta',
+    rechnung: 'Fattura',
+    vertrag: 'Contratto',
+    werbung: 'Pubblicità',
+    ticket: 'Biglietto',
+    bescheinigung: 'Certificato',
+    lieferschein: 'Documento di trasporto',
+    einladung: 'Invito',
+    quiz: 'Quiz',
+    paketmarke: 'Etichetta del pacco',
+    medikament: 'Medicinale',
+    sehenswuerdigkeit: "Luogo d'interesse",
+    kunst: "Opera d'arte",
+    pflanze: 'Pianta',
+    wein: 'Vino',
+    produkt: 'Prodotto',
+    sonstiges: 'Altro',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type} da ${sender}, ${age}`
+      : `${type} da ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Copia importo (${amount})`;
+  }
+  readonly quickAmountCopied = 'Importo copiato!';
+  readonly quickAddToCalendar = 'Aggiungi la scadenza al calendario';
+  calendarEventTitle(sender: string): string {
+    return `Scadenza: ${sender}`;
+  }
+  readonly quickCalendarFailed = "Impossibile creare l'evento nel calendario.";
+  readonly quickCall = 'Chiama';
+  readonly quickCallFailed = 'Impossibile avviare la chiamata.';
+  readonly quickCopyIban = 'Copia IBAN';
+  quickIbanCopied(iban: string): string {
+    return `IBAN copiato: ${iban}`;
+  }
+  readonly feedbackQuestion = 'Questa analisi ti è stata utile?';
+  readonly feedbackYes = 'Sì, utile';
+  readonly feedbackNo = 'No, non utile';
+  readonly feedbackThanks = 'Grazie per il tuo feedback!';
+  readonly reminderTitle = 'Scadenza tra 3 giorni';
+  readonly reminderMovedTitle = 'Promemoria scadenza';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — scadenza il ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Promemoria scadenze';
+  readonly reminderChannelDescription = 'Promemoria per le scadenze imminenti';
+
+  // PDF report
+  readonly pdfTagline = 'Capisci i tuoi documenti - con l’IA';
+  pdfFooter(domain: string): string {
+    return `Creato con Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Documento - pagina ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Analisi Tavelo — ${sender}`;
+  }
 }

@@ -1,29 +1,34 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.pl.dateLocale);
 
 /** The Polish texts. */
 export class AppLocalizationsPl implements AppLocalizations {
   readonly welcomeLanguageLabel = 'Wybierz język';
   readonly onboardingNext = 'Dalej';
   readonly welcomeNameLabel = 'Twoje imię';
-  readonly onboardingNameHint = 'Dzięki temu Tavelo będzie mógł zwracać się do Ciebie po imieniu.';
+  readonly onboardingNameHint = 'Dzięki temu Tavelo będzie mógł zwracać się do ciebie po imieniu.';
   readonly welcomeNamePlaceholder = 'np. Maria';
   readonly onboardingPrivacy = 'Prywatność';
   readonly privacyText =
-    'Twoje zdjęcie służy wyłącznie do analizy i nie jest zapisywane. Wszystkie dane zostają na Twoim urządzeniu.';
-  readonly onboardingComplete = 'Rozumiem — Zaczynamy!';
+    'Twoje zdjęcie służy wyłącznie do analizy i nie jest zapisywane. Wszystkie dane zostają na twoim urządzeniu.';
+  readonly onboardingComplete = 'Rozumiem — zaczynamy!';
   onboardingStep(step: string): string {
     return `Krok ${step} z 3`;
   }
 
   greeting(name: string): string {
-    return `Cześć ${name}!`;
+    return name === '' ? 'Cześć!' : `Cześć, ${name}!`;
   }
   readonly mainTagline = 'Zrozum wszystko — w swoim języku.';
-  dailyUsage(count: string, limit: string): string {
-    return `Dziś ${count} z ${limit} analiz`;
+  dailyUsage(count: number, limit: number): string {
+    return `Dziś ${format.number(count)} z ${format.number(limit)} analiz`;
   }
-  errorDailyLimit(hours: string): string {
-    return `Dziś przeanalizowano już 10 dokumentów. Spróbuj ponownie za ${hours} godz.`;
+  errorDailyLimit(hours: number): string {
+    return `Dziś przeanalizowano już 10 dokumentów. ${format.plural(hours, { one: 'Spróbuj ponownie za # godzinę.', few: 'Spróbuj ponownie za # godziny.', many: 'Spróbuj ponownie za # godzin.', other: 'Spróbuj ponownie za # godziny.' })}`;
   }
   readonly homeScanTitle = 'Skanuj dokument';
   readonly homeScanSubtitle = 'Automatycznie wykrywa strony, przycina je i wyjaśnia jako PDF';
@@ -36,7 +41,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly step1 = 'Zrób zdjęcie — Sfotografuj wszystko, co chcesz zrozumieć.';
   readonly step2 = 'AI analizuje — Tavelo rozpoznaje i analizuje treść.';
   readonly step3 = 'Wyjaśnienie — Otrzymujesz jasne, zrozumiałe podsumowanie.';
-  readonly privacyBadge = 'Twoje dane zostają na Twoim urządzeniu';
+  readonly privacyBadge = 'Twoje dane zostają na twoim urządzeniu';
   readonly footerDisclaimer = 'Tavelo nie zastępuje porady prawnej.';
   readonly cameraAccessDenied =
     'Bez aparatu nie ma zdjęcia — to jak gotowanie bez kuchenki! Zezwól na dostęp do aparatu w ustawieniach.';
@@ -47,7 +52,7 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   readonly loadingGeneric = 'Ładowanie…';
   readonly loadingSubtitle = 'To potrwa tylko kilka sekund.';
-  readonly loadingMsg1 = 'Analizuję Twoje zdjęcie…';
+  readonly loadingMsg1 = 'Analizuję twoje zdjęcie…';
   readonly loadingMsg2 = 'Sprawdzam drobny druczek…';
   readonly loadingMsg3 = 'Rozszyfrowuję urzędowy żargon…';
   readonly loadingMsg4 = 'Tropię ukryte klauzule…';
@@ -55,13 +60,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly loadingMsg6 = 'AI wyskoczyła na szybką kawę…';
   readonly loadingMsg7 = 'Liczę paragrafy…';
   readonly loadingMsg8 = 'Wyciągam najważniejsze punkty…';
-  readonly loadingMsg9 = 'Poświęcam Twojemu zdjęciu uwagę, na jaką zasługuje…';
+  readonly loadingMsg9 = 'Poświęcam twojemu zdjęciu uwagę, na jaką zasługuje…';
   readonly loadingMsg10 = 'Zaznaczam ważne terminy…';
   readonly loadingMsg11 = 'Prawie gotowe…';
   readonly loadingMsg12 = 'Jeszcze tylko kilka sekund…';
   readonly pdfProcessing = 'Przetwarzanie pliku PDF…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `Renderowanie strony ${page} z ${pageCount}…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `Renderowanie strony ${format.number(page)} z ${format.number(pageCount)}…`;
   }
   readonly cancelAnalysis = 'Anuluj analizę';
   readonly errorTitle = 'Błąd';
@@ -70,13 +75,18 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly errorTimeout = 'Serwer potrzebuje więcej czasu niż zwykle. Spróbuj ponownie za minutę.';
   readonly retry = 'Spróbuj ponownie';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Strona ${collected} z ~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Strona ${format.number(collected)} z ~${format.number(expected)}`;
   }
   readonly multipageInfo =
     'Ten dokument ma kilka stron. Prześlij wszystkie strony, aby uzyskać pełną analizę.';
-  multipagePagesCollected(count: string): string {
-    return `Przesłane strony: ${count}`;
+  multipagePagesCollected(count: number): string {
+    return format.plural(count, {
+      one: 'Przesłano # stronę',
+      few: 'Przesłano # strony',
+      many: 'Przesłano # stron',
+      other: 'Przesłano # strony',
+    });
   }
   readonly multipageAddCamera = 'Sfotografuj następną stronę';
   readonly multipageAddGallery = 'Następna strona z galerii';
@@ -117,20 +127,25 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly historyEmpty = 'Nic jeszcze nie przeanalizowano.';
   readonly historyEmptyHint = 'Zrób zdjęcie, aby zacząć.';
   readonly deleteEntry = 'Usunąć wpis?';
-  readonly historyDeleteConfirm = 'Na pewno usunąć ten wpis?';
+  readonly historyDeleteConfirm = 'Czy na pewno chcesz usunąć ten wpis?';
   readonly historyDelete = 'Usuń';
   readonly timeJustNow = 'przed chwilą';
-  timeHoursAgo(hours: string): string {
-    return `${hours} godz. temu`;
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `${days} dn. temu`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `${months} mies. temu`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `Dokumenty w tym miesiącu: ${count}`;
+  statsThisMonth(count: number): string {
+    return format.plural(count, {
+      one: '# dokument w tym miesiącu',
+      few: '# dokumenty w tym miesiącu',
+      many: '# dokumentów w tym miesiącu',
+      other: '# dokumentu w tym miesiącu',
+    });
   }
 
   readonly settingsTitle = 'Ustawienia';
@@ -165,7 +180,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly reminderChangeDay = 'Zmień dzień';
   readonly reminderNone = 'Bez przypomnienia';
   readonly reminderCancelled = 'Dla tego terminu nie ma przypomnienia.';
-  readonly reminderPickDay = 'W którym dniu mamy Ci przypomnieć?';
+  readonly reminderPickDay = 'W którym dniu mamy ci przypomnieć?';
   readonly reminderDayLabel = 'Dzień przypomnienia';
   readonly reminderSave = 'Zapisz';
   reminderDayInvalid(date: string): string {
@@ -181,14 +196,19 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Pamięć jest pełna. Historię można przeglądać, ale nowe analizy zostaną zapisane dopiero, gdy znów będzie wolne miejsce.';
 
   // Failures of a run by kind, and the home screen's file button
-  readonly failureCancelled = 'Analiza została przerwana.';
+  readonly failureCancelled = 'Analiza została anulowana.';
   readonly failureTimeout = 'Analiza trwała zbyt długo.';
   readonly failureDailyLimit = 'Osiągnięto dzienny limit usługi analizy. Możesz kontynuować jutro.';
   readonly failureTooLarge =
     'Dokument jest za duży. Użyj mniejszej liczby stron lub mniejszego obrazu.';
   readonly failureBusy = 'Usługa analizy jest teraz przeciążona. Spróbuj ponownie za chwilę.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `Spróbuj ponownie za ${seconds} s.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return format.plural(seconds, {
+      one: 'Spróbuj ponownie za # sekundę.',
+      few: 'Spróbuj ponownie za # sekundy.',
+      many: 'Spróbuj ponownie za # sekund.',
+      other: 'Spróbuj ponownie za # sekundy.',
+    });
   }
   readonly failureServer = 'W usłudze analizy wystąpił błąd. Spróbuj ponownie później.';
   readonly failureOffline = 'Brak połączenia z internetem.';
@@ -200,15 +220,88 @@ export class AppLocalizationsPl implements AppLocalizations {
 
   // PDF page chooser
   readonly pdfPagesTitle = 'Wybierz strony';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `Liczba stron w tym pliku PDF: ${pageCount}. Wybierz maksymalnie ${maxPages} do analizy.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `Ten plik PDF ma ${format.plural(pageCount, { one: '# stronę', few: '# strony', many: '# stron', other: '# strony' })}. Wybierz maksymalnie ${format.number(maxPages)} do analizy.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `Wybrano: ${selected} z ${maxPages}`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `Wybrano: ${format.number(selected)} z ${format.number(maxPages)}`;
   }
   readonly pdfPagesLimitReached = 'Odznacz jedną stronę, aby wybrać inną.';
-  pdfPageLabel(page: string): string {
-    return `Strona ${page}`;
+  pdfPageLabel(page: number): string {
+    return `Strona ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Analizuj';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Typ';
+  readonly typeNames = {
+    mahnung: 'Wezwanie do zapłaty',
+    behoerdenschreiben: 'Pismo urzędowe',
+    kuendigung: 'Wypowiedzenie',
+    rechnung: 'Faktura',
+    vertrag: 'Umowa',
+    werbung: 'Reklama',
+    ticket: 'Bilet',
+    bescheinigung: 'Zaświadczenie',
+    lieferschein: 'Dowód dostawy',
+    einladung: 'Zaproszenie',
+    quiz: 'Quiz',
+    paketmarke: 'Etykieta paczki',
+    medikament: 'Lek',
+    sehenswuerdigkeit: 'Zabytek',
+    kunst: 'Dzieło sztuki',
+    pflanze: 'Roślina',
+    wein: 'Wino',
+    produkt: 'Produkt',
+    sonstiges: 'Inne',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type}, nadawca: ${sender}, ${age}`
+      : `${type}, nadawca: ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Kopiuj kwotę (${amount})`;
+  }
+  readonly quickAmountCopied = 'Skopiowano kwotę!';
+  readonly quickAddToCalendar = 'Dodaj termin do kalendarza';
+  calendarEventTitle(sender: string): string {
+    return `Termin: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'Nie udało się utworzyć wydarzenia w kalendarzu.';
+  readonly quickCall = 'Zadzwoń';
+  readonly quickCallFailed = 'Nie udało się rozpocząć połączenia.';
+  readonly quickCopyIban = 'Kopiuj IBAN';
+  quickIbanCopied(iban: string): string {
+    return `Skopiowano IBAN: ${iban}`;
+  }
+  readonly feedbackQuestion = 'Czy ta analiza była pomocna?';
+  readonly feedbackYes = 'Tak, pomocna';
+  readonly feedbackNo = 'Nie, niepomocna';
+  readonly feedbackThanks = 'Dziękujemy za opinię!';
+  readonly reminderTitle = 'Termin za 3 dni';
+  readonly reminderMovedTitle = 'Przypomnienie o terminie';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — termin: ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Przypomnienia o terminach';
+  readonly reminderChannelDescription = 'Przypomnienia o zbliżających się terminach';
+
+  // PDF report
+  readonly pdfTagline = 'Zrozum swoje dokumenty - dzięki AI';
+  pdfFooter(domain: string): string {
+    return `Utworzono w Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Dokument - strona ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Analiza Tavelo — ${sender}`;
+  }
 }

@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.ro.dateLocale);
 
 /** The Romanian texts. */
 export class AppLocalizationsRo implements AppLocalizations {
@@ -10,20 +15,20 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly onboardingPrivacy = 'Confidențialitate';
   readonly privacyText =
     'Fotografia ta este folosită doar pentru analiză și nu este salvată. Toate datele rămân pe dispozitivul tău.';
-  readonly onboardingComplete = 'Am înțeles — Hai să începem!';
+  readonly onboardingComplete = 'Am înțeles — hai să începem!';
   onboardingStep(step: string): string {
     return `Pasul ${step} din 3`;
   }
 
   greeting(name: string): string {
-    return `Salut ${name}!`;
+    return name === '' ? 'Salut!' : `Salut, ${name}!`;
   }
   readonly mainTagline = 'Înțelege orice — în limba ta.';
-  dailyUsage(count: string, limit: string): string {
-    return `${count} din ${limit} analize azi`;
+  dailyUsage(count: number, limit: number): string {
+    return `${format.number(count)} din ${format.number(limit)} analize azi`;
   }
-  errorDailyLimit(hours: string): string {
-    return `Ai analizat deja 10 documente azi. Încearcă din nou peste ${hours} h.`;
+  errorDailyLimit(hours: number): string {
+    return `Ai analizat deja 10 documente azi. ${format.plural(hours, { one: 'Încearcă din nou peste o oră.', few: 'Încearcă din nou peste # ore.', other: 'Încearcă din nou peste # de ore.' })}`;
   }
   readonly homeScanTitle = 'Scanează un document';
   readonly homeScanSubtitle =
@@ -34,15 +39,15 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly uploadGallery = 'Alege din galerie';
   readonly uploadGalleryPdf = 'Alege o imagine sau un PDF din fișiere';
   readonly howItWorks = 'Cum funcționează';
-  readonly step1 = 'Fă o poză — Fotografiază orice vrei să înțelegi.';
+  readonly step1 = 'Fă o fotografie — Fotografiază orice vrei să înțelegi.';
   readonly step2 = 'AI-ul analizează — Tavelo recunoaște și analizează conținutul.';
   readonly step3 = 'Explicația — Primești un rezumat clar și ușor de înțeles.';
   readonly privacyBadge = 'Datele tale rămân pe dispozitivul tău';
   readonly footerDisclaimer = 'Tavelo nu înlocuiește consultanța juridică.';
   readonly cameraAccessDenied =
-    'Fără cameră, nicio poză — e ca și cum ai găti fără aragaz! Permite accesul la cameră din setări.';
+    'Fără cameră, nicio fotografie — e ca și cum ai găti fără aragaz! Permite accesul la cameră din setări.';
   readonly galleryAccessDenied =
-    'Pozele tale se ascund de mine! Permite accesul la galerie din setări.';
+    'Fotografiile tale se ascund de mine! Permite accesul la galerie din setări.';
   readonly scanError = 'Scanarea nu a reușit. Încearcă din nou.';
   readonly pdfInvalid = 'Fișier PDF nevalid.';
 
@@ -61,8 +66,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly loadingMsg11 = 'Aproape gata…';
   readonly loadingMsg12 = 'Doar câteva secunde…';
   readonly pdfProcessing = 'Se procesează PDF-ul…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `Se randează pagina ${page} din ${pageCount}…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `Se randează pagina ${format.number(page)} din ${format.number(pageCount)}…`;
   }
   readonly cancelAnalysis = 'Anulează analiza';
   readonly errorTitle = 'Eroare';
@@ -72,13 +77,17 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Serverul răspunde mai greu decât de obicei. Încearcă din nou peste un minut.';
   readonly retry = 'Încearcă din nou';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Pagina ${collected} din ~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Pagina ${format.number(collected)} din ~${format.number(expected)}`;
   }
   readonly multipageInfo =
     'Acest document are mai multe pagini. Încarcă toate paginile pentru o analiză completă.';
-  multipagePagesCollected(count: string): string {
-    return `Pagini încărcate: ${count}`;
+  multipagePagesCollected(count: number): string {
+    return format.plural(count, {
+      one: '# pagină încărcată',
+      few: '# pagini încărcate',
+      other: '# de pagini încărcate',
+    });
   }
   readonly multipageAddCamera = 'Fotografiază pagina următoare';
   readonly multipageAddGallery = 'Pagina următoare din galerie';
@@ -107,7 +116,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly analysisCopied = 'Analiza a fost copiată!';
   readonly shareAnalysis = 'Distribuie analiza';
   readonly pdfExportError = 'PDF-ul nu a putut fi creat.';
-  readonly resultNewDocument = 'Analizează o poză nouă';
+  readonly resultNewDocument = 'Analizează o fotografie nouă';
   readonly resultViewDocuments = 'Vezi analizele mele';
   readonly resultNotFound = 'Nu a fost găsit.';
   readonly backToHome = 'Înapoi la pagina principală';
@@ -117,22 +126,26 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly searchHint = 'Caută expeditorul…';
   readonly filterAll = 'Toate';
   readonly historyEmpty = 'Nimic analizat încă.';
-  readonly historyEmptyHint = 'Fă o poză ca să începi.';
+  readonly historyEmptyHint = 'Fă o fotografie ca să începi.';
   readonly deleteEntry = 'Ștergi intrarea?';
   readonly historyDeleteConfirm = 'Sigur vrei să ștergi această intrare?';
   readonly historyDelete = 'Șterge';
   readonly timeJustNow = 'chiar acum';
-  timeHoursAgo(hours: string): string {
-    return `acum ${hours} oră/ore`;
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `acum ${days} zi/zile`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `acum ${months} lună/luni`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `Documente luna aceasta: ${count}`;
+  statsThisMonth(count: number): string {
+    return format.plural(count, {
+      one: '# document luna aceasta',
+      few: '# documente luna aceasta',
+      other: '# de documente luna aceasta',
+    });
   }
 
   readonly settingsTitle = 'Setări';
@@ -191,8 +204,12 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Documentul este prea mare. Folosește mai puține pagini sau o imagine mai mică.';
   readonly failureBusy =
     'Serviciul de analiză este suprasolicitat acum. Încearcă din nou în curând.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `Încearcă din nou peste ${seconds} secunde.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return format.plural(seconds, {
+      one: 'Încearcă din nou peste o secundă.',
+      few: 'Încearcă din nou peste # secunde.',
+      other: 'Încearcă din nou peste # de secunde.',
+    });
   }
   readonly failureServer =
     'Serviciul de analiză a întâmpinat o eroare. Încearcă din nou mai târziu.';
@@ -207,15 +224,88 @@ export class AppLocalizationsRo implements AppLocalizations {
 
   // PDF page chooser
   readonly pdfPagesTitle = 'Alege paginile';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `Număr de pagini în acest PDF: ${pageCount}. Alege cel mult ${maxPages} pentru analiză.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `Acest PDF are ${format.plural(pageCount, { one: 'o pagină', few: '# pagini', other: '# de pagini' })}. Alege cel mult ${format.number(maxPages)} pentru analiză.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `Selectate: ${selected} din ${maxPages}`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `Selectate: ${format.number(selected)} din ${format.number(maxPages)}`;
   }
   readonly pdfPagesLimitReached = 'Deselectează o pagină ca să alegi alta.';
-  pdfPageLabel(page: string): string {
-    return `Pagina ${page}`;
+  pdfPageLabel(page: number): string {
+    return `Pagina ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Analizează';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Tip';
+  readonly typeNames = {
+    mahnung: 'Somație de plată',
+    behoerdenschreiben: 'Scrisoare oficială',
+    kuendigung: 'Notificare de reziliere',
+    rechnung: 'Factură',
+    vertrag: 'Contract',
+    werbung: 'Reclamă',
+    ticket: 'Bilet',
+    bescheinigung: 'Adeverință',
+    lieferschein: 'Aviz de însoțire',
+    einladung: 'Invitație',
+    quiz: 'Chestionar',
+    paketmarke: 'Etichetă de colet',
+    medikament: 'Medicament',
+    sehenswuerdigkeit: 'Obiectiv turistic',
+    kunst: 'Operă de artă',
+    pflanze: 'Plantă',
+    wein: 'Vin',
+    produkt: 'Produs',
+    sonstiges: 'Altele',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type} de la ${sender}, ${age}`
+      : `${type} de la ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Copiază suma (${amount})`;
+  }
+  readonly quickAmountCopied = 'Sumă copiată!';
+  readonly quickAddToCalendar = 'Adaugă termenul în calendar';
+  calendarEventTitle(sender: string): string {
+    return `Termen: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'Evenimentul din calendar nu a putut fi creat.';
+  readonly quickCall = 'Sună';
+  readonly quickCallFailed = 'Apelul nu a putut fi inițiat.';
+  readonly quickCopyIban = 'Copiază IBAN-ul';
+  quickIbanCopied(iban: string): string {
+    return `IBAN copiat: ${iban}`;
+  }
+  readonly feedbackQuestion = 'Ți-a fost utilă această analiză?';
+  readonly feedbackYes = 'Da, utilă';
+  readonly feedbackNo = 'Nu, nu a fost utilă';
+  readonly feedbackThanks = 'Mulțumim pentru feedback!';
+  readonly reminderTitle = 'Termen peste 3 zile';
+  readonly reminderMovedTitle = 'Memento pentru termen';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — termen: ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Mementouri pentru termene';
+  readonly reminderChannelDescription = 'Mementouri pentru termenele care se apropie';
+
+  // PDF report
+  readonly pdfTagline = 'Înțelege-ți documentele - cu ajutorul IA';
+  pdfFooter(domain: string): string {
+    return `Creat cu Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Document - pagina ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Analiză Tavelo — ${sender}`;
+  }
 }

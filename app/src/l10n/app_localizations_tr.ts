@@ -1,53 +1,58 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.tr.dateLocale);
 
 /** The Turkish texts. */
 export class AppLocalizationsTr implements AppLocalizations {
-  readonly welcomeLanguageLabel = 'Dilini seç';
+  readonly welcomeLanguageLabel = 'Dilinizi seçin';
   readonly onboardingNext = 'İleri';
-  readonly welcomeNameLabel = 'Adın';
-  readonly onboardingNameHint = 'Böylece Tavelo sana adınla hitap edebilir.';
+  readonly welcomeNameLabel = 'Adınız';
+  readonly onboardingNameHint = 'Böylece Tavelo size adınızla hitap edebilir.';
   readonly welcomeNamePlaceholder = 'ör. Ayşe';
   readonly onboardingPrivacy = 'Gizlilik';
   readonly privacyText =
-    'Fotoğrafın yalnızca analiz için kullanılır ve saklanmaz. Tüm veriler cihazında kalır.';
-  readonly onboardingComplete = 'Anladım — Hadi başlayalım!';
+    'Fotoğrafınız yalnızca analiz için kullanılır ve saklanmaz. Tüm veriler cihazınızda kalır.';
+  readonly onboardingComplete = 'Anladım — başlayalım!';
   onboardingStep(step: string): string {
     return `Adım ${step}/3`;
   }
 
   greeting(name: string): string {
-    return `Merhaba ${name}!`;
+    return name === '' ? 'Merhaba!' : `Merhaba ${name}!`;
   }
-  readonly mainTagline = 'Her şeyi anla — kendi dilinde.';
-  dailyUsage(count: string, limit: string): string {
-    return `Bugün ${count}/${limit} analiz`;
+  readonly mainTagline = 'Her şeyi anlayın — kendi dilinizde.';
+  dailyUsage(count: number, limit: number): string {
+    return `Bugün ${format.number(count)}/${format.number(limit)} analiz`;
   }
-  errorDailyLimit(hours: string): string {
-    return `Bugün zaten 10 belge analiz ettin. ${hours} saat sonra tekrar dene.`;
+  errorDailyLimit(hours: number): string {
+    return `Bugün zaten 10 belge analiz ettiniz. ${format.number(hours)} saat sonra tekrar deneyin.`;
   }
   readonly homeScanTitle = 'Belge tara';
-  readonly homeScanSubtitle = 'Sayfaları otomatik algıla, kırp ve PDF olarak açıkla';
+  readonly homeScanSubtitle = 'Sayfaları otomatik algılar, kırpar ve PDF olarak açıklar';
   readonly homeImageTitle = 'Görseli açıkla';
-  readonly homeImageSubtitle = 'Fotoğraf, galeri görseli veya PDF seç';
+  readonly homeImageSubtitle = 'Fotoğraf, galeri görseli veya PDF seçin';
   readonly mainUpload = 'Fotoğraf çek';
   readonly uploadGallery = 'Galeriden seç';
   readonly uploadGalleryPdf = 'Dosyalardan görsel veya PDF seç';
   readonly howItWorks = 'Nasıl çalışır?';
-  readonly step1 = 'Fotoğraf çek — Anlamak istediğin her şeyin fotoğrafını çek.';
+  readonly step1 = 'Fotoğraf çekin — Anlamak istediğiniz her şeyin fotoğrafını çekin.';
   readonly step2 = 'Yapay zekâ analiz eder — Tavelo içeriği tanır ve analiz eder.';
-  readonly step3 = 'Açıklama — Net ve kolay anlaşılır bir özet alırsın.';
-  readonly privacyBadge = 'Verilerin cihazında kalır';
+  readonly step3 = 'Açıklama — Net ve kolay anlaşılır bir özet alırsınız.';
+  readonly privacyBadge = 'Verileriniz cihazınızda kalır';
   readonly footerDisclaimer = 'Tavelo hukuki danışmanlığın yerini tutmaz.';
   readonly cameraAccessDenied =
-    'Kamera yoksa fotoğraf da yok — bu, ocak olmadan yemek yapmaya benzer! Lütfen ayarlardan kamera erişimine izin ver.';
+    'Kamera yoksa fotoğraf da yok — bu, ocak olmadan yemek yapmaya benzer! Lütfen ayarlardan kamera erişimine izin verin.';
   readonly galleryAccessDenied =
-    'Fotoğrafların benden saklanıyor! Lütfen ayarlardan galeri erişimine izin ver.';
-  readonly scanError = 'Tarama başarısız oldu. Lütfen tekrar dene.';
+    'Fotoğraflarınız benden saklanıyor! Lütfen ayarlardan galeri erişimine izin verin.';
+  readonly scanError = 'Tarama başarısız oldu. Lütfen tekrar deneyin.';
   readonly pdfInvalid = 'Geçersiz PDF dosyası.';
 
   readonly loadingGeneric = 'Yükleniyor…';
   readonly loadingSubtitle = 'Bu yalnızca birkaç saniye sürer.';
-  readonly loadingMsg1 = 'Görselin analiz ediliyor…';
+  readonly loadingMsg1 = 'Görseliniz analiz ediliyor…';
   readonly loadingMsg2 = 'Küçük puntolu yazılar inceleniyor…';
   readonly loadingMsg3 = 'Bürokrasi dili çözülüyor…';
   readonly loadingMsg4 = 'Gizli maddelerin izi sürülüyor…';
@@ -55,29 +60,29 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly loadingMsg6 = 'Yapay zekâ hızlıca bir kahve molası veriyor…';
   readonly loadingMsg7 = 'Paragraflar sayılıyor…';
   readonly loadingMsg8 = 'Önemli noktalar çıkarılıyor…';
-  readonly loadingMsg9 = 'Görseline hak ettiği özen gösteriliyor…';
+  readonly loadingMsg9 = 'Görselinize hak ettiği özen gösteriliyor…';
   readonly loadingMsg10 = 'Önemli son tarihler işaretleniyor…';
   readonly loadingMsg11 = 'Neredeyse bitti…';
   readonly loadingMsg12 = 'Sadece birkaç saniye daha…';
   readonly pdfProcessing = 'PDF işleniyor…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `${pageCount} sayfadan ${page}. sayfa işleniyor…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `${format.number(pageCount)} sayfadan ${format.number(page)}. sayfa işleniyor…`;
   }
   readonly cancelAnalysis = 'Analizi iptal et';
   readonly errorTitle = 'Hata';
-  readonly errorGeneric = 'Bir şeyler ters gitti. Lütfen tekrar dene.';
-  readonly errorConnection = 'Wi-Fi veya mobil veri bağlantını kontrol edip tekrar dene.';
+  readonly errorGeneric = 'Bir şeyler ters gitti. Lütfen tekrar deneyin.';
+  readonly errorConnection = 'Wi-Fi veya mobil veri bağlantınızı kontrol edip tekrar deneyin.';
   readonly errorTimeout =
-    'Sunucu her zamankinden uzun sürüyor. Lütfen bir dakika sonra tekrar dene.';
+    'Sunucu her zamankinden uzun sürüyor. Lütfen bir dakika sonra tekrar deneyin.';
   readonly retry = 'Tekrar dene';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Sayfa ${collected}/~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Sayfa ${format.number(collected)}/~${format.number(expected)}`;
   }
   readonly multipageInfo =
-    'Bu belge birden fazla sayfadan oluşuyor. Eksiksiz bir analiz için tüm sayfaları yükle.';
-  multipagePagesCollected(count: string): string {
-    return `${count} sayfa yüklendi`;
+    'Bu belge birden fazla sayfadan oluşuyor. Eksiksiz bir analiz için tüm sayfaları yükleyin.';
+  multipagePagesCollected(count: number): string {
+    return `${format.number(count)} sayfa yüklendi`;
   }
   readonly multipageAddCamera = 'Sonraki sayfayı fotoğrafla';
   readonly multipageAddGallery = 'Sonraki sayfayı galeriden seç';
@@ -116,22 +121,22 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly searchHint = 'Gönderen ara…';
   readonly filterAll = 'Tümü';
   readonly historyEmpty = 'Henüz hiçbir şey analiz edilmedi.';
-  readonly historyEmptyHint = 'Başlamak için bir fotoğraf çek.';
+  readonly historyEmptyHint = 'Başlamak için bir fotoğraf çekin.';
   readonly deleteEntry = 'Kayıt silinsin mi?';
-  readonly historyDeleteConfirm = 'Bu kaydı gerçekten silmek istiyor musun?';
+  readonly historyDeleteConfirm = 'Bu kaydı gerçekten silmek istiyor musunuz?';
   readonly historyDelete = 'Sil';
   readonly timeJustNow = 'az önce';
-  timeHoursAgo(hours: string): string {
-    return `${hours} saat önce`;
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `${days} gün önce`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `${months} ay önce`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `Bu ay ${count} belge`;
+  statsThisMonth(count: number): string {
+    return `Bu ay ${format.number(count)} belge`;
   }
 
   readonly settingsTitle = 'Ayarlar';
@@ -141,10 +146,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly themeLight = 'Açık';
   readonly themeDark = 'Koyu';
   readonly settingsNotifications = 'Son tarih hatırlatıcıları';
-  readonly settingsNotificationsDesc = 'Tespit edilen son tarihlerden 3 gün önce bildirim al';
+  readonly settingsNotificationsDesc = 'Tespit edilen son tarihlerden 3 gün önce bildirim alın';
   readonly helpSupport = 'Yardım ve destek';
   readonly privacy = 'Gizlilik politikası';
-  readonly imprint = 'Künye';
+  readonly imprint = 'Yasal bilgiler';
   readonly deleteHistory = 'Tüm analizleri sil';
   readonly deleteHistoryConfirm =
     'Kaydedilen tüm analizler kalıcı olarak silinecek. Devam edilsin mi?';
@@ -166,11 +171,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly reminderChangeDay = 'Günü değiştir';
   readonly reminderNone = 'Hatırlatma yok';
   readonly reminderCancelled = 'Bu son tarih için hatırlatma yok.';
-  readonly reminderPickDay = 'Hangi gün hatırlatılmak istersin?';
+  readonly reminderPickDay = 'Size hangi gün hatırlatalım?';
   readonly reminderDayLabel = 'Hatırlatma günü';
   readonly reminderSave = 'Kaydet';
   reminderDayInvalid(date: string): string {
-    return `Son tarihe (${date}) kadar ileri bir gün seç.`;
+    return `Son tarihe (${date}) kadar ileri bir gün seçin.`;
   }
   historyNoMatch(query: string): string {
     return `“${query}” ile eşleşen analiz yok.`;
@@ -185,32 +190,105 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly failureCancelled = 'Analiz iptal edildi.';
   readonly failureTimeout = 'Analiz çok uzun sürdü.';
   readonly failureDailyLimit =
-    'Analiz hizmetinin günlük sınırına ulaşıldı. Yarın devam edebilirsin.';
-  readonly failureTooLarge = 'Belge çok büyük. Daha az sayfa veya daha küçük bir görsel kullan.';
-  readonly failureBusy = 'Analiz hizmeti şu anda çok yoğun. Birazdan tekrar dene.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `${seconds} saniye sonra tekrar dene.`;
+    'Analiz hizmetinin günlük sınırına ulaşıldı. Yarın devam edebilirsiniz.';
+  readonly failureTooLarge = 'Belge çok büyük. Daha az sayfa veya daha küçük bir görsel kullanın.';
+  readonly failureBusy = 'Analiz hizmeti şu anda çok yoğun. Birazdan tekrar deneyin.';
+  failureBusyRetryAfter(seconds: number): string {
+    return `${format.number(seconds)} saniye sonra tekrar deneyin.`;
   }
-  readonly failureServer = 'Analiz hizmetinde bir hata oluştu. Daha sonra tekrar dene.';
+  readonly failureServer = 'Analiz hizmetinde bir hata oluştu. Daha sonra tekrar deneyin.';
   readonly failureOffline = 'İnternet bağlantısı yok.';
-  readonly failureUnreachable = 'Analiz hizmetine şu anda ulaşılamıyor. Daha sonra tekrar dene.';
+  readonly failureUnreachable = 'Analiz hizmetine şu anda ulaşılamıyor. Daha sonra tekrar deneyin.';
   readonly failureNotAnImage =
-    'Bu dosya okunabilir bir görsel değil. Bir fotoğraf veya PDF dosyası seç.';
+    'Bu dosya okunabilir bir görsel değil. Bir fotoğraf veya PDF dosyası seçin.';
   readonly failureUnreadablePdf = 'Bu PDF dosyası bozuk veya okunamıyor.';
   readonly failureNoPages = 'Belgede analiz edilebilecek sayfa yok.';
   readonly fileUnsupported = 'Bu dosya ne bir görsel ne de bir PDF dosyası.';
 
   // PDF page chooser
-  readonly pdfPagesTitle = 'Sayfaları seç';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `Bu PDF ${pageCount} sayfa. Analiz için en fazla ${maxPages} sayfa seç.`;
+  readonly pdfPagesTitle = 'Sayfaları seçin';
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `Bu PDF'de ${format.number(pageCount)} sayfa var. Analiz için en fazla ${format.number(maxPages)} sayfa seçin.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `${maxPages} sayfadan ${selected} seçildi`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `${format.number(maxPages)} sayfadan ${format.number(selected)} seçildi`;
   }
-  readonly pdfPagesLimitReached = 'Başka bir sayfa seçmek için birinin seçimini kaldır.';
-  pdfPageLabel(page: string): string {
-    return `Sayfa ${page}`;
+  readonly pdfPagesLimitReached = 'Başka bir sayfa seçmek için birinin seçimini kaldırın.';
+  pdfPageLabel(page: number): string {
+    return `Sayfa ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Analiz et';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Tür';
+  readonly typeNames = {
+    mahnung: 'Ödeme hatırlatması',
+    behoerdenschreiben: 'Resmî yazı',
+    kuendigung: 'Fesih bildirimi',
+    rechnung: 'Fatura',
+    vertrag: 'Sözleşme',
+    werbung: 'Reklam',
+    ticket: 'Bilet',
+    bescheinigung: 'Resmî belge',
+    lieferschein: 'İrsaliye',
+    einladung: 'Davetiye',
+    quiz: 'Bilgi yarışması',
+    paketmarke: 'Kargo etiketi',
+    medikament: 'İlaç',
+    sehenswuerdigkeit: 'Turistik yer',
+    kunst: 'Sanat eseri',
+    pflanze: 'Bitki',
+    wein: 'Şarap',
+    produkt: 'Ürün',
+    sonstiges: 'Diğer',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type}, gönderen: ${sender}, ${age}`
+      : `${type}, gönderen: ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Tutarı kopyala (${amount})`;
+  }
+  readonly quickAmountCopied = 'Tutar kopyalandı!';
+  readonly quickAddToCalendar = 'Son tarihi takvime ekle';
+  calendarEventTitle(sender: string): string {
+    return `Son tarih: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'Takvim kaydı oluşturulamadı.';
+  readonly quickCall = 'Ara';
+  readonly quickCallFailed = 'Arama başlatılamadı.';
+  readonly quickCopyIban = "IBAN'ı kopyala";
+  quickIbanCopied(iban: string): string {
+    return `IBAN kopyalandı: ${iban}`;
+  }
+  readonly feedbackQuestion = 'Bu analiz işinize yaradı mı?';
+  readonly feedbackYes = 'Evet, yararlı';
+  readonly feedbackNo = 'Hayır, yararlı değil';
+  readonly feedbackThanks = 'Geri bildiriminiz için teşekkür ederiz!';
+  readonly reminderTitle = 'Son tarihe 3 gün kaldı';
+  readonly reminderMovedTitle = 'Son tarih hatırlatması';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — son tarih: ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Son tarih hatırlatmaları';
+  readonly reminderChannelDescription = 'Yaklaşan son tarihler için hatırlatmalar';
+
+  // PDF report
+  readonly pdfTagline = 'Belgelerinizi anlayın - yapay zekâ destekli';
+  pdfFooter(domain: string): string {
+    return `Tavelo ile oluşturuldu - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Belge - sayfa ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Tavelo analizi — ${sender}`;
+  }
 }

@@ -1,4 +1,9 @@
 import type { AppLocalizations } from './app_localizations.ts';
+import { CatalogFormat } from './catalog_format.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
+
+// Numbers and days as the app writes them elsewhere in this language.
+const format = new CatalogFormat(SupportedLanguage.vi.dateLocale);
 
 /** The Vietnamese texts. */
 export class AppLocalizationsVi implements AppLocalizations {
@@ -10,20 +15,20 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly onboardingPrivacy = 'Quyền riêng tư';
   readonly privacyText =
     'Ảnh của bạn chỉ được dùng để phân tích và không được lưu lại. Mọi dữ liệu đều nằm trên thiết bị của bạn.';
-  readonly onboardingComplete = 'Đã hiểu — Bắt đầu thôi!';
+  readonly onboardingComplete = 'Đã hiểu — bắt đầu thôi!';
   onboardingStep(step: string): string {
     return `Bước ${step}/3`;
   }
 
   greeting(name: string): string {
-    return `Xin chào ${name}!`;
+    return name === '' ? 'Xin chào!' : `Xin chào ${name}!`;
   }
   readonly mainTagline = 'Hiểu mọi thứ — bằng ngôn ngữ của bạn.';
-  dailyUsage(count: string, limit: string): string {
-    return `Hôm nay: ${count}/${limit} lượt phân tích`;
+  dailyUsage(count: number, limit: number): string {
+    return `Hôm nay: ${format.number(count)}/${format.number(limit)} lượt phân tích`;
   }
-  errorDailyLimit(hours: string): string {
-    return `Hôm nay bạn đã phân tích 10 tài liệu. Hãy thử lại sau ${hours} giờ.`;
+  errorDailyLimit(hours: number): string {
+    return `Hôm nay bạn đã phân tích 10 tài liệu. Hãy thử lại sau ${format.number(hours)} giờ.`;
   }
   readonly homeScanTitle = 'Quét tài liệu';
   readonly homeScanSubtitle = 'Tự động nhận diện trang, cắt và giải thích dưới dạng PDF';
@@ -56,12 +61,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly loadingMsg7 = 'Đang đếm từng đoạn văn…';
   readonly loadingMsg8 = 'Đang rút ra những điểm chính…';
   readonly loadingMsg9 = 'Đang dành cho hình ảnh của bạn sự chú ý xứng đáng…';
-  readonly loadingMsg10 = 'Đang đánh dấu các thời hạn quan trọng…';
+  readonly loadingMsg10 = 'Đang đánh dấu các hạn chót quan trọng…';
   readonly loadingMsg11 = 'Sắp xong rồi…';
   readonly loadingMsg12 = 'Chỉ vài giây nữa thôi…';
   readonly pdfProcessing = 'Đang xử lý PDF…';
-  pdfRenderingPage(page: string, pageCount: string): string {
-    return `Đang xử lý trang ${page}/${pageCount}…`;
+  pdfRenderingPage(page: number, pageCount: number): string {
+    return `Đang xử lý trang ${format.number(page)}/${format.number(pageCount)}…`;
   }
   readonly cancelAnalysis = 'Hủy phân tích';
   readonly errorTitle = 'Lỗi';
@@ -71,13 +76,13 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Máy chủ đang phản hồi chậm hơn bình thường. Vui lòng thử lại sau một phút.';
   readonly retry = 'Thử lại';
 
-  multipageTitle(collected: string, expected: string): string {
-    return `Trang ${collected}/~${expected}`;
+  multipageTitle(collected: number, expected: number): string {
+    return `Trang ${format.number(collected)}/~${format.number(expected)}`;
   }
   readonly multipageInfo =
     'Tài liệu này có nhiều trang. Hãy tải lên tất cả các trang để được phân tích đầy đủ.';
-  multipagePagesCollected(count: string): string {
-    return `Đã tải lên ${count} trang`;
+  multipagePagesCollected(count: number): string {
+    return `Đã tải lên ${format.number(count)} trang`;
   }
   readonly multipageAddCamera = 'Chụp trang tiếp theo';
   readonly multipageAddGallery = 'Trang tiếp theo từ thư viện';
@@ -90,7 +95,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly metaSender = 'Người gửi';
   readonly metaDate = 'Ngày';
   readonly metaAmount = 'Số tiền';
-  readonly metaDeadline = 'Thời hạn';
+  readonly metaDeadline = 'Hạn chót';
   readonly glossaryTitle = 'Thuật ngữ — Giải thích từ chuyên môn';
   readonly responseDraftTitle = 'Bản nháp phản hồi';
   readonly ocrTitle = 'Văn bản gốc';
@@ -111,7 +116,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly resultNotFound = 'Không tìm thấy.';
   readonly backToHome = 'Về trang chủ';
 
-  readonly historyTitle = 'Bản phân tích của tôi';
+  readonly historyTitle = 'Các bản phân tích của tôi';
   readonly searchLabel = 'Tìm kiếm';
   readonly searchHint = 'Tìm người gửi…';
   readonly filterAll = 'Tất cả';
@@ -121,17 +126,17 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly historyDeleteConfirm = 'Bạn có chắc muốn xóa mục này không?';
   readonly historyDelete = 'Xóa';
   readonly timeJustNow = 'vừa xong';
-  timeHoursAgo(hours: string): string {
-    return `${hours} giờ trước`;
+  timeHoursAgo(hours: number): string {
+    return format.ago(hours, 'hour');
   }
-  timeDaysAgo(days: string): string {
-    return `${days} ngày trước`;
+  timeDaysAgo(days: number): string {
+    return format.ago(days, 'day');
   }
-  timeMonthsAgo(months: string): string {
-    return `${months} tháng trước`;
+  timeMonthsAgo(months: number): string {
+    return format.ago(months, 'month');
   }
-  statsThisMonth(count: string): string {
-    return `${count} tài liệu trong tháng này`;
+  statsThisMonth(count: number): string {
+    return `${format.number(count)} tài liệu trong tháng này`;
   }
 
   readonly settingsTitle = 'Cài đặt';
@@ -140,8 +145,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly themeSystem = 'Theo hệ thống';
   readonly themeLight = 'Sáng';
   readonly themeDark = 'Tối';
-  readonly settingsNotifications = 'Nhắc nhở thời hạn';
-  readonly settingsNotificationsDesc = 'Nhận thông báo 3 ngày trước các thời hạn được phát hiện';
+  readonly settingsNotifications = 'Nhắc nhở hạn chót';
+  readonly settingsNotificationsDesc = 'Nhận thông báo 3 ngày trước các hạn chót được phát hiện';
   readonly helpSupport = 'Trợ giúp & hỗ trợ';
   readonly privacy = 'Chính sách quyền riêng tư';
   readonly imprint = 'Thông tin pháp lý';
@@ -157,7 +162,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `quá hạn từ ${date}`;
   }
   deadlineOverdueNotice(date: string): string {
-    return `Hạn chót này đã qua vào ${date}. Không có nhắc nhở cho hạn này.`;
+    return `Hạn chót này đã qua vào ${date}. Không có nhắc nhở nào cho hạn chót này.`;
   }
   reminderScheduled(date: string, time: string): string {
     return `Nhắc nhở vào ${date} lúc ${time}`;
@@ -172,7 +177,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Hãy chọn một ngày sắp tới, muộn nhất là ngày hạn chót (${date}).`;
   }
   historyNoMatch(query: string): string {
-    return `Không có phân tích nào khớp với “${query}”.`;
+    return `Không có bản phân tích nào khớp với “${query}”.`;
   }
   readonly historyClearSearch = 'Xóa tìm kiếm';
 
@@ -187,8 +192,8 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Dịch vụ phân tích đã đạt giới hạn trong ngày. Bạn có thể tiếp tục vào ngày mai.';
   readonly failureTooLarge = 'Tài liệu quá lớn. Hãy dùng ít trang hơn hoặc ảnh nhỏ hơn.';
   readonly failureBusy = 'Dịch vụ phân tích hiện đang quá tải. Vui lòng thử lại sau ít phút.';
-  failureBusyRetryAfter(seconds: string): string {
-    return `Vui lòng thử lại sau ${seconds} giây.`;
+  failureBusyRetryAfter(seconds: number): string {
+    return `Vui lòng thử lại sau ${format.number(seconds)} giây.`;
   }
   readonly failureServer = 'Dịch vụ phân tích gặp lỗi. Vui lòng thử lại sau.';
   readonly failureOffline = 'Không có kết nối Internet.';
@@ -202,15 +207,88 @@ export class AppLocalizationsVi implements AppLocalizations {
 
   // PDF page chooser
   readonly pdfPagesTitle = 'Chọn trang';
-  pdfPagesIntro(pageCount: string, maxPages: string): string {
-    return `Tệp PDF này có ${pageCount} trang. Hãy chọn tối đa ${maxPages} trang để phân tích.`;
+  pdfPagesIntro(pageCount: number, maxPages: number): string {
+    return `Tệp PDF này có ${format.number(pageCount)} trang. Hãy chọn tối đa ${format.number(maxPages)} trang để phân tích.`;
   }
-  pdfPagesSelected(selected: string, maxPages: string): string {
-    return `Đã chọn ${selected}/${maxPages}`;
+  pdfPagesSelected(selected: number, maxPages: number): string {
+    return `Đã chọn ${format.number(selected)}/${format.number(maxPages)}`;
   }
   readonly pdfPagesLimitReached = 'Bỏ chọn một trang để chọn trang khác.';
-  pdfPageLabel(page: string): string {
-    return `Trang ${page}`;
+  pdfPageLabel(page: number): string {
+    return `Trang ${format.number(page)}`;
   }
   readonly pdfPagesConfirm = 'Phân tích';
+
+  // Labels, type names, quick actions, feedback and reminders
+  labelValue(label: string, value: string): string {
+    return `${label}: ${value}`;
+  }
+  formatNumber(value: number): string {
+    return format.number(value);
+  }
+  readonly typeLabel = 'Loại';
+  readonly typeNames = {
+    mahnung: 'Thư nhắc thanh toán',
+    behoerdenschreiben: 'Công văn của cơ quan nhà nước',
+    kuendigung: 'Thông báo chấm dứt',
+    rechnung: 'Hóa đơn',
+    vertrag: 'Hợp đồng',
+    werbung: 'Quảng cáo',
+    ticket: 'Vé',
+    bescheinigung: 'Giấy chứng nhận',
+    lieferschein: 'Phiếu giao hàng',
+    einladung: 'Thư mời',
+    quiz: 'Câu đố',
+    paketmarke: 'Nhãn bưu kiện',
+    medikament: 'Thuốc',
+    sehenswuerdigkeit: 'Địa điểm tham quan',
+    kunst: 'Tác phẩm nghệ thuật',
+    pflanze: 'Cây',
+    wein: 'Rượu vang',
+    produkt: 'Sản phẩm',
+    sonstiges: 'Khác',
+  } as const;
+  historyEntryLabel(type: string, sender: string, amount: string | null, age: string): string {
+    return amount === null
+      ? `${type} từ ${sender}, ${age}`
+      : `${type} từ ${sender}, ${amount}, ${age}`;
+  }
+  quickCopyAmount(amount: string): string {
+    return `Sao chép số tiền (${amount})`;
+  }
+  readonly quickAmountCopied = 'Đã sao chép số tiền!';
+  readonly quickAddToCalendar = 'Thêm hạn chót vào lịch';
+  calendarEventTitle(sender: string): string {
+    return `Hạn chót: ${sender}`;
+  }
+  readonly quickCalendarFailed = 'Không thể tạo sự kiện trong lịch.';
+  readonly quickCall = 'Gọi điện';
+  readonly quickCallFailed = 'Không thể bắt đầu cuộc gọi.';
+  readonly quickCopyIban = 'Sao chép IBAN';
+  quickIbanCopied(iban: string): string {
+    return `Đã sao chép IBAN: ${iban}`;
+  }
+  readonly feedbackQuestion = 'Bản phân tích này có hữu ích với bạn không?';
+  readonly feedbackYes = 'Có, hữu ích';
+  readonly feedbackNo = 'Không, không hữu ích';
+  readonly feedbackThanks = 'Cảm ơn phản hồi của bạn!';
+  readonly reminderTitle = 'Còn 3 ngày đến hạn chót';
+  readonly reminderMovedTitle = 'Nhắc nhở hạn chót';
+  reminderBody(sender: string, type: string, deadline: string): string {
+    return `${sender}: ${type} — hạn chót: ${format.day(deadline)}`;
+  }
+  readonly reminderChannelName = 'Nhắc nhở hạn chót';
+  readonly reminderChannelDescription = 'Nhắc nhở về các hạn chót sắp đến';
+
+  // PDF report
+  readonly pdfTagline = 'Hiểu tài liệu của bạn - nhờ AI';
+  pdfFooter(domain: string): string {
+    return `Được tạo bằng Tavelo - ${domain}`;
+  }
+  pdfPageCaption(page: number): string {
+    return `Tài liệu - trang ${format.number(page)}`;
+  }
+  pdfDocumentTitle(sender: string): string {
+    return `Phân tích của Tavelo — ${sender}`;
+  }
 }

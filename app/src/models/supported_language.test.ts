@@ -11,23 +11,23 @@ function flagCountry(flag: string): string {
 
 describe('SupportedLanguage', () => {
   test.each([
-    ['de', 'Deutsch', 'DE', false],
-    ['en', 'English', 'GB', false],
-    ['fr', 'Français', 'FR', false],
-    ['es', 'Español', 'ES', false],
-    ['tr', 'Türkçe', 'TR', false],
-    ['it', 'Italiano', 'IT', false],
-    ['nl', 'Nederlands', 'NL', false],
-    ['pl', 'Polski', 'PL', false],
-    ['ru', 'Русский', 'RU', false],
-    ['uk', 'Українська', 'UA', false],
-    ['ar', 'العربية', 'SA', true],
-    ['fa', 'فارسی', 'IR', true],
-    ['ro', 'Română', 'RO', false],
-    ['bg', 'Български', 'BG', false],
-    ['vi', 'Tiếng Việt', 'VN', false],
-    ['zh', '中文', 'CN', false],
-  ] as const)('%s', (code, nativeName, country, isRtl) => {
+    ['de', 'Deutsch', 'DE', 'de-DE', 'de-DE', 'ltr'],
+    ['en', 'English', 'GB', 'en-US', 'en-GB', 'ltr'],
+    ['fr', 'Français', 'FR', 'fr-FR', 'fr-FR', 'ltr'],
+    ['es', 'Español', 'ES', 'es-ES', 'es-ES', 'ltr'],
+    ['tr', 'Türkçe', 'TR', 'tr-TR', 'tr-TR', 'ltr'],
+    ['it', 'Italiano', 'IT', 'it-IT', 'it-IT', 'ltr'],
+    ['nl', 'Nederlands', 'NL', 'nl-NL', 'nl-NL', 'ltr'],
+    ['pl', 'Polski', 'PL', 'pl-PL', 'pl-PL', 'ltr'],
+    ['ru', 'Русский', 'RU', 'ru-RU', 'ru-RU', 'ltr'],
+    ['uk', 'Українська', 'UA', 'uk-UA', 'uk-UA', 'ltr'],
+    ['ar', 'العربية', 'SA', 'ar-SA', 'ar-u-ca-gregory', 'rtl'],
+    ['fa', 'فارسی', 'IR', 'fa-IR', 'fa-IR-u-ca-gregory', 'rtl'],
+    ['ro', 'Română', 'RO', 'ro-RO', 'ro-RO', 'ltr'],
+    ['bg', 'Български', 'BG', 'bg-BG', 'bg-BG', 'ltr'],
+    ['vi', 'Tiếng Việt', 'VN', 'vi-VN', 'vi-VN', 'ltr'],
+    ['zh', '中文', 'CN', 'zh-CN', 'zh-CN', 'ltr'],
+  ] as const)('%s', (code, nativeName, country, speechTag, dateLocale, direction) => {
     const lang = SupportedLanguage.fromCode(code);
     expect(lang).toBe(SupportedLanguage[code]);
     expect({
@@ -35,9 +35,37 @@ describe('SupportedLanguage', () => {
       code: lang.code,
       nativeName: lang.nativeName,
       country: flagCountry(lang.flag),
+      speechTag: lang.speechTag,
+      dateLocale: lang.dateLocale,
+      direction: lang.direction,
       isRtl: lang.isRtl,
       locale: lang.locale.toString(),
-    }).toEqual({ name: code, code, nativeName, country, isRtl, locale: code });
+    }).toEqual({
+      name: code,
+      code,
+      nativeName,
+      country,
+      speechTag,
+      dateLocale,
+      direction,
+      isRtl: direction === 'rtl',
+      locale: code,
+    });
+  });
+
+  test('every language writes dates on the Gregorian calendar; Persian in its own digits', () => {
+    const day = new Date(2025, 2, 15);
+    const written = SupportedLanguage.values.map((lang) => {
+      const format = new Intl.DateTimeFormat(lang.dateLocale, { dateStyle: 'medium' });
+      return [lang.code, format.resolvedOptions().calendar, format.format(day)] as const;
+    });
+    expect(written.filter(([, calendar]) => calendar !== 'gregory')).toEqual([]);
+    // The year is 2025 in every language (never the solar 1403 or a Hijri year).
+    for (const [code, , text] of written) {
+      const digits = text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+      expect(digits, code).toContain('2025');
+    }
+    expect(written.find(([code]) => code === 'fa')?.[2]).toBe('۱۵ مارس ۲۰۲۵');
   });
 
   test('values lists the languages in declared order', () => {
@@ -47,6 +75,7 @@ describe('SupportedLanguage', () => {
   });
 
   test.each(['EN', 'En', 'pt', '', 'en-GB', 'zh-Hans'])('fromCode(%j) falls back to de', (code) => {
+    expect(SupportedLanguage.find(code)).toBeNull();
     expect(SupportedLanguage.fromCode(code)).toBe(SupportedLanguage.de);
   });
 

@@ -242,7 +242,7 @@ describe('a photo', () => {
     expect(session.result?.analysis).toBe(entry.analysis);
     await vi.waitFor(() => expect(notifications.pending).toHaveLength(1));
     expect(notifications.pending[0].body).toBe(
-      'Stadtwerke München: rechnung — Deadline: 31.01.2099',
+      'Stadtwerke München: Invoice — deadline 31 Jan 2099',
     );
     expect(reporter.reports).toEqual([]);
   });
@@ -464,6 +464,24 @@ describe('context', () => {
         ts,
       })),
     );
+  });
+
+  test('leaves out the summaries written in another language than the run', async () => {
+    classifyStep = () => Promise.resolve(classification({ absender: 'Stadtwerke' }));
+    await storage.addEntry(storedEntry(1, 'Stadtwerke'));
+    await storage.addEntry(
+      new DocumentEntry({
+        ...storedEntry(2, 'Stadtwerke').toJson(),
+        language: 'en',
+        pageImages: null,
+        isScanned: false,
+      }),
+    );
+    await session.startWithImage(jpeg('photo'), 'en', '');
+    expect(analyzeRequests[0].history?.map((item) => [item.ts, item.summary])).toEqual([
+      [2, 'Brief 2'],
+      [1, ''],
+    ]);
   });
 
   test.each(['Unbekannt', ' UNBEKANNT ', ''])(

@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../l10n/app_localizations.ts';
 import { AnalyzeResponse } from '../models/analyze_response.ts';
 import { ClassificationResult } from '../models/classification_result.ts';
 import { DocumentEntry } from '../models/document_entry.ts';
@@ -432,7 +433,7 @@ export class AnalysisProvider extends ChangeNotifier {
       const result = await this._api.analyze({
         cancelToken: run,
         classification,
-        history: this._historyContext(classification.absender),
+        history: this._historyContext(classification.absender, language),
         images: this._encodedImages,
         language,
         userName,
@@ -456,15 +457,7 @@ export class AnalysisProvider extends ChangeNotifier {
       });
       await this._storage.addEntry(entry);
       await this._storage.incrementDocCount();
-      if (entry.frist !== null && entry.frist !== '') {
-        void NotificationService.scheduleDeadlineReminder(
-          entry.absender,
-          entry.id,
-          entry.frist,
-          language,
-          entry.type,
-        );
-      }
+      if (entry.frist !== null && entry.frist !== '') void this._remind(entry, entry.frist);
       if (!this._isCurrent(run)) return;
       this._lastEntryId = entry.id;
       platform.sessionStore.set(lastResultKey, entry.id);
@@ -474,11 +467,28 @@ export class AnalysisProvider extends ChangeNotifier {
     }
   }
 
+  /** Schedules the entry's reminder in the language of its explanation; never rejects. */
+  private async _remind(entry: DocumentEntry, deadline: string): Promise<void> {
+    try {
+      const l10n = await AppLocalizations.delegate.load(new Intl.Locale(entry.language));
+      await NotificationService.scheduleDeadlineReminder(
+        entry.absender,
+        entry.id,
+        deadline,
+        l10n,
+        entry.type,
+      );
+    } catch (error) {
+      platform.crashReporter.captureException(error);
+    }
+  }
+
   /**
    * Up to five earlier entries of the sender, newest first; undefined sends no
-   * history at all, as for a sender the service did not find.
+   * history at all, as for a sender the service did not find. A summary written in
+   * another language than this run's is left out, so the explanation stays in one.
    */
-  private _historyContext(sender: string): HistoryContext[] | undefined {
+  private _historyContext(sender: string, language: string): HistoryContext[] | undefined {
     const name = sender.trim().toLowerCase();
     if (name === '' || name === unknownSender) return undefined;
     const earlier = this._storage.getEntriesBySender(sender);
@@ -489,7 +499,7 @@ export class AnalysisProvider extends ChangeNotifier {
           type: entry.type,
           absender: entry.absender,
           datum: entry.datum,
-          summary: entry.summary,
+          summary: entry.language === language ? entry.summary : '',
           ts: entry.ts,
         }),
     );

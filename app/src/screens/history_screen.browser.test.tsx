@@ -68,7 +68,7 @@ async function open(
   return app;
 }
 
-/** Rechnung (newest), Mahnung, Rechnung. */
+/** An invoice (newest), a payment reminder, an invoice. */
 function threeLetters(): DocumentEntry[] {
   return [
     entry({ type: 'rechnung', absender: 'Stadtwerke München', age: 1 * hour }),
@@ -100,7 +100,7 @@ function listedSenders(shown: TestApp): string[] {
 }
 
 function card(shown: TestApp, sender: string): Locator {
-  return shown.screen.getByRole('button', { name: new RegExp(` von ${sender}, `) });
+  return shown.screen.getByRole('button', { name: new RegExp(` ${sender}[,،]`) });
 }
 
 /** Drags from one point of the card to another, as fractions of its width. */
@@ -143,13 +143,13 @@ describe('time ago', () => {
   const now = Date.UTC(2025, 5, 15, 12);
   test.each([
     [59 * minute, en.timeJustNow],
-    [1 * hour, en.timeHoursAgo('1')],
-    [90 * minute, en.timeHoursAgo('1')],
-    [23 * hour + 59 * minute, en.timeHoursAgo('23')],
-    [25 * hour, en.timeDaysAgo('1')],
-    [30 * day, en.timeDaysAgo('30')],
-    [31 * day, en.timeMonthsAgo('1')],
-    [65 * day, en.timeMonthsAgo('2')],
+    [1 * hour, en.timeHoursAgo(1)],
+    [90 * minute, en.timeHoursAgo(1)],
+    [23 * hour + 59 * minute, en.timeHoursAgo(23)],
+    [25 * hour, en.timeDaysAgo(1)],
+    [30 * day, en.timeDaysAgo(30)],
+    [31 * day, en.timeMonthsAgo(1)],
+    [65 * day, en.timeMonthsAgo(2)],
     [-5 * minute, en.timeJustNow],
     [-3 * day, en.timeJustNow],
   ])('%d ms ago is "%s"', (elapsed, text) => {
@@ -160,28 +160,28 @@ describe('time ago', () => {
 describe('chips and search', () => {
   test('one chip per listed type in code order; a type chip toggles the filter', async () => {
     const shown = await open(threeLetters());
-    await expect.poll(chipLabels).toEqual([en.filterAll, 'Mahnung', 'Rechnung']);
+    await expect.poll(chipLabels).toEqual([en.filterAll, 'Payment reminder', 'Invoice']);
     expect(listedSenders(shown)).toEqual(['Stadtwerke München', 'Inkasso Nord', 'Telekom']);
     const fill = (code: string, alpha: number) =>
       TaveloTheme.cssColor(DocumentType.fromString(code).color, alpha);
-    expect(getComputedStyle(chip('Rechnung')).backgroundColor).toBe(fill('rechnung', 30));
+    expect(getComputedStyle(chip('Invoice')).backgroundColor).toBe(fill('rechnung', 30));
     expect(chip(en.filterAll).getAttribute('aria-pressed')).toBe('true');
 
-    await userEvent.click(chip('Rechnung'));
-    await expect.poll(chipLabels).toEqual([en.filterAll, 'Rechnung']);
+    await userEvent.click(chip('Invoice'));
+    await expect.poll(chipLabels).toEqual([en.filterAll, 'Invoice']);
     expect(listedSenders(shown)).toEqual(['Stadtwerke München', 'Telekom']);
-    expect(chip('Rechnung').getAttribute('aria-pressed')).toBe('true');
+    expect(chip('Invoice').getAttribute('aria-pressed')).toBe('true');
     expect(chip(en.filterAll).getAttribute('aria-pressed')).toBe('false');
     // Still under the pointer: the selected fill (after its transition), not a hover shade.
     await expect
-      .poll(() => getComputedStyle(chip('Rechnung')).backgroundColor)
+      .poll(() => getComputedStyle(chip('Invoice')).backgroundColor)
       .toBe(fill('rechnung', 60));
 
-    await userEvent.click(chip('Rechnung'));
-    await expect.poll(chipLabels).toEqual([en.filterAll, 'Mahnung', 'Rechnung']);
+    await userEvent.click(chip('Invoice'));
+    await expect.poll(chipLabels).toEqual([en.filterAll, 'Payment reminder', 'Invoice']);
     expect(listedSenders(shown)).toHaveLength(3);
 
-    await userEvent.click(chip('Mahnung'));
+    await userEvent.click(chip('Payment reminder'));
     await expect.poll(() => listedSenders(shown)).toEqual(['Inkasso Nord']);
     await userEvent.click(chip(en.filterAll));
     await expect.poll(() => listedSenders(shown)).toHaveLength(3);
@@ -193,7 +193,7 @@ describe('chips and search', () => {
     await expect.element(field).toHaveAttribute('placeholder', en.searchHint);
     await field.fill('STADT');
     await expect.poll(() => listedSenders(shown)).toEqual(['Stadtwerke München']);
-    expect(chipLabels()).toEqual([en.filterAll, 'Rechnung']);
+    expect(chipLabels()).toEqual([en.filterAll, 'Invoice']);
 
     await field.fill('Finanzamt');
     await expect
@@ -248,9 +248,9 @@ describe('entry cards', () => {
       entry({ type: 'rechnung', absender: 'Stadtwerke', betrag: '45,00 €', age: 2 * day + hour }),
     ]);
     for (const label of [
-      'Mahnung von Inkasso Nord, just now',
-      'Vertrag von Fitnessstudio, , 3 hour(s) ago',
-      'Rechnung von Stadtwerke, 45,00 €, 2 day(s) ago',
+      'Payment reminder from Inkasso Nord, just now',
+      'Contract from Fitnessstudio, , 3 hours ago',
+      'Invoice from Stadtwerke, 45,00 €, 2 days ago',
     ]) {
       await expect
         .element(shown.screen.getByRole('button', { name: label, exact: true }))
@@ -278,15 +278,27 @@ describe('entry cards', () => {
         isScanned: false,
       }),
     ]);
-    const day = new Intl.DateTimeFormat('en', {
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
+    const day = new Intl.DateTimeFormat(SupportedLanguage.en.dateLocale, {
+      dateStyle: 'medium',
     }).format(coming);
     await expect
-      .element(card(shown, 'Inkasso Nord').getByText(`${en.metaDeadline}: ${day}`))
+      .element(
+        card(shown, 'Inkasso Nord').getByText(en.labelValue(en.metaDeadline, `\u2068${day}\u2069`)),
+      )
       .toBeVisible();
     expect(card(shown, 'Telekom').element().textContent).not.toContain(en.metaDeadline);
+  });
+
+  test('Arabic: the chips, badges, ages and card labels in Arabic', async () => {
+    const shown = await open(threeLetters(), SupportedLanguage.ar);
+    await expect.poll(chipLabels).toEqual([ar.filterAll, 'تذكير بالدفع', 'فاتورة']);
+    const telekom = shown.screen.getByRole('button', {
+      name: 'فاتورة من Telekom، قبل 3 ساعات',
+      exact: true,
+    });
+    await expect.element(telekom).toBeVisible();
+    await expect.element(telekom.getByText('فاتورة', { exact: true })).toBeVisible();
+    await expect.element(telekom.getByText('قبل 3 ساعات', { exact: true })).toBeVisible();
   });
 
   test('type badges carry black or white text, whichever reads on their colour', async () => {
@@ -297,8 +309,10 @@ describe('entry cards', () => {
     const badge = (sender: string, text: string) =>
       card(shown, sender).getByText(text, { exact: true }).element();
     await expect.element(card(shown, 'Telekom')).toBeVisible();
-    expect(getComputedStyle(badge('Fitnessstudio', 'Kuendigung')).color).toBe('rgb(0, 0, 0)');
-    expect(getComputedStyle(badge('Telekom', 'Rechnung')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(badge('Fitnessstudio', 'Termination notice')).color).toBe(
+      'rgb(0, 0, 0)',
+    );
+    expect(getComputedStyle(badge('Telekom', 'Invoice')).color).toBe('rgb(255, 255, 255)');
   });
 
   test('every control is at least 48 by 48 pixels', async () => {

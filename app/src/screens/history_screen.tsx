@@ -20,6 +20,7 @@ import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme, type TaveloScheme } from '../config/theme.ts';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
 import type { DocumentEntry } from '../models/document_entry.ts';
+import { DocumentType } from '../models/document_type.ts';
 import { platform } from '../platform/index.ts';
 import { useWatch } from '../providers/app_scope.tsx';
 import { HistoryProvider } from '../providers/history_provider.ts';
@@ -43,14 +44,6 @@ const emptyStateSx = {
   py: 8,
 } as const;
 
-/** The stored code with its first character upper-cased: rechnung is Rechnung. */
-function capitalised(code: string): string {
-  const first = code.codePointAt(0);
-  if (first === undefined) return '';
-  const head = String.fromCodePoint(first);
-  return head.toUpperCase() + code.slice(head.length);
-}
-
 /**
  * How long ago `ts` was, in whole elapsed days (a month being 30 of them) or
  * hours; under an hour, and in the future, it is just now.
@@ -58,11 +51,11 @@ function capitalised(code: string): string {
 export function _timeAgo(ts: number, now: number, l10n: AppLocalizations): string {
   const elapsed = now - ts;
   const days = Math.trunc(elapsed / dayMs);
-  if (days > 30) return l10n.timeMonthsAgo(String(Math.floor(days / 30)));
-  if (days > 0) return l10n.timeDaysAgo(String(days));
+  if (days > 30) return l10n.timeMonthsAgo(Math.floor(days / 30));
+  if (days > 0) return l10n.timeDaysAgo(days);
   const hours = Math.trunc(elapsed / hourMs);
   if (hours < 1) return l10n.timeJustNow;
-  return l10n.timeHoursAgo(String(hours));
+  return l10n.timeHoursAgo(hours);
 }
 
 /** The first page, or a document icon for an entry without pages. */
@@ -113,13 +106,12 @@ function _buildEntryCard(
   context: CardContext,
 ): ReactNode {
   const { l10n, scheme, now } = context;
-  const code = capitalised(entry.type);
+  const typeName = l10n.typeNames[DocumentType.fromString(entry.type).name];
   const timeAgo = _timeAgo(entry.ts, now, l10n);
   const status = deadlineStatus(entry.frist, now);
   // Only a deadline still to come is worth the room in the list.
   const deadline = status === null || status.overdue ? null : status.at;
-  // " von " stays German in every language.
-  const label = `${code} von ${entry.absender}${entry.betrag === null ? '' : `, ${entry.betrag}`}, ${timeAgo}`;
+  const label = l10n.historyEntryLabel(typeName, entry.absender, entry.betrag, timeAgo);
   return (
     <Box component="li" key={entry.id}>
       <SwipeToDelete
@@ -158,8 +150,8 @@ function _buildEntryCard(
               )}
               {deadline !== null && (
                 <Typography variant="body2" sx={{ color: scheme.error, fontWeight: 600 }}>
-                  {`${l10n.metaDeadline}: `}
-                  <bdi>{context.dates.day(deadline)}</bdi>
+                  {/* Isolated, so the date keeps its own order inside the label. */}
+                  {l10n.labelValue(l10n.metaDeadline, `\u2068${context.dates.day(deadline)}\u2069`)}
                 </Typography>
               )}
             </Box>
@@ -263,7 +255,7 @@ export function HistoryScreen(): ReactNode {
           {codes.map((code) => (
             <FilterChip
               key={code}
-              label={capitalised(code)}
+              label={l10n.typeNames[DocumentType.fromString(code).name]}
               color={TaveloTheme.getDocumentTypeColor(code)}
               selected={filter === code}
               onClick={() => history.setTypeFilter(filter === code ? null : code)}

@@ -129,7 +129,7 @@ describe('layout', () => {
       en.mainUpload,
       en.uploadGallery,
       en.uploadGalleryPdf,
-      en.dailyUsage('3', '10'),
+      en.dailyUsage(3, 10),
       en.resultViewDocuments,
       en.howItWorks,
       `1. ${en.step1}`,
@@ -174,7 +174,7 @@ describe('usage line', () => {
       expect(line.query()).toBeNull();
       return;
     }
-    await expect.element(line).toHaveTextContent(en.dailyUsage(String(count), '10'));
+    await expect.element(line).toHaveTextContent(en.dailyUsage(count, 10));
     expect(getComputedStyle(line.element()).color).toBe(colour);
   });
 });
@@ -184,8 +184,8 @@ describe('daily limit', () => {
     new ScriptedDocumentScanner({ pages: ['a.jpg'], files: { 'a.jpg': photo } });
 
   test.each([
-    { clock: '23:30:00', hours: '1' },
-    { clock: '23:59:30', hours: '0' },
+    { clock: '23:30:00', hours: 1 },
+    { clock: '23:59:30', hours: 0 },
   ])('at $clock the scanner stays closed and $hours hours are left', async ({ clock, hours }) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const [h, m, s] = clock.split(':').map(Number);
@@ -214,9 +214,7 @@ describe('daily limit', () => {
     shown.imagePicker.answer(photo);
     await button(shown, en.mainUpload).click();
     const { hoursRemaining } = shown.storage.checkDailyDocLimit();
-    await expect
-      .element(snackBar(shown))
-      .toHaveTextContent(en.errorDailyLimit(String(hoursRemaining)));
+    await expect.element(snackBar(shown)).toHaveTextContent(en.errorDailyLimit(hoursRemaining));
     expect(shown.imagePicker.requests).toHaveLength(3);
     expect(starts.image).not.toHaveBeenCalled();
     expect(shown.navigation.path).toBe('/');

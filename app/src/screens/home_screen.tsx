@@ -83,7 +83,7 @@ export function HomeScreen(): ReactNode {
   /** Shows the limit message when today's limit is reached; true then. */
   const _refusedByDailyLimit = (): boolean => {
     const { limited, hoursRemaining } = scope.get(StorageService).checkDailyDocLimit();
-    if (limited) showSnackBar(l10n.errorDailyLimit(String(hoursRemaining)));
+    if (limited) showSnackBar(l10n.errorDailyLimit(hoursRemaining));
     return limited;
   };
 
@@ -231,7 +231,7 @@ export function HomeScreen(): ReactNode {
         variant="body2"
         sx={{ fontWeight: 600, flexShrink: 0, whiteSpace: 'pre' }}
       >
-        {`${String(number)}. `}
+        {`${l10n.formatNumber(number)}. `}
       </Typography>
       <Typography component="span" variant="body2">
         {text}
@@ -239,7 +239,7 @@ export function HomeScreen(): ReactNode {
     </Box>
   );
 
-  const usage = l10n.dailyUsage(String(todayCount), String(dailyLimitShown));
+  const usage = l10n.dailyUsage(todayCount, dailyLimitShown);
   return (
     <Box
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}

@@ -232,9 +232,7 @@ test('a PDF shows its page progress, and the processing line before the first re
   await expect.element(mainLine(shown)).toHaveTextContent(en.pdfProcessing);
   rasterizer.opened.resolve();
   for (const [index, page] of rasterizer.pages.entries()) {
-    await expect
-      .element(mainLine(shown))
-      .toHaveTextContent(en.pdfRenderingPage(String(index + 1), '3'));
+    await expect.element(mainLine(shown)).toHaveTextContent(en.pdfRenderingPage(index + 1, 3));
     page.resolve();
   }
   await phaseOf(analysis, AnalysisPhase.analyzing);
@@ -281,7 +279,7 @@ describe('the error dialog', () => {
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(1);
     api.analyses[0].reject(new ApiException('ausgelastet', 'busy', 30));
     const dialog = shown.screen.getByRole('dialog');
-    await expect.element(dialog.getByText(en.failureBusyRetryAfter('30'))).toBeVisible();
+    await expect.element(dialog.getByText(en.failureBusyRetryAfter(30))).toBeVisible();
     await expect.element(dialog.getByRole('button', { name: en.retry })).toBeVisible();
   });
 

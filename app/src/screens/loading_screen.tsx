@@ -72,8 +72,7 @@ function failureView(
     tooLarge: { text: l10n.failureTooLarge, hint: null, retry: false },
     busy: {
       text: l10n.failureBusy,
-      hint:
-        retryAfterSeconds === null ? null : l10n.failureBusyRetryAfter(String(retryAfterSeconds)),
+      hint: retryAfterSeconds === null ? null : l10n.failureBusyRetryAfter(retryAfterSeconds),
       retry: true,
     },
     server: { text: l10n.failureServer, hint: null, retry: true },
@@ -180,10 +179,7 @@ export function LoadingScreen(): ReactNode {
     phase === AnalysisPhase.pdfRendering
       ? analysis.pdfTotalPages === null
         ? l10n.pdfProcessing
-        : l10n.pdfRenderingPage(
-            String(analysis.pdfCurrentPage ?? 1),
-            String(analysis.pdfTotalPages),
-          )
+        : l10n.pdfRenderingPage(analysis.pdfCurrentPage ?? 1, analysis.pdfTotalPages)
       : (_messages.at(_messageIndex) ?? l10n.loadingGeneric);
   const failure = failureView(l10n, errorDialog.kind, errorDialog.retryAfterSeconds);
   const hintSx = { fontSize: 13, color: theme.palette.scheme.onSurfaceVariant, mt: 1.5 };

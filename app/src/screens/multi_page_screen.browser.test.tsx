@@ -96,10 +96,8 @@ function thumbnails(): HTMLImageElement[] {
 async function expectPages(shown: TestApp, count: number, total = 3): Promise<void> {
   await expect
     .element(shown.screen.getByRole('heading', { level: 1 }))
-    .toHaveTextContent(en.multipageTitle(String(count), String(total)));
-  await expect
-    .element(shown.screen.getByText(en.multipagePagesCollected(String(count))))
-    .toBeVisible();
+    .toHaveTextContent(en.multipageTitle(count, total));
+  await expect.element(shown.screen.getByText(en.multipagePagesCollected(count))).toBeVisible();
   expect(thumbnails()).toHaveLength(count);
 }
 
@@ -113,7 +111,7 @@ test('entered with one page of about three: one numbered thumbnail, both add but
   const { shown } = await collecting();
   await expectPages(shown, 1);
   const [image] = thumbnails();
-  await expect.element(image).toHaveAccessibleName(en.multipageTitle('1', '3'));
+  await expect.element(image).toHaveAccessibleName(en.multipageTitle(1, 3));
   // The thumbnail shows the page's own bytes.
   await expect.poll(() => image.naturalWidth).toBe(64);
   expect(image.closest('li')?.textContent).toBe('1');
@@ -276,5 +274,5 @@ test('"/multipage" without a collection goes home', async () => {
   });
   const shown = app;
   await expect.poll(() => shown.navigation.path).toBe('/');
-  expect(shown.screen.getByText(en.multipageTitle('0', '1')).elements()).toHaveLength(0);
+  expect(shown.screen.getByText(en.multipageTitle(0, 1)).elements()).toHaveLength(0);
 });

@@ -81,7 +81,7 @@ export function MultiPageScreen(): ReactNode {
 
   const pages = analysis.pages;
   const pageCount = analysis.pageCount;
-  const total = String(analysis.classification?.totalPages ?? 1);
+  const total = analysis.classification?.totalPages ?? 1;
   const brand = TaveloTheme.cssColor(TaveloTheme.brandColor);
 
   const _addPage = async (source: ImageSource): Promise<void> => {
@@ -113,7 +113,7 @@ export function MultiPageScreen(): ReactNode {
 
   return (
     <ScreenFrame
-      title={l10n.multipageTitle(String(pageCount), total)}
+      title={l10n.multipageTitle(pageCount, total)}
       back={{ label: l10n.cancelAnalysis, onBack: onClose, icon: <Close /> }}
     >
       <Box
@@ -158,7 +158,7 @@ export function MultiPageScreen(): ReactNode {
               key={index}
               bytes={bytes}
               number={index + 1}
-              alt={l10n.multipageTitle(String(index + 1), total)}
+              alt={l10n.multipageTitle(index + 1, total)}
             />
           ))}
         </Box>
@@ -166,7 +166,7 @@ export function MultiPageScreen(): ReactNode {
           variant="body2"
           sx={{ textAlign: 'center', color: theme.palette.scheme.onSurfaceVariant }}
         >
-          {l10n.multipagePagesCollected(String(pageCount))}
+          {l10n.multipagePagesCollected(pageCount)}
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

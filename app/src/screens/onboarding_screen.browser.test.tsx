@@ -71,10 +71,10 @@ function onScreen(locator: Locator): boolean {
 
 async function toPrivacyPage(shown: TestApp, name: string): Promise<void> {
   await shown.screen.getByRole('button', { name: 'English' }).click();
-  await shown.screen.getByRole('button', { name: de.onboardingNext }).click();
-  await shown.screen.getByRole('textbox', { name: de.welcomeNameLabel }).fill(name);
-  await shown.screen.getByRole('button', { name: de.onboardingNext }).click();
-  await expect.element(stepIndicator(shown)).toHaveAccessibleName(de.onboardingStep('3'));
+  await shown.screen.getByRole('button', { name: en.onboardingNext }).click();
+  await shown.screen.getByRole('textbox', { name: en.welcomeNameLabel }).fill(name);
+  await shown.screen.getByRole('button', { name: en.onboardingNext }).click();
+  await expect.element(stepIndicator(shown)).toHaveAccessibleName(en.onboardingStep('3'));
 }
 
 async function settled(): Promise<void> {
@@ -82,7 +82,7 @@ async function settled(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 400));
 }
 
-test('a first run shows the onboarding in German, and choosing English keeps it German', async () => {
+test('a first run shows the onboarding in German, and choosing English switches it at once', async () => {
   const shown = await open();
   const { screen } = shown;
   expect(shown.navigation.path).toBe('/onboarding');
@@ -111,21 +111,55 @@ test('a first run shows the onboarding in German, and choosing English keeps it 
     .element(screen.getByRole('button', { name: 'Deutsch' }))
     .toHaveAttribute('aria-pressed', 'false');
   await expect
-    .element(screen.getByRole('heading', { name: de.welcomeLanguageLabel }))
+    .element(screen.getByRole('heading', { name: en.welcomeLanguageLabel }))
     .toBeVisible();
+  expect(document.documentElement.lang).toBe('en');
   // The later pages are out of reach until the flow gets there.
   expect(screen.getByRole('textbox').elements()).toHaveLength(0);
-  expect(shown.storage.getUserSettings()).toBeNull();
+  // Only the language is stored so far; onboarding is not done.
+  expect(shown.storage.getUserSettings()?.toJson()).toEqual({ name: '', language: 'en' });
+  expect(shown.storage.hasCompletedOnboarding()).toBe(false);
 
-  await screen.getByRole('button', { name: de.onboardingNext }).click();
-  const field = screen.getByRole('textbox', { name: de.welcomeNameLabel });
-  await expect.element(indicator).toHaveAccessibleName(de.onboardingStep('2'));
+  await screen.getByRole('button', { name: en.onboardingNext }).click();
+  const field = screen.getByRole('textbox', { name: en.welcomeNameLabel });
+  await expect.element(indicator).toHaveAccessibleName(en.onboardingStep('2'));
   expect(indicator.element().textContent).toBe('');
   await expect.element(field).toHaveFocus();
-  await expect.element(field).toHaveAttribute('placeholder', de.welcomeNamePlaceholder);
+  await expect.element(field).toHaveAttribute('placeholder', en.welcomeNamePlaceholder);
   await expect.element(field).toHaveAttribute('autocapitalize', 'words');
   await expect.poll(() => onScreen(field)).toBe(true);
-  expect(screen.getByRole('heading', { name: de.welcomeLanguageLabel }).elements()).toHaveLength(0);
+  expect(screen.getByRole('heading', { name: en.welcomeLanguageLabel }).elements()).toHaveLength(0);
+});
+
+test('choosing Arabic turns the flow and its privacy note to Arabic, right to left, at once', async () => {
+  const ar = new AppLocalizationsAr();
+  const shown = await open();
+  const { screen } = shown;
+  await screen.getByRole('button', { name: 'العربية' }).click();
+  await expect
+    .element(screen.getByRole('heading', { name: ar.welcomeLanguageLabel }))
+    .toBeVisible();
+  expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+  expect(document.documentElement).toHaveAttribute('lang', 'ar');
+  await expect.element(stepIndicator(shown)).toHaveAccessibleName(ar.onboardingStep('1'));
+  // The list now reads from the right: the first language stands right of the second.
+  const first = screen.getByRole('button', { name: 'Deutsch' }).element().getBoundingClientRect();
+  const second = screen.getByRole('button', { name: 'English' }).element().getBoundingClientRect();
+  expect(first.left).toBeGreaterThan(second.left);
+
+  await screen.getByRole('button', { name: ar.onboardingNext }).click();
+  const field = screen.getByRole('textbox', { name: ar.welcomeNameLabel });
+  await expect.poll(() => onScreen(field)).toBe(true);
+  await field.fill('سارة');
+  await screen.getByRole('button', { name: ar.onboardingNext }).click();
+  await expect.element(screen.getByRole('heading', { name: ar.onboardingPrivacy })).toBeVisible();
+  await expect.element(screen.getByText(ar.privacyText)).toBeVisible();
+  await expect
+    .poll(() => onScreen(screen.getByRole('button', { name: ar.onboardingComplete })))
+    .toBe(true);
+  await screen.getByRole('button', { name: ar.onboardingComplete }).click();
+  await expect.poll(() => shown.navigation.path).toBe('/');
+  expect(shown.storage.getUserSettings()?.toJson()).toEqual({ name: 'سارة', language: 'ar' });
 });
 
 test('a blank name never leaves the name page; a trimmed name completes in the chosen language', async () => {
@@ -133,25 +167,26 @@ test('a blank name never leaves the name page; a trimmed name completes in the c
   const shown = await open(preferences);
   const { screen } = shown;
   await screen.getByRole('button', { name: 'English' }).click();
-  await screen.getByRole('button', { name: de.onboardingNext }).click();
-  const field = screen.getByRole('textbox', { name: de.welcomeNameLabel });
+  await screen.getByRole('button', { name: en.onboardingNext }).click();
+  const field = screen.getByRole('textbox', { name: en.welcomeNameLabel });
   const indicator = stepIndicator(shown);
 
   await field.fill('   ');
-  await screen.getByRole('button', { name: de.onboardingNext }).click();
+  await screen.getByRole('button', { name: en.onboardingNext }).click();
   await userEvent.keyboard('{Enter}');
   await settled();
-  await expect.element(indicator).toHaveAccessibleName(de.onboardingStep('2'));
-  expect(screen.getByRole('heading', { name: de.onboardingPrivacy }).elements()).toHaveLength(0);
+  await expect.element(indicator).toHaveAccessibleName(en.onboardingStep('2'));
+  expect(screen.getByRole('heading', { name: en.onboardingPrivacy }).elements()).toHaveLength(0);
 
   await field.fill('  Anna  ');
-  await screen.getByRole('button', { name: de.onboardingNext }).click();
-  await expect.element(indicator).toHaveAccessibleName(de.onboardingStep('3'));
-  await expect.element(screen.getByRole('heading', { name: de.onboardingPrivacy })).toBeVisible();
-  await expect.element(screen.getByText(de.privacyText)).toBeVisible();
-  expect(preferences.writes).toEqual([]);
+  await screen.getByRole('button', { name: en.onboardingNext }).click();
+  await expect.element(indicator).toHaveAccessibleName(en.onboardingStep('3'));
+  await expect.element(screen.getByRole('heading', { name: en.onboardingPrivacy })).toBeVisible();
+  await expect.element(screen.getByText(en.privacyText)).toBeVisible();
+  // The choice of language only.
+  expect(preferences.writes).toEqual(['user_settings']);
 
-  await screen.getByRole('button', { name: de.onboardingComplete }).click();
+  await screen.getByRole('button', { name: en.onboardingComplete }).click();
   await expect.poll(() => shown.navigation.path).toBe('/');
   const settings = shown.storage.getUserSettings();
   expect({ name: settings?.name, language: settings?.language }).toEqual({
@@ -159,7 +194,12 @@ test('a blank name never leaves the name page; a trimmed name completes in the c
     language: SupportedLanguage.en,
   });
   expect(shown.storage.hasCompletedOnboarding()).toBe(true);
-  expect(preferences.writes).toEqual(['user_settings', 'onboarding_completed', 'privacy_accepted']);
+  expect(preferences.writes).toEqual([
+    'user_settings',
+    'user_settings',
+    'onboarding_completed',
+    'privacy_accepted',
+  ]);
   await expect.element(screen.getByText(en.greeting('Anna'))).toBeVisible();
   expect(document.documentElement.lang).toBe('en');
 });
@@ -183,11 +223,12 @@ test('a double tap on the last button completes onboarding once', async () => {
   const preferences = new RecordingPreferences();
   const shown = await open(preferences);
   await toPrivacyPage(shown, 'Anna');
+  const choiceWrites = preferences.writes.length;
   let notifications = 0;
   shown.scope.get(SettingsProvider).addListener(() => notifications++);
 
   const release = preferences.hold();
-  const button = shown.screen.getByRole('button', { name: de.onboardingComplete });
+  const button = shown.screen.getByRole('button', { name: en.onboardingComplete });
   // Two taps in one go, before the screen could draw anything in between.
   const element = button.element() as HTMLButtonElement;
   element.click();
@@ -197,7 +238,11 @@ test('a double tap on the last button completes onboarding once', async () => {
   release();
 
   await expect.poll(() => shown.navigation.path).toBe('/');
-  expect(preferences.writes).toEqual(['user_settings', 'onboarding_completed', 'privacy_accepted']);
+  expect(preferences.writes.slice(choiceWrites)).toEqual([
+    'user_settings',
+    'onboarding_completed',
+    'privacy_accepted',
+  ]);
   expect(notifications).toBe(1);
 });
 
@@ -214,7 +259,7 @@ test('after a failed write the last button can be tapped again', async () => {
   };
   window.addEventListener('unhandledrejection', onRejection);
   try {
-    const button = shown.screen.getByRole('button', { name: de.onboardingComplete });
+    const button = shown.screen.getByRole('button', { name: en.onboardingComplete });
     await button.click();
     // The failure is not swallowed: it reaches the crash reporter's handler.
     await expect.poll(() => failures).toEqual([error]);
@@ -238,6 +283,9 @@ test('settings stored by an interrupted run show the flow in their language, rig
   const { screen } = shown;
   expect(document.documentElement.dir).toBe('rtl');
   await expect.element(stepIndicator(shown)).toHaveAccessibleName(ar.onboardingStep('1'));
+  await expect
+    .element(screen.getByRole('button', { name: 'العربية' }))
+    .toHaveAttribute('aria-pressed', 'true');
   await screen.getByRole('button', { name: ar.onboardingNext }).click();
   const field = screen.getByRole('textbox', { name: ar.welcomeNameLabel });
   await expect.poll(() => onScreen(field)).toBe(true);

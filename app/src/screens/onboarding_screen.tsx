@@ -20,6 +20,7 @@ import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
 import { SupportedLanguage } from '../models/supported_language.ts';
 import { UserSettings } from '../models/user_settings.ts';
+import { platform } from '../platform/index.ts';
 import { useRead } from '../providers/app_scope.tsx';
 import { SettingsProvider } from '../providers/settings_provider.ts';
 import { useMounted } from './use_mounted.ts';
@@ -32,8 +33,8 @@ const titleStyle = { fontSize: 22, lineHeight: '28px', fontWeight: 600, textAlig
 
 /**
  * The first run: language, first name and the privacy note, one page after
- * the other with no way back. The chosen language takes effect only once
- * onboarding is complete.
+ * the other with no way back. A language takes effect as soon as it is chosen,
+ * so the rest of the flow and its privacy note are read in it.
  */
 export function OnboardingScreen(): ReactNode {
   const l10n = AppLocalizations.of();
@@ -42,7 +43,10 @@ export function OnboardingScreen(): ReactNode {
   const settingsProvider = useRead(SettingsProvider);
   const mounted = useMounted();
   const [_currentPage, setCurrentPage] = useState(0);
-  const [_selectedLanguage, setSelectedLanguage] = useState(SupportedLanguage.de);
+  // A run cut off after the choice starts again from the stored language.
+  const [_selectedLanguage, setSelectedLanguage] = useState(
+    () => settingsProvider.settings?.language ?? SupportedLanguage.de,
+  );
   const [_nameInput, setNameInput] = useState('');
   // The ref stops a second tap that arrives before the disabled button is drawn.
   const completing = useRef(false);
@@ -54,6 +58,14 @@ export function OnboardingScreen(): ReactNode {
     // would scroll the hidden page into view before the slide.
     if (_currentPage === 1) nameField.current?.focus({ preventScroll: true });
   }, [_currentPage]);
+
+  function _chooseLanguage(language: SupportedLanguage): void {
+    setSelectedLanguage(language);
+    // Stored at once, which switches the app's language; completing stores it again.
+    settingsProvider.updateLanguage(language).catch((error: unknown) => {
+      platform.crashReporter.captureException(error);
+    });
+  }
 
   function _nextPage(): void {
     if (_currentPage < pageCount - 1) setCurrentPage(_currentPage + 1);
@@ -108,7 +120,7 @@ export function OnboardingScreen(): ReactNode {
               <ButtonBase
                 key={language.code}
                 aria-pressed={selected}
-                onClick={() => setSelectedLanguage(language)}
+                onClick={() => _chooseLanguage(language)}
                 sx={{
                   justifyContent: 'flex-start',
                   gap: 1,

@@ -33,7 +33,7 @@ export function StartupFailureScreen(props: {
   useLayoutEffect(() => {
     // Centred text needs no mirrored styles; screen readers need the language and direction.
     document.documentElement.lang = language.code;
-    document.documentElement.dir = language.isRtl ? 'rtl' : 'ltr';
+    document.documentElement.dir = language.direction;
   }, [language]);
   return (
     <ThemeProvider theme={dark ? TaveloTheme.darkTheme : TaveloTheme.lightTheme}>

@@ -1,31 +1,13 @@
 import { useEffect, useState } from 'react';
+import { SupportedLanguage } from '../models/supported_language.ts';
 import { platform } from '../platform/index.ts';
 import { useMounted } from './use_mounted.ts';
 
 const speechRate = 0.45;
 
-const speechLanguages: Readonly<Record<string, string>> = {
-  de: 'de-DE',
-  en: 'en-US',
-  fr: 'fr-FR',
-  es: 'es-ES',
-  tr: 'tr-TR',
-  it: 'it-IT',
-  nl: 'nl-NL',
-  pl: 'pl-PL',
-  uk: 'uk-UA',
-  ar: 'ar-SA',
-  fa: 'fa-IR',
-  ro: 'ro-RO',
-  bg: 'bg-BG',
-  vi: 'vi-VN',
-  zh: 'zh-CN',
-  ru: 'ru-RU',
-};
-
 /** The voice for the language an analysis was written in; German for any other code. */
 export function speechLanguageFor(languageCode: string): string {
-  return Object.hasOwn(speechLanguages, languageCode) ? speechLanguages[languageCode] : 'de-DE';
+  return SupportedLanguage.fromCode(languageCode).speechTag;
 }
 
 // Decoration the voice would spell out: the service's section emoji and the variation selector.

@@ -3,6 +3,10 @@ import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
 import { RecordingNotifications } from '../platform/memory/recording_notifications.ts';
+import type { AppLocalizations } from '../l10n/app_localizations.ts';
+import { AppLocalizationsAr } from '../l10n/app_localizations_ar.ts';
+import { AppLocalizationsDe } from '../l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
 import { NotificationService } from './notification_service.ts';
 import { PreferenceKeys } from './storage_service.ts';
 
@@ -15,12 +19,20 @@ let reporter: RecordingCrashReporter;
 
 const at = (local: string) => vi.setSystemTime(new Date(local));
 
-function schedule(deadline: string, language = 'de', entryId = 'entry-1'): Promise<number | null> {
+const de = new AppLocalizationsDe();
+const en = new AppLocalizationsEn();
+const ar = new AppLocalizationsAr();
+
+function schedule(
+  deadline: string,
+  l10n: AppLocalizations = de,
+  entryId = 'entry-1',
+): Promise<number | null> {
   return NotificationService.scheduleDeadlineReminder(
     'Stadtwerke',
     entryId,
     deadline,
-    language,
+    l10n,
     'rechnung',
   );
 }
@@ -51,7 +63,7 @@ describe('scheduleDeadlineReminder', () => {
       {
         id: expect.any(Number) as number,
         title: 'Frist in 3 Tagen',
-        body: 'Stadtwerke: rechnung \u2014 Frist am 15.03.2025',
+        body: 'Stadtwerke: Rechnung \u2014 Frist am 15.03.2025',
         at: Date.UTC(2025, 2, 12, 8), // 09:00 CET
         channel: {
           id: 'tavelo_deadlines',
@@ -99,7 +111,7 @@ describe('scheduleDeadlineReminder', () => {
   test('the body shows a rolled-over deadline as written', async () => {
     at('2025-02-01T12:00:00');
     await schedule('2025-02-30');
-    expect(notifications.pending[0]?.body).toBe('Stadtwerke: rechnung \u2014 Frist am 30.02.2025');
+    expect(notifications.pending[0]?.body).toBe('Stadtwerke: Rechnung \u2014 Frist am 2025-02-30');
   });
 
   test.each([
@@ -127,9 +139,9 @@ describe('scheduleDeadlineReminder', () => {
   });
 
   test('ids are stable per entry, in range, and a second schedule replaces the first', async () => {
-    await schedule('2025-03-15', 'de', 'a1b2c3d4-0000-4000-8000-000000000001');
-    await schedule('2025-03-20', 'de', 'a1b2c3d4-0000-4000-8000-000000000001');
-    await schedule('2025-03-15', 'de', 'a1b2c3d4-0000-4000-8000-000000000002');
+    await schedule('2025-03-15', de, 'a1b2c3d4-0000-4000-8000-000000000001');
+    await schedule('2025-03-20', de, 'a1b2c3d4-0000-4000-8000-000000000001');
+    await schedule('2025-03-15', de, 'a1b2c3d4-0000-4000-8000-000000000002');
     expect(notifications.pending).toHaveLength(2);
     const [first, second] = notifications.pending.map((n) => n.id);
     expect(first).not.toBe(second);
@@ -159,12 +171,12 @@ describe('the reminder the user sees', () => {
   test('a deadline that has passed is refused even if a caller asks', async () => {
     at('2025-03-15T23:59:00');
     expect(await schedule('2025-03-15')).toBeNull();
-    expect(await schedule('2023-07-01', 'de', 'entry-2')).toBeNull();
+    expect(await schedule('2023-07-01', de, 'entry-2')).toBeNull();
     expect(notifications.pending).toEqual([]);
   });
 
   test('moving: 09:00 on the chosen day, up to the deadline, with a title naming no distance', async () => {
-    await schedule('2025-03-15', 'en');
+    await schedule('2025-03-15', en);
     const changes: number[] = [];
     const stop = NotificationService.onRemindersChanged(() => changes.push(changes.length));
     expect(await NotificationService.moveReminder('entry-1', '2025-03-14')).toBe(berlin9(14));
@@ -184,8 +196,8 @@ describe('the reminder the user sees', () => {
   });
 
   test('no reminder: that one goes, the others are scheduled again unchanged', async () => {
-    await schedule('2025-03-15', 'de', 'entry-1');
-    await schedule('2025-03-20', 'de', 'entry-2');
+    await schedule('2025-03-15', de, 'entry-1');
+    await schedule('2025-03-20', de, 'entry-2');
     await NotificationService.moveReminder('entry-2', '2025-03-19');
     const others = notifications.pending.filter((n) => n.body.includes('20.03.2025'));
     await NotificationService.cancelReminder('entry-1');
@@ -232,32 +244,68 @@ describe('on and off', () => {
   });
 });
 
-describe('texts', () => {
-  test.each([
-    ['de', 'Frist in 3 Tagen', ' \u2014 Frist am '],
-    ['en', 'Deadline in 3 days', ' \u2014 Deadline: '],
-    ['fr', 'Date limite dans 3 jours', ' \u2014 Date limite: '],
-    ['es', 'Plazo en 3 días', ' \u2014 Plazo: '],
-    ['tr', '3 gün içinde son tarih', ' \u2014 Frist am '],
-    ['fa', 'مهلت \u06F3 روز دیگر', ' \u2014 Frist am '],
-    ['zh', '截止日期还有3天', ' \u2014 Frist am '],
-    ['xx', 'Frist in 3 Tagen', ' \u2014 Frist am '],
-    ['constructor', 'Frist in 3 Tagen', ' \u2014 Frist am '],
-  ])('%s', (language, title, separator) => {
-    expect(NotificationService._getTitle(language)).toBe(title);
-    expect(NotificationService._getBody('Stadtwerke', 'rechnung', '2025-03-15', language)).toBe(
-      `Stadtwerke: rechnung${separator}15.03.2025`,
-    );
+describe('the language of a reminder', () => {
+  test('is the one it was scheduled in, also when it is scheduled again or moved', async () => {
+    await schedule('2025-03-15', ar, 'entry-1');
+    await schedule('2025-03-20', en, 'entry-2');
+    // Taking one back schedules the others again from their records.
+    await NotificationService.cancelReminder('entry-2');
+    await NotificationService.moveReminder('entry-1', '2025-03-13');
+    expect(
+      notifications.pending.map(({ title, body, channel }) => ({
+        title,
+        body,
+        channel: [channel.id, channel.name, channel.description],
+      })),
+    ).toEqual([
+      {
+        title: 'تذكير بموعد نهائي',
+        body: 'Stadtwerke: فاتورة \u2014 الموعد النهائي: 15\u200f/03\u200f/2025',
+        channel: ['tavelo_deadlines', ar.reminderChannelName, ar.reminderChannelDescription],
+      },
+    ]);
   });
 
   test.each([
-    ['2025-03-15T10:00', '15T10:00.03.2025'],
-    ['15.03.2025', '15.03.2025'],
-    ['20250315', '20250315'],
-    ['2025-03-15-1', '2025-03-15-1'],
-  ])('the deadline %s is shown as %s', (deadline, shown) => {
-    expect(NotificationService._getBody('S', 't', deadline, 'de')).toBe(
-      `S: t \u2014 Frist am ${shown}`,
-    );
+    ['en', en, 'Deadline in 3 days', 'Stadtwerke: Invoice \u2014 deadline 15 Mar 2025'],
+    ['de', de, 'Frist in 3 Tagen', 'Stadtwerke: Rechnung \u2014 Frist am 15.03.2025'],
+  ])(
+    '%s: the type by its name and the day as the language writes it',
+    async (_code, l10n, title, body) => {
+      await schedule('2025-03-15', l10n);
+      expect(notifications.pending.map((n) => [n.title, n.body])).toEqual([[title, body]]);
+    },
+  );
+
+  test('an unknown type code is named as other', async () => {
+    await NotificationService.scheduleDeadlineReminder('S', 'e', '2025-03-15', en, 'brief');
+    expect(notifications.pending[0]?.body).toBe('S: Other \u2014 deadline 15 Mar 2025');
+  });
+});
+
+describe('records of earlier versions', () => {
+  const earlier = (language: string) =>
+    JSON.stringify({
+      'entry-1': {
+        at: Date.UTC(2025, 2, 12, 8),
+        sender: 'Stadtwerke',
+        deadline: '2025-03-15',
+        language,
+        typeCode: 'rechnung',
+        moved: false,
+      },
+    });
+
+  test.each([
+    ['en', 'Stadtwerke: Invoice \u2014 deadline 15 Mar 2025'],
+    ['xx', 'Stadtwerke: Rechnung \u2014 Frist am 15.03.2025'],
+  ])('named the language %s: at start they get their texts in it', async (language, body) => {
+    await prefs.setString('deadline_reminders', earlier(language));
+    await NotificationService.init();
+    expect(NotificationService.reminderAt('entry-1')).toBe(Date.UTC(2025, 2, 12, 8));
+    // Scheduled again from the record, as moving does, it says what the language says.
+    await NotificationService.moveReminder('entry-1', '2025-03-13');
+    expect(notifications.pending.map((n) => n.body)).toEqual([body]);
+    expect(reporter.reports).toEqual([]);
   });
 });

@@ -1,67 +1,33 @@
+import { AppLocalizations } from '../l10n/app_localizations.ts';
+import { DocumentType } from '../models/document_type.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
 import { platform } from '../platform/index.ts';
 import type { NotificationChannel } from '../platform/local_notifications.ts';
 import { parseDeadline } from './deadline_parser.ts';
 import { deadlineEnd } from './deadline_status.ts';
 import { PreferenceKeys } from './storage_service.ts';
 
-const titles = new Map<string, string>([
-  ['de', 'Frist in 3 Tagen'],
-  ['en', 'Deadline in 3 days'],
-  ['fr', 'Date limite dans 3 jours'],
-  ['es', 'Plazo en 3 días'],
-  ['tr', '3 gün içinde son tarih'],
-  ['it', 'Scadenza tra 3 giorni'],
-  ['nl', 'Deadline over 3 dagen'],
-  ['pl', 'Termin za 3 dni'],
-  ['ru', 'Срок через 3 дня'],
-  ['uk', 'Термін через 3 дні'],
-  ['ar', 'الموعد النهائي خلال 3 أيام'],
-  ['fa', 'مهلت \u06F3 روز دیگر'],
-  ['ro', 'Termen în 3 zile'],
-  ['bg', 'Срок след 3 дни'],
-  ['vi', 'Hạn chót trong 3 ngày'],
-  ['zh', '截止日期还有3天'],
-]);
-const germanTitle = 'Frist in 3 Tagen';
-
-// A reminder the user moved fires on a day of their choice: its title names no distance.
-const movedTitles = new Map<string, string>([
-  ['de', 'Erinnerung an eine Frist'],
-  ['en', 'Deadline reminder'],
-  ['fr', 'Rappel de date limite'],
-  ['es', 'Recordatorio de plazo'],
-  ['tr', 'Son tarih hatırlatması'],
-  ['it', 'Promemoria scadenza'],
-  ['nl', 'Herinnering aan een deadline'],
-  ['pl', 'Przypomnienie o terminie'],
-  ['ru', 'Напоминание о сроке'],
-  ['uk', 'Нагадування про термін'],
-  ['ar', 'تذكير بموعد نهائي'],
-  ['fa', 'یادآوری مهلت'],
-  ['ro', 'Memento pentru termen'],
-  ['bg', 'Напомняне за срок'],
-  ['vi', 'Nhắc nhở hạn chót'],
-  ['zh', '截止日期提醒'],
-]);
-const germanMovedTitle = 'Erinnerung an eine Frist';
-
-const separators = new Map<string, string>([
-  ['en', ' \u2014 Deadline: '],
-  ['fr', ' \u2014 Date limite: '],
-  ['es', ' \u2014 Plazo: '],
-]);
-const germanSeparator = ' \u2014 Frist am ';
-
 /** Where the scheduled reminders are kept, so the screens can show and change them. */
 const remindersKey = 'deadline_reminders';
+
+/**
+ * What a reminder says, written when it is first scheduled: scheduled again later, perhaps
+ * with the app closed, it keeps that language.
+ */
+interface ReminderTexts {
+  readonly title: string;
+  /** The title once the user chose the day: it names no distance. */
+  readonly movedTitle: string;
+  readonly body: string;
+  readonly channelName: string;
+  readonly channelDescription: string;
+}
 
 /** One scheduled reminder, with what it takes to schedule it again. */
 interface ReminderRecord {
   readonly at: number;
-  readonly sender: string;
   readonly deadline: string;
-  readonly language: string;
-  readonly typeCode: string;
+  readonly texts: ReminderTexts;
   /** True once the user chose the day. */
   readonly moved: boolean;
 }
@@ -72,7 +38,25 @@ const isoDay = /^(\d{4})-(\d{2})-(\d{2})$/;
 const reminderLeadMs = 72 * 60 * 60 * 1000;
 const fireHour = 9;
 
-function isReminderRecord(value: unknown): value is ReminderRecord {
+const textKeys = ['title', 'movedTitle', 'body', 'channelName', 'channelDescription'] as const;
+
+function isReminderTexts(value: unknown): value is ReminderTexts {
+  if (typeof value !== 'object' || value === null) return false;
+  const texts = value as Record<string, unknown>;
+  return textKeys.every((key) => typeof texts[key] === 'string');
+}
+
+/** A record as earlier versions stored it: the texts were made anew, in `language`, each time. */
+interface LanguageRecord {
+  readonly at: number;
+  readonly sender: string;
+  readonly deadline: string;
+  readonly language: string;
+  readonly typeCode: string;
+  readonly moved: boolean;
+}
+
+function isLanguageRecord(value: unknown): value is LanguageRecord {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return (
@@ -81,6 +65,17 @@ function isReminderRecord(value: unknown): value is ReminderRecord {
     typeof record.deadline === 'string' &&
     typeof record.language === 'string' &&
     typeof record.typeCode === 'string' &&
+    typeof record.moved === 'boolean'
+  );
+}
+
+function isReminderRecord(value: unknown): value is ReminderRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.at === 'number' &&
+    typeof record.deadline === 'string' &&
+    isReminderTexts(record.texts) &&
     typeof record.moved === 'boolean'
   );
 }
@@ -96,12 +91,7 @@ function hash32(text: string): number {
 
 /** Deadline reminders: one local notification three days ahead, and the user's on/off choice. */
 export class NotificationService {
-  static readonly channel: NotificationChannel = {
-    id: 'tavelo_deadlines',
-    name: 'Fristen-Erinnerungen',
-    description: 'Erinnerungen an bevorstehende Fristen',
-    importance: 'high',
-  };
+  static readonly channelId = 'tavelo_deadlines';
   static readonly defaultIcon = '@mipmap/ic_launcher';
 
   /**
@@ -110,6 +100,10 @@ export class NotificationService {
    */
   static async init(): Promise<void> {
     await platform.localNotifications.initialize({ defaultIcon: NotificationService.defaultIcon });
+    // Without its texts a record reads as none: worth a report, never a failed start.
+    await NotificationService._keepTexts().catch((error: unknown) => {
+      platform.crashReporter.captureException(error);
+    });
   }
 
   /** The stored choice; on when nothing is stored. */
@@ -135,20 +129,22 @@ export class NotificationService {
    * Schedules the reminder for a stored entry at 09:00 device time on the day 72 hours
    * before the deadline, and resolves to its fire time; null when none is set (reminders
    * off, a deadline that has passed or comes too soon, a facility failure). Never rejects:
-   * the caller does not wait, so a failure is reported instead of escaping.
+   * the caller does not wait, so a failure is reported instead of escaping. The texts come
+   * from `l10n`, the catalog of the language the letter was explained in.
    */
   static async scheduleDeadlineReminder(
     sender: string,
     entryId: string,
     deadline: string,
-    language: string,
+    l10n: AppLocalizations,
     typeCode: string,
   ): Promise<number | null> {
     try {
       if (!(await NotificationService.isEnabled())) return null;
       const fireAt = NotificationService._defaultFireTime(deadline, Date.now());
       if (fireAt === null) return null;
-      const record = { at: fireAt, sender, deadline, language, typeCode, moved: false };
+      const texts = NotificationService._texts(l10n, sender, typeCode, deadline);
+      const record = { at: fireAt, deadline, texts, moved: false };
       await NotificationService._post(entryId, record);
       return fireAt;
     } catch (error) {
@@ -203,20 +199,48 @@ export class NotificationService {
     }
   }
 
-  static _getTitle(language: string, moved = false): string {
-    if (moved) return movedTitles.get(language) ?? germanMovedTitle;
-    return titles.get(language) ?? germanTitle;
-  }
-
-  static _getBody(sender: string, typeCode: string, deadline: string, language: string): string {
-    const pieces = deadline.split('-');
-    const [year, month, day] = pieces;
-    // The pieces are not checked: a time part stays inside the day piece.
-    const date = pieces.length === 3 ? `${day}.${month}.${year}` : deadline;
-    return `${sender}: ${typeCode}${separators.get(language) ?? germanSeparator}${date}`;
+  private static _texts(
+    l10n: AppLocalizations,
+    sender: string,
+    typeCode: string,
+    deadline: string,
+  ): ReminderTexts {
+    const type = l10n.typeNames[DocumentType.fromString(typeCode).name];
+    return {
+      title: l10n.reminderTitle,
+      movedTitle: l10n.reminderMovedTitle,
+      body: l10n.reminderBody(sender, type, deadline),
+      channelName: l10n.reminderChannelName,
+      channelDescription: l10n.reminderChannelDescription,
+    };
   }
 
   private static readonly _listeners = new Set<() => void>();
+
+  /** Gives the records of earlier versions their texts, in the language they name (else German). */
+  private static async _keepTexts(): Promise<void> {
+    const text = platform.preferences.getString(remindersKey);
+    if (text === null) return;
+    let stored: unknown;
+    try {
+      stored = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (typeof stored !== 'object' || stored === null) return;
+    const earlier = Object.entries(stored).filter((pair): pair is [string, LanguageRecord] =>
+      isLanguageRecord(pair[1]),
+    );
+    if (earlier.length === 0) return;
+    const records = NotificationService._records();
+    for (const [entryId, { at, sender, deadline, language, typeCode, moved }] of earlier) {
+      const { locale } = SupportedLanguage.fromCode(language);
+      const l10n = await AppLocalizations.delegate.load(locale);
+      const texts = NotificationService._texts(l10n, sender, typeCode, deadline);
+      records.set(entryId, { at, deadline, texts, moved });
+    }
+    await NotificationService._store(records);
+  }
 
   /** The default fire time, or null for a deadline that is unreadable, past or too close. */
   private static _defaultFireTime(deadline: string, now: number): number | null {
@@ -238,17 +262,19 @@ export class NotificationService {
   }
 
   private static async _schedule(entryId: string, record: ReminderRecord): Promise<void> {
+    const { texts } = record;
+    const channel: NotificationChannel = {
+      id: NotificationService.channelId,
+      name: texts.channelName,
+      description: texts.channelDescription,
+      importance: 'high',
+    };
     await platform.localNotifications.schedule({
       id: NotificationService._notificationId(entryId),
-      title: NotificationService._getTitle(record.language, record.moved),
-      body: NotificationService._getBody(
-        record.sender,
-        record.typeCode,
-        record.deadline,
-        record.language,
-      ),
+      title: record.moved ? texts.movedTitle : texts.title,
+      body: texts.body,
       at: record.at,
-      channel: NotificationService.channel,
+      channel,
       allowWhileIdle: true,
     });
   }

@@ -3,6 +3,7 @@ import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
 import { RecordingNotifications } from '../platform/memory/recording_notifications.ts';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en.ts';
 import { NotificationService } from './notification_service.ts';
 
 // Far west of UTC, 09:00 UTC is the middle of the night (or the evening before).
@@ -36,7 +37,7 @@ test.each([
     'Stadtwerke',
     'e1',
     deadline,
-    'en',
+    new AppLocalizationsEn(),
     'rechnung',
   );
   expect(notifications.pending.map((n) => n.at)).toEqual([fireAt]);

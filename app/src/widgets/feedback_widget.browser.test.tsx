@@ -3,6 +3,8 @@ import { afterEach, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render, type RenderResult } from 'vitest-browser-react';
 import { TaveloTheme } from '../config/theme.ts';
+import { AppLocalizationsProvider, loadLanguagePack } from '../l10n/app_localizations.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { AppScope, AppScopeProvider } from '../providers/app_scope.tsx';
 import { ApiService } from '../services/api_service.ts';
@@ -53,7 +55,8 @@ function recordingApi(
   return { api: new ApiService({ baseUrl, fetch: recordingFetch as typeof fetch }), sent };
 }
 
-async function show(api: ApiService): Promise<RenderResult> {
+async function show(api: ApiService, language = SupportedLanguage.de): Promise<RenderResult> {
+  await loadLanguagePack(language);
   const scope = new AppScope({
     storage: new StorageService(),
     api,
@@ -61,9 +64,11 @@ async function show(api: ApiService): Promise<RenderResult> {
   });
   shown = await render(
     <AppScopeProvider scope={scope}>
-      <ThemeProvider theme={TaveloTheme.lightTheme}>
-        <FeedbackWidget {...props} />
-      </ThemeProvider>
+      <AppLocalizationsProvider locale={language.locale}>
+        <ThemeProvider theme={TaveloTheme.lightTheme}>
+          <FeedbackWidget {...props} />
+        </ThemeProvider>
+      </AppLocalizationsProvider>
     </AppScopeProvider>,
   );
   return shown;
@@ -128,3 +133,25 @@ test('the answer is not kept: a new card asks again', async () => {
     .poll(() => sent.map((each) => (each.body as { helpful: boolean }).helpful))
     .toEqual([true, false]);
 });
+
+test.each([
+  [
+    'en',
+    SupportedLanguage.en,
+    'Was this analysis helpful?',
+    'Yes, helpful',
+    'Thank you for your feedback!',
+  ],
+  ['ar', SupportedLanguage.ar, 'هل كان هذا التحليل مفيدًا؟', 'نعم، مفيد', 'شكرًا على ملاحظاتك!'],
+])(
+  '%s: asks and thanks in the language of the app',
+  async (_code, language, asked, yes, thanked) => {
+    const { api } = recordingApi('http://127.0.0.1:9');
+    const screen = await show(api, language);
+    await expect.element(screen.getByText(asked)).toBeVisible();
+    // Laid out in the app's own language and direction, not marked as another.
+    expect(screen.container.querySelector('[lang], [dir]')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: yes }));
+    await expect.element(screen.getByRole('status')).toHaveTextContent(thanked);
+  },
+);

@@ -2,6 +2,7 @@ import { CheckCircle } from '@mui/icons-material';
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TaveloTheme } from '../config/theme.ts';
+import { AppLocalizations } from '../l10n/app_localizations.ts';
 import { useRead } from '../providers/app_scope.tsx';
 import { ApiService } from '../services/api_service.ts';
 
@@ -17,6 +18,7 @@ export function FeedbackWidget(props: {
   sender: string;
 }): ReactNode {
   const { documentId, type, sender } = props;
+  const l10n = AppLocalizations.of();
   const api = useRead(ApiService);
   const [answer, setAnswer] = useState<boolean | null>(null);
   const card = useRef<HTMLDivElement>(null);
@@ -33,7 +35,6 @@ export function FeedbackWidget(props: {
     void api.sendFeedback({ documentId, helpful, sender, type });
   }
 
-  // The texts are German in every language: marked so, they are read and laid out as German.
   return (
     <Card
       ref={card}
@@ -43,13 +44,13 @@ export function FeedbackWidget(props: {
     >
       {answer === null && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-          <Typography variant="body1" lang="de" dir="ltr" sx={{ textAlign: 'center' }}>
-            War diese Analyse hilfreich?
+          <Typography variant="body1" sx={{ textAlign: 'center' }}>
+            {l10n.feedbackQuestion}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
             <Button
               variant="outlined"
-              aria-label="Ja, hilfreich"
+              aria-label={l10n.feedbackYes}
               sx={answerSx}
               onClick={() => _sendFeedback(true)}
             >
@@ -57,7 +58,7 @@ export function FeedbackWidget(props: {
             </Button>
             <Button
               variant="outlined"
-              aria-label="Nein, nicht hilfreich"
+              aria-label={l10n.feedbackNo}
               sx={answerSx}
               onClick={() => _sendFeedback(false)}
             >
@@ -71,9 +72,7 @@ export function FeedbackWidget(props: {
         {answer !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
             <CheckCircle sx={{ color: TaveloTheme.cssColor(TaveloTheme.brandColor) }} />
-            <Typography variant="body1" lang="de" dir="ltr">
-              Danke für dein Feedback!
-            </Typography>
+            <Typography variant="body1">{l10n.feedbackThanks}</Typography>
           </Box>
         )}
       </Box>

@@ -60,21 +60,22 @@ function june(types: readonly string[]): DocumentEntry[] {
 }
 
 /** The card alone, over the scope of an app whose store holds `entries`. */
-async function showCard(entries: readonly DocumentEntry[]): Promise<RenderResult> {
+async function showCard(
+  entries: readonly DocumentEntry[],
+  language = SupportedLanguage.en,
+): Promise<RenderResult> {
   app = await openTestApp({
     path: '/settings',
     before: async (storage) => {
       await storage.markOnboardingCompleted();
-      await storage.saveUserSettings(
-        new UserSettings({ name: 'Anna', language: SupportedLanguage.en }),
-      );
+      await storage.saveUserSettings(new UserSettings({ name: 'Anna', language }));
       for (const stored of entries) await storage.addEntry(stored);
     },
   });
   shown = await render(
     <AppScopeProvider scope={app.scope}>
       <ThemeProvider theme={TaveloTheme.lightTheme}>
-        <AppLocalizationsProvider locale={new Intl.Locale('en')}>
+        <AppLocalizationsProvider locale={language.locale}>
           <MonthlyStatsCard />
         </AppLocalizationsProvider>
       </ThemeProvider>
@@ -110,13 +111,13 @@ test('the four most frequent types, ties in the order they first occur, each its
       'ticket',
     ]),
   );
-  await expect.element(card.getByText(en.statsThisMonth('13'))).toBeVisible();
+  await expect.element(card.getByText(en.statsThisMonth(13))).toBeVisible();
   // Shares of all 13, not of the largest type; ticket, the fifth type, is left out.
   expect(bars(card)).toEqual([
-    { label: 'Rechnung: 5', value: (5 / 13) * 100 },
-    { label: 'Vertrag: 3', value: (3 / 13) * 100 },
-    { label: 'Mahnung: 3', value: (3 / 13) * 100 },
-    { label: 'Werbung: 1', value: (1 / 13) * 100 },
+    { label: 'Invoice: 5', value: (5 / 13) * 100 },
+    { label: 'Contract: 3', value: (3 / 13) * 100 },
+    { label: 'Payment reminder: 3', value: (3 / 13) * 100 },
+    { label: 'Advertising: 1', value: (1 / 13) * 100 },
   ]);
   const first = card.container.querySelector<HTMLElement>('[role="progressbar"]');
   expect(first && getComputedStyle(first).backgroundColor).toBe(
@@ -128,10 +129,19 @@ test('the four most frequent types, ties in the order they first occur, each its
   expect(box && getComputedStyle(box).backgroundColor).toBe(rgb(scheme.surfaceContainerLow));
 });
 
-test('an unknown type code is a full bar labelled Sonstiges', async () => {
+test('an unknown type code is a full bar labelled Other', async () => {
   const card = await showCard(june(['xyz']));
-  await expect.element(card.getByText(en.statsThisMonth('1'))).toBeVisible();
-  expect(bars(card)).toEqual([{ label: 'Sonstiges: 1', value: 100 }]);
+  await expect.element(card.getByText('1 document this month')).toBeVisible();
+  expect(bars(card)).toEqual([{ label: 'Other: 1', value: 100 }]);
+});
+
+test('codes of one type share its bar: unknown ones with other, any letter case', async () => {
+  const card = await showCard(june(['xyz', 'Rechnung', 'sonstiges', 'rechnung', 'brief']));
+  await expect.element(card.getByText(en.statsThisMonth(5))).toBeVisible();
+  expect(bars(card)).toEqual([
+    { label: 'Other: 3', value: 60 },
+    { label: 'Invoice: 2', value: 40 },
+  ]);
 });
 
 test('with nothing this month there is no card, until an analysis of this month is stored', async () => {
@@ -139,6 +149,13 @@ test('with nothing this month there is no card, until an analysis of this month 
   expect(card.container.childElementCount).toBe(0);
 
   await app?.storage.addEntry(june(['mahnung'])[0]);
-  await expect.element(card.getByText(en.statsThisMonth('1'))).toBeVisible();
-  expect(bars(card)).toEqual([{ label: 'Mahnung: 1', value: 100 }]);
+  await expect.element(card.getByText(en.statsThisMonth(1))).toBeVisible();
+  expect(bars(card)).toEqual([{ label: 'Payment reminder: 1', value: 100 }]);
+});
+
+test('Persian: the type names and counts in Persian digits', async () => {
+  const card = await showCard(june(['rechnung', 'rechnung', 'vertrag']), SupportedLanguage.fa);
+  await expect.element(card.getByText('۳ سند در این ماه')).toBeVisible();
+  expect(bars(card).map((bar) => bar.label)).toEqual(['صورت‌حساب: ۲', 'قرارداد: ۱']);
+  expect(card.getByText('۲', { exact: true }).elements()).toHaveLength(1);
 });

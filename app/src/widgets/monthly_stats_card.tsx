@@ -2,12 +2,22 @@ import { BarChart } from '@mui/icons-material';
 import { Box, LinearProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
-import { DocumentType } from '../models/document_type.ts';
+import { DocumentType, type DocumentTypeCode } from '../models/document_type.ts';
 import { useWatch } from '../providers/app_scope.tsx';
 import { HistoryProvider } from '../providers/history_provider.ts';
 
 /** Bars drawn at most; the rest of the month's types are left out. */
 const shownTypes = 4;
+
+/** The counts by type, codes of one type (any case, unknown ones as "other") added up. */
+function byType(stats: ReadonlyMap<string, number>): Map<DocumentTypeCode, number> {
+  const counts = new Map<DocumentTypeCode, number>();
+  for (const [code, count] of stats) {
+    const { name } = DocumentType.fromString(code);
+    counts.set(name, (counts.get(name) ?? 0) + count);
+  }
+  return counts;
+}
 
 /**
  * The month's number of analyses and its most frequent types, each bar its
@@ -21,7 +31,7 @@ export function MonthlyStatsCard(): ReactNode {
   const total = history.monthlyTotal;
   if (total === 0) return null;
   // The sort is stable: equal counts keep the order in which the types first occur.
-  const top = [...history.monthlyStats].sort((a, b) => b[1] - a[1]).slice(0, shownTypes);
+  const top = [...byType(history.monthlyStats)].sort((a, b) => b[1] - a[1]).slice(0, shownTypes);
   return (
     <Box
       sx={{
@@ -36,11 +46,11 @@ export function MonthlyStatsCard(): ReactNode {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <BarChart sx={{ color: scheme.primary }} />
         <Typography component="h2" variant="subtitle2">
-          {l10n.statsThisMonth(String(total))}
+          {l10n.statsThisMonth(total)}
         </Typography>
       </Box>
       {top.map(([code, count]) => {
-        const label = DocumentType.fromString(code).statisticsLabel;
+        const label = l10n.typeNames[code];
         return (
           <Box key={code} sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <Typography variant="body2" noWrap sx={{ width: 104, flexShrink: 0, fontSize: 12 }}>
@@ -49,7 +59,7 @@ export function MonthlyStatsCard(): ReactNode {
             <LinearProgress
               variant="determinate"
               value={(count / total) * 100}
-              aria-label={`${label}: ${count}`}
+              aria-label={l10n.labelValue(label, l10n.formatNumber(count))}
               sx={{
                 flex: 1,
                 height: 8,
@@ -59,7 +69,7 @@ export function MonthlyStatsCard(): ReactNode {
               }}
             />
             <Typography variant="body2" sx={{ fontSize: 12, fontWeight: 600 }}>
-              {count}
+              {l10n.formatNumber(count)}
             </Typography>
           </Box>
         );

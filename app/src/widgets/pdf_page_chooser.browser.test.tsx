@@ -49,7 +49,7 @@ async function blankPdf(count: number): Promise<Uint8Array> {
 
 function page(shown: TestApp, number: number, l10n: AppLocalizationsEn | AppLocalizationsAr = en) {
   return shown.screen.getByRole('checkbox', {
-    name: l10n.pdfPageLabel(String(number)),
+    name: l10n.pdfPageLabel(number),
     exact: true,
   });
 }
@@ -73,16 +73,16 @@ describe('the PDF page chooser', () => {
     await pickPdf(pdf);
     const dialog = shown.screen.getByRole('dialog', { name: en.pdfPagesTitle });
     await expect.element(dialog).toBeVisible();
-    await expect.element(dialog).toHaveTextContent(en.pdfPagesIntro('100', '6'));
+    await expect.element(dialog).toHaveTextContent(en.pdfPagesIntro(100, 6));
     const status = dialog.getByRole('status');
-    await expect.element(status).toHaveTextContent(en.pdfPagesSelected('6', '6'));
+    await expect.element(status).toHaveTextContent(en.pdfPagesSelected(6, 6));
     await expect.element(status).toHaveTextContent(en.pdfPagesLimitReached);
     for (const number of [1, 2, 3, 4, 5, 100])
       await expect.element(page(shown, number)).toBeChecked();
     // At six, the others cannot be chosen until one is let go.
     await expect.element(page(shown, 6)).toBeDisabled();
     await page(shown, 3).click();
-    await expect.element(status).toHaveTextContent(en.pdfPagesSelected('5', '6'));
+    await expect.element(status).toHaveTextContent(en.pdfPagesSelected(5, 6));
     await expect.element(page(shown, 6)).toBeEnabled();
     await page(shown, 50).click();
     await expect.element(page(shown, 50)).toBeChecked();
@@ -102,9 +102,7 @@ describe('the PDF page chooser', () => {
     await pickPdf(await blankPdf(7));
     for (const number of [1, 2, 3, 4, 5, 7]) await page(shown, number).click();
     const dialog = shown.screen.getByRole('dialog');
-    await expect
-      .element(dialog.getByRole('status'))
-      .toHaveTextContent(en.pdfPagesSelected('0', '6'));
+    await expect.element(dialog.getByRole('status')).toHaveTextContent(en.pdfPagesSelected(0, 6));
     await expect.element(dialog.getByRole('button', { name: en.pdfPagesConfirm })).toBeDisabled();
   });
 
@@ -135,7 +133,7 @@ describe('the PDF page chooser', () => {
     await pickPdf(await blankPdf(8));
     await expect
       .element(shown.screen.getByRole('dialog'))
-      .toHaveTextContent(en.pdfPagesIntro('8', '6'));
+      .toHaveTextContent(en.pdfPagesIntro(8, 6));
     await expect.element(page(shown, 8)).toBeChecked();
   });
 
@@ -143,9 +141,7 @@ describe('the PDF page chooser', () => {
     const { shown, pickPdf } = await open(SupportedLanguage.ar);
     await pickPdf(await blankPdf(9));
     const dialog = shown.screen.getByRole('dialog', { name: ar.pdfPagesTitle });
-    await expect
-      .element(dialog.getByRole('status'))
-      .toHaveTextContent(ar.pdfPagesSelected('6', '6'));
+    await expect.element(dialog.getByRole('status')).toHaveTextContent(ar.pdfPagesSelected(6, 6));
     const first = page(shown, 1, ar).element().closest('label')?.getBoundingClientRect();
     const second = page(shown, 2, ar).element().closest('label')?.getBoundingClientRect();
     expect(first?.top).toBe(second?.top);

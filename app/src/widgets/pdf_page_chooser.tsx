@@ -77,7 +77,7 @@ function PageTile(props: {
     };
   }, [preview, pageNumber]);
 
-  const label = l10n.pdfPageLabel(String(pageNumber));
+  const label = l10n.pdfPageLabel(pageNumber);
   return (
     <Box
       component="label"
@@ -193,7 +193,7 @@ function ChooserDialog(props: {
       <DialogTitle id="pdf-page-chooser-title">{l10n.pdfPagesTitle}</DialogTitle>
       <DialogContent dividers>
         <Typography id="pdf-page-chooser-intro" variant="body2" sx={{ mb: 2 }}>
-          {l10n.pdfPagesIntro(String(preview.pageCount), String(maxPages))}
+          {l10n.pdfPagesIntro(preview.pageCount, maxPages)}
         </Typography>
         <Box
           role="group"
@@ -224,7 +224,7 @@ function ChooserDialog(props: {
       >
         <Box role="status">
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
-            {l10n.pdfPagesSelected(String(selected.size), String(maxPages))}
+            {l10n.pdfPagesSelected(selected.size, maxPages)}
           </Typography>
           {atLimit && (
             <Typography

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render, type RenderResult } from 'vitest-browser-react';
 import { TaveloTheme } from '../config/theme.ts';
+import { AppLocalizationsProvider, loadLanguagePack } from '../l10n/app_localizations.ts';
+import { SupportedLanguage } from '../models/supported_language.ts';
 import type { Files } from '../platform/files.ts';
 import { installPlatform } from '../platform/index.ts';
 import { RecordingClipboard } from '../platform/memory/recording_clipboard.ts';
@@ -57,28 +59,31 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function show(props: Props): Promise<RenderResult> {
+async function show(props: Props, language = SupportedLanguage.de): Promise<RenderResult> {
+  await loadLanguagePack(language);
   shown = await render(
-    <ThemeProvider theme={TaveloTheme.lightTheme}>
-      <QuickActions
-        result={{
-          analysis: props.analysis,
-          responseDraft: null,
-          links: [],
-          product: null,
-          type: 'rechnung',
-          sender: props.absender,
-          date: '',
-          amount: props.betrag,
-          deadline: props.frist,
-          entryId: 'e1',
-          pageImages: null,
-          scanned: false,
-          languageCode: 'de',
-        }}
-        pageText={props.pageText ?? null}
-      />
-    </ThemeProvider>,
+    <AppLocalizationsProvider locale={language.locale}>
+      <ThemeProvider theme={TaveloTheme.lightTheme}>
+        <QuickActions
+          result={{
+            analysis: props.analysis,
+            responseDraft: null,
+            links: [],
+            product: null,
+            type: 'rechnung',
+            sender: props.absender,
+            date: '',
+            amount: props.betrag,
+            deadline: props.frist,
+            entryId: 'e1',
+            pageImages: null,
+            scanned: false,
+            languageCode: 'de',
+          }}
+          pageText={props.pageText ?? null}
+        />
+      </ThemeProvider>
+    </AppLocalizationsProvider>,
   );
   return shown;
 }
@@ -134,6 +139,38 @@ test('amount, calendar and phone in this order, each sized to its label', async 
   // Wrapping keeps every button inside the row.
   expect(row.scrollWidth).toBeLessThanOrEqual(row.clientWidth);
 });
+
+test.each([
+  [
+    'en',
+    SupportedLanguage.en,
+    ['Copy amount (1.234,56 €)', 'Add deadline to calendar', 'Call', 'Copy IBAN'],
+    'IBAN copied: DE89 3704 0044 0532 0130 00',
+    'Deadline: Stadtwerke',
+  ],
+  [
+    'ar',
+    SupportedLanguage.ar,
+    ['نسخ المبلغ (1.234,56 €)', 'إضافة الموعد النهائي إلى التقويم', 'اتصال', 'نسخ رقم IBAN'],
+    'تم نسخ رقم IBAN: DE89 3704 0044 0532 0130 00',
+    'الموعد النهائي: Stadtwerke',
+  ],
+])(
+  '%s: labels, messages and the event title in the language',
+  async (_code, language, labels, copied, subject) => {
+    const screen = await show({ ...all, pageText: 'DE89 3704 0044 0532 0130 00' }, language);
+    const buttons = screen.getByRole('button').elements();
+    expect(buttons.map((button) => button.textContent)).toEqual(labels);
+    await userEvent.click(screen.getByRole('button', { name: labels[3] }));
+    await expect.element(page.getByText(copied)).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: labels[1] }));
+    await expect
+      .poll(() => shareSheet.shared.map((shared) => shared.options.subject))
+      .toEqual([subject]);
+    const ics = await readTemporary('tavelo-frist-2025-03-15.ics');
+    expect(ics).toContain(`\r\nSUMMARY:${subject}\r\n`);
+  },
+);
 
 test('a single action shows alone', async () => {
   const screen = await show({ ...none, analysis: 'Rufen Sie 089 12345678 an' });

@@ -6,6 +6,7 @@ import {
 } from '@mui/icons-material';
 import { Box, Button } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
+import { AppLocalizations } from '../l10n/app_localizations.ts';
 import type { ShownResult } from '../models/shown_result.ts';
 import { platform } from '../platform/index.ts';
 import type { ScreenRect } from '../platform/share_sheet.ts';
@@ -29,6 +30,7 @@ interface Facts {
 interface ActionContext {
   /** The letter's sender; empty when unknown. */
   readonly sender: string;
+  readonly l10n: AppLocalizations;
   /** Shows `message` while the row is still on screen. */
   readonly tell: (message: string) => void;
   /** The row's rectangle on screen, for share sheets shown as pop-overs. */
@@ -42,7 +44,7 @@ interface ActionContext {
 interface QuickAction {
   readonly id: string;
   readonly appliesTo: (facts: Facts) => string | null;
-  readonly label: (value: string) => string;
+  readonly label: (value: string, l10n: AppLocalizations) => string;
   readonly icon: ReactNode;
   readonly run: (value: string, context: ActionContext) => Promise<void>;
 }
@@ -77,25 +79,24 @@ async function writeTemporaryFile(name: string, bytes: Uint8Array): Promise<void
   }
 }
 
-// Labels and messages are German in every language, like the rest of the row.
 const actions: readonly QuickAction[] = [
   {
     id: 'amount',
     appliesTo: ({ result }) =>
       result.amount === null || result.amount === '' ? null : result.amount,
-    label: (amount) => `Betrag kopieren (${amount})`,
+    label: (amount, l10n) => l10n.quickCopyAmount(amount),
     icon: <ContentCopy />,
-    run: (amount, context) => copyReported(amount, context, 'Betrag kopiert!'),
+    run: (amount, context) => copyReported(amount, context, context.l10n.quickAmountCopied),
   },
   {
     id: 'calendar',
     appliesTo: ({ result }) =>
       result.deadline !== null && isoDeadline.test(result.deadline) ? result.deadline : null,
-    label: () => 'Frist in Kalender',
+    label: (_date, l10n) => l10n.quickAddToCalendar,
     icon: <EventOutlined />,
     run: async (date, context) => {
-      const { sender } = context;
-      const subject = `Frist: ${sender}`;
+      const { sender, l10n } = context;
+      const subject = l10n.calendarEventTitle(sender);
       const ics = QuickActionsHelper.buildDeadlineIcs(date, sender, subject);
       if (ics === null) return;
       const anchor = context.anchor();
@@ -105,7 +106,7 @@ const actions: readonly QuickAction[] = [
         await writeTemporaryFile(name, new TextEncoder().encode(ics));
         await platform.shareSheet.shareFile(name, 'text/calendar', { subject, anchor });
       } catch {
-        context.tell('Kalendereintrag konnte nicht erstellt werden.');
+        context.tell(l10n.quickCalendarFailed);
       }
     },
   },
@@ -113,23 +114,23 @@ const actions: readonly QuickAction[] = [
     id: 'phone',
     appliesTo: ({ texts }) =>
       firstFound(texts, (text) => QuickActionsHelper.extractPhoneNumber(text)),
-    label: () => 'Anrufen',
+    label: (_number, l10n) => l10n.quickCall,
     icon: <PhoneOutlined />,
     run: async (number, context) => {
       try {
         await platform.urlLauncher.openUrl(`tel:${number}`);
       } catch {
-        context.tell('Anruf konnte nicht gestartet werden.');
+        context.tell(context.l10n.quickCallFailed);
       }
     },
   },
   {
     id: 'iban',
     appliesTo: ({ texts }) => firstFound(texts, (text) => QuickActionsHelper.extractIban(text)),
-    label: () => 'IBAN kopieren',
+    label: (_iban, l10n) => l10n.quickCopyIban,
     icon: <AccountBalanceOutlined />,
     run: (iban, context) =>
-      copyReported(iban, context, `IBAN kopiert: ${QuickActionsHelper.groupIban(iban)}`),
+      copyReported(iban, context, context.l10n.quickIbanCopied(QuickActionsHelper.groupIban(iban))),
   },
 ];
 
@@ -144,6 +145,7 @@ export function QuickActions(props: {
   pageText?: string | null;
 }): ReactNode {
   const { result, pageText = null } = props;
+  const l10n = AppLocalizations.of();
   const row = useRef<HTMLDivElement>(null);
   const mounted = useMounted();
   const { showSnackBar, snackBar } = useSnackBar();
@@ -160,6 +162,7 @@ export function QuickActions(props: {
 
   const context: ActionContext = {
     sender: result.sender,
+    l10n,
     tell: (message) => {
       if (mounted()) showSnackBar(message);
     },
@@ -173,8 +176,7 @@ export function QuickActions(props: {
 
   return (
     <>
-      {/* German in every language, so screen readers read the labels as German. */}
-      <Box ref={row} lang="de" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <Box ref={row} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         {shown.map(({ action, value }) => (
           <Button
             key={action.id}
@@ -183,7 +185,7 @@ export function QuickActions(props: {
             sx={buttonSx}
             onClick={() => void action.run(value, context).catch(reportUnexpected)}
           >
-            {action.label(value)}
+            {action.label(value, l10n)}
           </Button>
         ))}
       </Box>

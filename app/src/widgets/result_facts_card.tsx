@@ -13,6 +13,9 @@ import type { DeadlineStatus } from '../services/deadline_status.ts';
 import { TypeBadge } from './type_badge.tsx';
 import { useDateFormats } from './use_date_formats.ts';
 
+// Stands in for the value while the label's part of the joined text is taken apart.
+const valueMark = '\uE000';
+
 function FactRow(props: {
   icon: (color: string) => ReactNode;
   label: string;
@@ -21,19 +24,23 @@ function FactRow(props: {
   note?: string;
 }): ReactNode {
   const { icon, label, value, highlight = false, note } = props;
+  const l10n = AppLocalizations.of();
   const scheme = useTheme().palette.scheme;
   const muted = scheme.onSurfaceVariant;
+  // The language joins label and value ("Frist: ", "Date : ", "日期："); the value keeps its own style.
+  const [head = '', tail = ''] = l10n.labelValue(label, valueMark).split(valueMark);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
       {icon(highlight ? scheme.error : muted)}
       {/* One paragraph, so a screen reader reads label and value together. */}
       <Typography component="p" sx={{ m: 0, minWidth: 0, overflowWrap: 'anywhere' }}>
         <Box component="span" sx={{ color: muted }}>
-          {`${label}: `}
+          {head}
         </Box>
         <Box component="bdi" sx={{ fontWeight: 600, color: highlight ? scheme.error : 'inherit' }}>
           {value}
         </Box>
+        {tail}
         {note !== undefined && (
           <Box component="span" sx={{ color: scheme.error, fontWeight: 600 }}>
             {` · ${note}`}
@@ -72,7 +79,7 @@ export function ResultFactsCard(props: {
           <FactRow
             icon={(color) => <CalendarTodayOutlined fontSize="small" sx={{ color }} />}
             label={l10n.metaDate}
-            value={result.date}
+            value={dates.letterDate(result.date)}
           />
         )}
         {result.amount !== null && (
@@ -86,7 +93,7 @@ export function ResultFactsCard(props: {
           <FactRow
             icon={(color) => <TimerOutlined fontSize="small" sx={{ color }} />}
             label={l10n.metaDeadline}
-            value={result.deadline}
+            value={dates.letterDate(result.deadline)}
             highlight
             note={overdueSince === null ? undefined : l10n.deadlineOverdueSince(overdueSince)}
           />

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { TaveloTheme } from '../config/theme.ts';
+import { AppLocalizations } from '../l10n/app_localizations.ts';
 import { DocumentType } from '../models/document_type.ts';
 
 // Read by screen readers, drawn nowhere.
@@ -17,8 +18,8 @@ const visuallyHidden = {
 } as const;
 
 /**
- * A type code on its colour, in black or white, whichever reads better there.
- * `small` for list cards; `announced` adds the German "Typ: " for screen readers.
+ * A type's name on its colour, in black or white, whichever reads better there; an unknown
+ * code is named as "other". `small` for list cards; `announced` adds "Type: " for screen readers.
  */
 export function TypeBadge(props: {
   code: string;
@@ -26,8 +27,9 @@ export function TypeBadge(props: {
   announced?: boolean;
 }): ReactNode {
   const { code, small = false, announced = false } = props;
-  const label = DocumentType.capitalize(code);
-  if (label === '') return null;
+  const l10n = AppLocalizations.of();
+  if (code === '') return null;
+  const label = l10n.typeNames[DocumentType.fromString(code).name];
   const colour = TaveloTheme.getDocumentTypeColor(code);
   return (
     <Box
@@ -44,9 +46,9 @@ export function TypeBadge(props: {
       }}
     >
       {announced && (
-        // Heard, not seen: "Typ: " stays German like the code after it.
+        // Heard, not seen.
         <Box component="span" sx={visuallyHidden}>
-          Typ:{' '}
+          {l10n.labelValue(l10n.typeLabel, '')}
         </Box>
       )}
       {label}
