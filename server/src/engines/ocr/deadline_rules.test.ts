@@ -31,6 +31,11 @@ describe('deadline', () => {
     // The words after the day say it is due.
     ['Der Elternbeitrag von 180,00 € ist zum 01.07.2025 fällig.', '2025-07-01', 'pay'],
     ['Der Betrag wird am 15.08.2025 von Ihrem Konto abgebucht.', '2025-08-15', 'pay'],
+    [
+      'Der Saldo von 1.284,56 € wird am 22.03.2025 per Lastschrift von Ihrem Referenzkonto IBAN DE12 5001 0517 0648 4898 90 abgebucht.',
+      '2025-03-22',
+      'pay',
+    ],
     ['Zahlung bis Freitag, 21. März 2025', '2025-03-21', 'pay'],
     ['ÖDENECEK TUTAR 1.248,60 TL SON ÖDEME TARİHİ 16.03.2025', '2025-03-16', 'pay'],
     ['Termin płatności: 14 dni od daty wystawienia faktury', '2025-03-17', 'pay'],

@@ -321,7 +321,10 @@ function candidates(
       add('pay');
     } else if (headline) {
       add('appointment', timePattern.exec(flat.slice(end, end + 200))?.[1] ?? null);
-    } else if (/(?<!\p{L})(?:am|zum)\s*$/iu.test(before) && dueAfter.test(after)) {
+    } else if (
+      /(?<!\p{L})(?:am|zum)\s*$/iu.test(before) &&
+      dueAfter.test(flat.slice(end, end + 100))
+    ) {
       add('pay');
     } else if (bareBis.test(before) && !closeAfterPrevious && !validity.test(before)) {
       add(kindAround(context));
