@@ -40,6 +40,12 @@ describe('deadline', () => {
     ['ÖDENECEK TUTAR 1.248,60 TL SON ÖDEME TARİHİ 16.03.2025', '2025-03-16', 'pay'],
     ['Termin płatności: 14 dni od daty wystawienia faktury', '2025-03-17', 'pay'],
     ['Plazo de pago: hasta el 15 de mayo de 2025.', '2025-05-15', 'pay'],
+    // The end of a window to act in.
+    [
+      'Rückmeldezeitraum: 11.03.2025 bis 15.04.2025. Maßgeblich ist der Eingang des Betrags.',
+      '2025-04-15',
+      'reply',
+    ],
     // A table's due-day column; the period in the same row is no due day.
     [
       'Zeitraum Fälligkeit Betrag\n01.03.25 – 31.12.25 (10 Monate) 15.05.25 96,00 €',

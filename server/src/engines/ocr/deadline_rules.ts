@@ -83,6 +83,9 @@ const deadlinePhrase = endsWith(
 // after the day say it is due.
 const dueAfter =
   /^[^.]{0,80}?(?<!\p{L})(?:fällig|abgebucht|eingezogen|zu zahlen|zu überweisen|zu begleichen)(?!\p{L})/iu;
+// "Rückmeldezeitraum: 11.01.2027 bis 15.02.2027": the end of a window to act in is a deadline.
+const actionWindow =
+  /(?:rückmelde|anmelde|bewerbungs|einreichungs|zahlungs|abgabe|antrags|melde)(?:zeitraum|frist)\s*:?\s*\S+\s+(?:bis|–|-)\s*$/iu;
 /** A bare "bis" also ends a period ("01.02.2025 bis 28.02.2025"). */
 const bareBis = endsWith('bis|until');
 // "Mindestlaufzeit bis 30.09.2025", "gültig bis": how long something lasts, not a day to act by.
@@ -326,6 +329,8 @@ function candidates(
       dueAfter.test(flat.slice(end, end + 100))
     ) {
       add('pay');
+    } else if (actionWindow.test(before)) {
+      add(kindAround(context));
     } else if (bareBis.test(before) && !closeAfterPrevious && !validity.test(before)) {
       add(kindAround(context));
     } else if (
