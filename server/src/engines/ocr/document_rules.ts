@@ -148,6 +148,9 @@ function hits(pattern: RegExp, text: string): number {
 }
 
 const authoritySender = wordsPattern(authorityNames);
+// A termination the letter only threatens ("bis hin zur Kündigung … rechnen") is none.
+const threatened =
+  /(?:bis hin zur|mit einer|mit der)(?: \p{L}+){0,2} kündigung(?: \p{L}+){0,4} rechnen|kündigung (?:an)?drohen|(?:an)?gedrohte kündigung/giu;
 /** A reminder quotes the bill it reminds of: with this share of the bill's evidence it stays a reminder. */
 const reminderShare = 0.6;
 
@@ -156,7 +159,8 @@ const reminderShare = 0.6;
  * languages: the wire code of the type with the most evidence, `sonstiges` when there is too
  * little.
  */
-export function documentType(text: string): string {
+export function documentType(letter: string): string {
+  const text = letter.replace(threatened, ' ');
   const words = text.match(/(?<!\p{L})\p{L}{4,}(?!\p{L})/gu) ?? [];
   if (words.filter((word) => /[aeiouäöüy]/iu.test(word)).length < minWords) return 'sonstiges';
   // A short line that holds a strong word is a heading: the letter says what it is. Lines with

@@ -455,6 +455,11 @@ describe('document type', () => {
       'vertrag',
     ],
     ['Ihre nächsten Termine\nTag Datum Uhrzeit\nDi 13.04.27 8:40', 'einladung'],
+    // A warning that only threatens a termination.
+    [
+      'Abmahnung\nSie sind wiederholt zu spät erschienen. Im Wiederholungsfall müssen Sie mit arbeitsrechtlichen Konsequenzen bis hin zur Kündigung Ihres Arbeitsverhältnisses rechnen.',
+      'sonstiges',
+    ],
     [
       'Ausländerbehörde\nVerlängerung Ihrer Aufenthaltserlaubnis – Termin\nBitte bringen Sie Arbeitsvertrag und Mietvertrag mit.',
       'behoerdenschreiben',
