@@ -79,12 +79,4 @@ export class DocumentType {
     const lower = code.toLowerCase();
     return DocumentType.values.find((type) => type.name === lower) ?? DocumentType.sonstiges;
   }
-
-  /** A code as badges show it, untranslated: its first character upper-cased (Rechnung). */
-  static capitalize(code: string): string {
-    const first = code.codePointAt(0);
-    if (first === undefined) return '';
-    const head = String.fromCodePoint(first);
-    return head.toUpperCase() + code.slice(head.length);
-  }
 }
