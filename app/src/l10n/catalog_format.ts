@@ -1,9 +1,9 @@
+import { calendarDay } from '../models/calendar_day.ts';
+
 /** A count's texts by plural category; `other` is the one every language has. */
 type PluralForms = { readonly other: string } & Partial<
   Readonly<Record<Exclude<Intl.LDMLPluralRule, 'other'>, string>>
 >;
-
-const isoDay = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Numbers, plural forms, relative times and days as one catalog's language writes them. */
 export class CatalogFormat {
@@ -35,14 +35,11 @@ export class CatalogFormat {
     return this._relative.format(-amount, unit);
   }
 
-  /** A year-month-day text as the language writes the day; any other text as given. */
+  /** A whole day as the language writes it; any other text as given. */
   day(text: string): string {
-    const match = isoDay.exec(text);
-    if (match === null) return text;
-    const day = new Date(0);
-    day.setUTCFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    // A rolled-over day (2025-02-30) is no date the letter meant.
-    if (day.getUTCDate() !== Number(match[3])) return text;
-    return this._days.format(day);
+    const day = calendarDay(text);
+    // Written in UTC: the day stays the day, whatever zone the formatter was made in.
+    if (day === null) return text;
+    return this._days.format(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
   }
 }

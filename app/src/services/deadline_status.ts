@@ -25,15 +25,20 @@ export function deadlineEnd(deadline: ParsedDeadline): number {
 // Letters write day.month.year; a deadline in that form is just as overdue.
 const germanDate = /^(\d{1,2})\.(\d{1,2})\.(\d{4})$/;
 
-/** The status of a deadline text at `now`; null for a text that is no date. */
-export function deadlineStatus(text: string | null, now: number): DeadlineStatus | null {
+/** A deadline or letter date as written (ISO or day.month.year); null for a text that is no date. */
+export function readDeadline(text: string | null): ParsedDeadline | null {
   const trimmed = text?.trim() ?? '';
   const german = germanDate.exec(trimmed);
   const iso =
     german === null
       ? trimmed
       : `${german[3]}-${german[2].padStart(2, '0')}-${german[1].padStart(2, '0')}`;
-  const parsed = parseDeadline(iso);
+  return parseDeadline(iso);
+}
+
+/** The status of a deadline text at `now`; null for a text that is no date. */
+export function deadlineStatus(text: string | null, now: number): DeadlineStatus | null {
+  const parsed = readDeadline(text);
   if (parsed === null) return null;
   return { at: new Date(parsed.epochMs), overdue: deadlineEnd(parsed) <= now };
 }

@@ -2,6 +2,7 @@ import { PDFDocument } from 'pdf-lib';
 import { webDomain } from '../config/settings.ts';
 import { TaveloTheme } from '../config/theme.ts';
 import type { AppLocalizations } from '../l10n/app_localizations.ts';
+import { calendarDay } from '../models/calendar_day.ts';
 import { DocumentType } from '../models/document_type.ts';
 import type { ShownResult } from '../models/shown_result.ts';
 import { platform } from '../platform/index.ts';
@@ -82,10 +83,6 @@ function ownBuffer(bytes: Uint8Array): Uint8Array {
 function dayFormat(locale: string): Intl.DateTimeFormat {
   return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
 }
-
-// A date as letters and the service write it: 15.03.2025, 15/03/2025, 2025-03-15.
-const dayMonthYear = /^(\d{1,2})[./](\d{1,2})[./](\d{4})$/;
-const isoDay = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The analysis report as a PDF, and handing it to the share sheet. */
 export class PdfExportService {
@@ -399,16 +396,8 @@ export class PdfExportService {
    */
   private static _formatDay(text: string | null, locale: string): string | null {
     if (text === null) return null;
-    const trimmed = text.trim();
-    const written = dayMonthYear.exec(trimmed);
-    const iso = isoDay.exec(trimmed);
-    const [y, m, d] = (
-      written !== null ? [written[3], written[2], written[1]] : (iso?.slice(1) ?? [])
-    ).map(Number);
-    const date = new Date(y, m - 1, d);
-    // 31.02.2025 is no day: it stays as written rather than rolling over.
-    const whole = date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d;
-    return whole ? dayFormat(locale).format(date) : text;
+    const day = calendarDay(text);
+    return day === null ? text : dayFormat(locale).format(day);
   }
 
   private static get _emojiRegex(): RegExp {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useShownLanguage } from '../l10n/app_localizations.ts';
-import { deadlineStatus } from '../services/deadline_status.ts';
+import { readDeadline } from '../services/deadline_status.ts';
 
 /** Dates and times as the user's language writes them. */
 export interface DateFormats {
@@ -19,9 +19,9 @@ export interface DateFormats {
 
 /** The instant the text names; null for no date or for a day that does not exist. */
 function readLetterDate(text: string): Date | null {
-  // The deadline reader takes both forms letters use; the status itself is not needed here.
-  const at = deadlineStatus(text, 0)?.at ?? null;
-  if (at === null) return null;
+  const parsed = readDeadline(text);
+  if (parsed === null) return null;
+  const at = new Date(parsed.epochMs);
   // The reader rolls 2025-02-30 over to 2 March, which is no day the letter meant.
   const written = (text.match(/\d+/g) ?? []).slice(0, 3).map(Number);
   const read = [at.getFullYear(), at.getMonth() + 1, at.getDate()];
