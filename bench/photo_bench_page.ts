@@ -12,6 +12,14 @@ export interface Encoding {
   width: number;
 }
 
+/** Where one run of the same steps on the page's thread spent its time, in milliseconds. */
+export interface StepTimes {
+  decodeMs: number;
+  readPixelsMs: number;
+  encodeMs: number;
+  totalMs: number;
+}
+
 export interface PhotoRuns {
   /** Wall time of each `ImageWorkerClient.preparePhoto`, after one warm-up run. */
   timesMs: number[];
@@ -22,6 +30,8 @@ export interface PhotoRuns {
   decodes: number;
   encodings: Encoding[];
   outputBytes: number;
+  /** The codec's share of that one untimed run; the rest is pixel passes and EXIF splicing. */
+  steps: StepTimes;
 }
 
 async function fetchBytes(url: string): Promise<Uint8Array> {
@@ -30,32 +40,63 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-// Records what the services ask of the codec; used once, outside the timed runs.
-function countingCodec(inner: ImageCodec, log: { decodes: number; encodings: Encoding[] }) {
+interface CodecLog {
+  decodes: number;
+  encodings: Encoding[];
+  steps: StepTimes;
+}
+
+function timed<T>(task: () => T, add: (ms: number) => void): T {
+  const start = performance.now();
+  try {
+    return task();
+  } finally {
+    add(performance.now() - start);
+  }
+}
+
+async function timedAsync<T>(task: () => Promise<T>, add: (ms: number) => void): Promise<T> {
+  const start = performance.now();
+  try {
+    return await task();
+  } finally {
+    add(performance.now() - start);
+  }
+}
+
+// Records and times what the services ask of the codec; used once, outside the timed runs.
+function recordingCodec(inner: ImageCodec, log: CodecLog) {
+  const { steps } = log;
+  const addDecode = (ms: number) => (steps.decodeMs += ms);
+  const addEncode = (ms: number) => (steps.encodeMs += ms);
   const codec: ImageCodec = {
     recognize: (bytes) => inner.recognize(bytes),
     async decode(bytes) {
-      const image = await inner.decode(bytes);
+      const image = await timedAsync(() => inner.decode(bytes), addDecode);
       if (image === null) return null;
       log.decodes++;
-      const counted: DecodedImage = {
+      const recorded: DecodedImage = {
         format: image.format,
         width: image.width,
         height: image.height,
         exif: image.exif,
         orientation: image.orientation,
-        readPixels: () => image.readPixels(),
+        readPixels: () =>
+          timed(
+            () => image.readPixels(),
+            (ms) => (steps.readPixelsMs += ms),
+          ),
         encodeJpeg(quality) {
           log.encodings.push({ quality, width: image.width });
-          return image.encodeJpeg(quality);
+          return timedAsync(() => image.encodeJpeg(quality), addEncode);
         },
         close: () => image.close(),
       };
-      return counted;
+      return recorded;
     },
     encodeJpeg(image: RgbaImage, quality) {
       log.encodings.push({ quality, width: image.width });
-      return inner.encodeJpeg(image, quality);
+      return timedAsync(() => inner.encodeJpeg(image, quality), addEncode);
     },
   };
   return codec;
@@ -82,11 +123,17 @@ export async function measure(url: string, runs: number): Promise<PhotoRuns> {
   for (const entry of observer.takeRecords()) tasks.push(entry.duration);
   observer.disconnect();
 
-  // The same steps once more on this thread, untimed, to see what the run needed.
-  const log = { decodes: 0, encodings: [] as Encoding[] };
-  installPlatform({ imageCodec: countingCodec(new CanvasImageCodec(), log) });
+  // The same steps once more on this thread, outside the timed runs, to see what the run needed.
+  const log: CodecLog = {
+    decodes: 0,
+    encodings: [],
+    steps: { decodeMs: 0, readPixelsMs: 0, encodeMs: 0, totalMs: 0 },
+  };
+  installPlatform({ imageCodec: recordingCodec(new CanvasImageCodec(), log) });
+  const stepsStart = performance.now();
   const enhanced = await DocumentScannerService.enhanceDocumentSync(bytes);
   const expected = await ImageService.compressImage(enhanced, ImageService.runByteBudget);
+  log.steps.totalMs = performance.now() - stepsStart;
   if (outputBytes !== expected.length) {
     throw new Error(`the worker made ${outputBytes} bytes, the same steps here ${expected.length}`);
   }
@@ -97,5 +144,6 @@ export async function measure(url: string, runs: number): Promise<PhotoRuns> {
     decodes: log.decodes,
     encodings: log.encodings,
     outputBytes,
+    steps: log.steps,
   };
 }
