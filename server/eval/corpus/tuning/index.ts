@@ -4,6 +4,7 @@ import { batch2Letters } from './batch2/index.ts';
 import { batch3Letters } from './batch3/index.ts';
 import { batch4Letters } from './batch4/index.ts';
 import { batch5Letters } from './batch5/index.ts';
+import { batch6Letters } from './batch6/index.ts';
 import { bills } from './bills.ts';
 import { certificates } from './certificates.ts';
 import { contracts } from './contracts.ts';
@@ -30,4 +31,5 @@ export const tuningLetters: readonly EvalLetter[] = [
   ...batch3Letters,
   ...batch4Letters,
   ...batch5Letters,
+  ...batch6Letters,
 ];
