@@ -36,6 +36,7 @@ const ranks: readonly RegExp[] = [
       'reste dû',
       'amount owing',
       '(?:verbleibende )?nachzahlung',
+      'nachforderung',
       'auszahlungsbetrag',
       'überweisungsbetrag',
       'netto-?(?:verdienst|entgelt|lohn|gehalt|bezüge)',
@@ -64,7 +65,7 @@ const ranks: readonly RegExp[] = [
     ].join('|'),
   ),
   labels(
-    'erstattung(?:sbetrag)?|(?:ihr )?guthaben|wird (?:ihnen )?erstattet|refund(?: due)?|remboursement|iade|entschädigung gesamt|auszahlungsbetrag|auszahlung',
+    'erstattung(?:sbetrag)?|(?:ihr )?guthaben|bonusprämie|ihre prämie|wird (?:ihnen )?erstattet|refund(?: due)?|remboursement|iade|entschädigung gesamt|auszahlungsbetrag|auszahlung',
   ),
   labels(
     [

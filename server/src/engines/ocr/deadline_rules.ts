@@ -83,9 +83,10 @@ const deadlinePhrase = endsWith(
 // after the day say it is due.
 const dueAfter =
   /^[^.]{0,80}?(?<!\p{L})(?:fällig|abgebucht|eingezogen|zu zahlen|zu überweisen|zu begleichen)(?!\p{L})/iu;
-// "Rückmeldezeitraum: 11.01.2027 bis 15.02.2027": the end of a window to act in is a deadline.
+// "Rückmeldezeitraum: 11.01.2027 bis 15.02.2027", "Die Rückmeldefrist … läuft vom 01.06. bis
+// 15.07.2027": the end of a window to act in is a deadline.
 const actionWindow =
-  /(?:rückmelde|anmelde|bewerbungs|einreichungs|zahlungs|abgabe|antrags|melde)(?:zeitraum|frist)\s*:?\s*\S+\s+(?:bis|–|-)\s*$/iu;
+  /(?:rückmelde|anmelde|bewerbungs|einreichungs|zahlungs|abgabe|antrags|melde)(?:zeitraum|frist)\s*:?(?:\s+\S+){1,8}\s+(?:bis|–|-)\s*$/iu;
 /** A bare "bis" also ends a period ("01.02.2025 bis 28.02.2025"). */
 const bareBis = endsWith('bis|until');
 // "Mindestlaufzeit bis 30.09.2025", "gültig bis": how long something lasts, not a day to act by.
@@ -182,7 +183,7 @@ const startObject =
   /^\s*(?:(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van|od)\s+)?(?:(?:de[mnrs]?|dieser|diese[sm]?|ihre[rsm]?|seine[rsm]?|unsere[rsm]?|the|this|your|its|la|le|l['’]|du|de la|de|della|del|deze|het)\s+)*(\p{L}+)/iu;
 // Days the rules can date: the letter's own day, or its receipt.
 const datedStart =
-  /^(?:zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|otrzymani|doręczeni|dnia|ricevimento|ricezione|notifica|recepción|recibo|datum|date|data|daty|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
+  /^(?:vertragsschluss|vertragsabschluss|zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|otrzymani|doręczeni|dnia|ricevimento|ricezione|notifica|recepción|recibo|datum|date|data|daty|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
 
 /**
  * Whether a period starts on a day the rules can date. "Zwei Wochen nach Rechtskraft" counts
@@ -230,7 +231,7 @@ function standsAlone(text: string, index: number, written: string): boolean {
 
 // A table's due-date column: "Fälligkeit", "fällig am" head the rows that hold the days.
 const dueColumn =
-  /(?<!\p{L})(?:fälligkeit\p{L}*|fällig am|zahlbar bis|due date|date due|échéance|scadenza|vencimiento|vervaldatum)(?!\p{L})/iu;
+  /(?<!\p{L})(?:fälligkeit\p{L}*|fällig am|zahlbar bis|(?:vorlage|abgabe|einreichung|rückgabe) bis|einzureichen bis|frist|due date|date due|échéance|scadenza|vencimiento|vervaldatum)(?!\p{L})/iu;
 const maxHeadWords = 8;
 const maxRowsBelowHead = 8;
 // The days of a period in the same row ("01.03.27 – 31.12.27") are no due days.
@@ -387,7 +388,8 @@ const kindOrder: Readonly<Record<string, readonly DeadlineKind[]>> = {
   mahnung: ['pay', 'reply', 'objection'],
   behoerdenschreiben: ['pay', 'reply', 'appointment', 'objection'],
   kuendigung: ['contractEnd', 'pay', 'reply', 'objection'],
-  vertrag: ['other', 'reply', 'pay', 'contractEnd', 'objection'],
+  // A plan or offer to sign is often brought to an appointment.
+  vertrag: ['other', 'reply', 'pay', 'contractEnd', 'objection', 'appointment'],
   einladung: ['appointment', 'reply', 'pay'],
   ticket: ['appointment', 'reply'],
   sonstiges: ['pay', 'reply', 'appointment', 'objection'],

@@ -54,7 +54,7 @@ const taxContext =
   /(?<!\p{L})(?:finanzamt|einkommensteuer|steuerbescheid|tax office|impôts|vergi)/iu;
 const courtContext =
   /(?:mahnbescheid|vollstreckungsbescheid|mahngericht|gericht|court|tribunal|injonction|mahkeme)/iu;
-const priceContext = /(?:preis|tarif|beitrag|price|prix|fiyat)/iu;
+const priceContext = /(?:preis|tarif|beitrag|miete|entgelt|price|prix|loyer|fiyat)/iu;
 
 /** The first amount after each label on its line, in text order. */
 function amountsAfter(
@@ -163,11 +163,15 @@ function priceChange(context: DetailContext): Placed[] {
   return found;
 }
 
-const oldColumn = /(?<!\p{L})(?:bisher|alt|old|current|ancien|actuel|eski)(?!\p{L})/iu;
+// "bis 31.03.2027 | ab 01.04.2027": the column up to a day holds the old price.
+const oldColumn =
+  /(?<!\p{L})(?:bisher|alt|old|current|ancien|actuel|eski|bis(?= \d)|until(?= \d)|jusqu['’]au)(?!\p{L})/iu;
 // "bisher | ab 01.04.2027": a column headed by the day it takes effect holds the new price.
 const newColumn =
   /(?<!\p{L})(?:neu|new|künftig|nouveau|yeni|ab(?= \d)|from(?= \d)|à partir du)(?!\p{L})/iu;
 const payableRow = /(?:abschlag|beitrag|monatlich|gesamt|miete|total|per month|mensuel|aylık)/iu;
+// The table's total ("Gesamtmiete monatlich") beats a part the reader also pays ("Nettokaltmiete").
+const totalRow = /(?:gesamt|summe|insgesamt|total|toplam)/iu;
 const priceInRow = new RegExp(priceWritten, 'giu');
 
 /** A table with a "bisher" and a "neu" column: the row the reader pays, else its last row. */
@@ -175,19 +179,21 @@ function tableRow(text: string): Placed[] | null {
   const lines = text.split('\n');
   const head = lines.findIndex((line) => oldColumn.test(line) && newColumn.test(line));
   if (head < 0) return null;
-  let chosen: Placed[] | null = null;
+  let last: Placed[] | null = null;
+  let payable: Placed[] | null = null;
   let offset = lines.slice(0, head + 1).join('\n').length + 1;
   for (const line of lines.slice(head + 1)) {
     const prices = [...line.matchAll(priceInRow)];
     if (prices.length < 2) break;
-    chosen = [
+    last = [
       { kind: 'oldPrice', value: prices[0][0], index: offset + prices[0].index },
       { kind: 'newPrice', value: prices[1][0], index: offset + prices[1].index },
     ];
-    if (payableRow.test(line)) break;
+    if (totalRow.test(line)) return last;
+    if (payableRow.test(line)) payable ??= last;
     offset += line.length + 1;
   }
-  return chosen;
+  return payable ?? last;
 }
 
 function courtOrder(context: DetailContext): Placed[] {

@@ -17,10 +17,12 @@ const referenceLabels: readonly RegExp[] = [
   /Vertrags-?(?:nummer|nr\.?|konto)|Contract (?:number|no\.?)|Account (?:number|no\.?)/iu,
   /Steuernummer|Mitglieds-?(?:nummer|nr\.?)|Versicherungs-?(?:nummer|schein(?:-?(?:nummer|nr\.?))?)|Versicherten-?nummer|Policy (?:number|no\.?)/iu,
   /(?:Bestell|Auftrags|Buchungs|Sendungs|Lieferschein)-?(?:nummer|nr\.?)|Bestellung|Rufnummer|Order (?:number|no\.?)|Booking (?:number|reference)|Tracking number|Order(?=\s+[A-Z]{1,5}[-/]?\d)|Rezervasyon No/iu,
-  /Mandatsreferenz|Zählernummer|Reference(?: number| no\.?)?|Référence|N° d['’]avis|Avis n°|Numéro d['’]avis|Kenmerk|Betalingskenmerk|Riferimento|Referencia/iu,
+  /Matrikel-?(?:nummer|nr\.?)|Nutzer-?(?:nummer|nr\.?)|Verwendungszweck|Mandatsreferenz|Zählernummer|Reference(?: number| no\.?)?|Référence|N° d['’]avis|Avis n°|Numéro d['’]avis|Kenmerk|Betalingskenmerk|Riferimento|Referencia/iu,
 ];
+// Groups of digits follow, a letter may stand between them ("12 150385 K 517") and a desk's
+// initials after them ("118/27 OK", "RR 221 904 377 US").
 const referenceValue =
-  /^\s*(?:[:#]|Nr\.?|No\.?|n°)?\s*((?:[A-Z]{1,4} (?=\d))?[A-Z0-9][A-Z0-9/.-]*\d[A-Z0-9/.-]*|\d)((?: \d{2,6}(?![\d.,]))*)/u;
+  /^\s*(?:[:#]|Nr\.?|No\.?|n°)?\s*((?:[A-Z]{1,4} (?=\d))?[A-Z0-9][A-Z0-9/.-]*\d[A-Z0-9/.-]*|\d)((?: (?:\d{2,6}|[A-Z](?= \d))(?![\d.,]))*(?: [A-Z]{1,3}(?=\s*(?:$|[·|,;])))?)/u;
 
 // IBAN lengths of the countries whose letters reach our users; others are checked by checksum.
 // prettier-ignore
@@ -74,7 +76,7 @@ export const FieldRules = {
   /** The date of the letter: labelled, after the place ("München, den …"), or first in the header. */
   date(layout: LetterLayout): string | null {
     const labelled =
-      /(?:[Dd]atum|(?<!\p{L})(?:[Dd]ate|[Dd]ated|Tarih|Data|Fecha|Datum|Dagtekening)|\p{Lu}\p{Ll}+, (?:den|le|il|el)|\p{Lu}\p{Ll}+,|(?<!\p{L})[Ll]e)\s*:?\s*$/u;
+      /(?:[Dd]atum(?: (?:dieses|dieser|des|der) \p{L}+)?|(?<!\p{L})(?:[Dd]ate|[Dd]ated|Tarih|Data|Fecha|Datum|Dagtekening)|\p{Lu}\p{Ll}+, (?:den|le|il|el)|\p{Lu}\p{Ll}+,|(?<!\p{L})[Ll]e)\s*:?\s*$/u;
     // Forms and invoices without a salutation give their date further down ("Invoice date").
     const top = layout.lines.slice(0, labelledDateLines);
     for (const line of new Set([...layout.header, ...layout.signature, ...top])) {
@@ -137,7 +139,11 @@ export const FieldRules = {
     for (const label of referenceLabels) {
       for (const match of text.matchAll(new RegExp(`(?<!\\p{L})(?:${label.source})`, 'giu'))) {
         const after = text.slice(match.index + match[0].length, match.index + match[0].length + 60);
-        const value = referenceValue.exec(after.split('\n', 1)[0]);
+        const lines = after.split('\n', 2);
+        const own = lines[0];
+        const below = lines.at(1);
+        // A label that ends its line has its value on the next ("Kassenzeichen / 5.0127.448813.6").
+        const value = referenceValue.exec(own.trim() === '' && below !== undefined ? below : own);
         if (value === null) continue;
         const written = (value[1] + value[2]).replace(/[.-]+$/u, '');
         const key = written.replace(/\s/gu, '');

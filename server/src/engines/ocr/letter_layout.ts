@@ -14,7 +14,7 @@ export interface LetterLayout {
 const salutation =
   /^(?:sehr\s+geehrte|liebe[rs]?\s|hallo\b|guten\s+tag\b|dear\b|hello\b|hi\s|to\s+whom\b|(?:madame|monsieur|mesdames)(?:,|\s+et\s+)|bonjour|chère?s?\s|sayın|merhaba|değerli|gentile|egregi|estimad[oa]s?|geachte|szanown)/iu;
 const closing =
-  /(?:mit\s+freundlichen\s+gr|freundliche\s+gr|beste\s+gr|mit\s+besten\s+gr|viele\s+gr|herzliche\s+gr|liebe\s+gr|hochachtungsvoll|sincerely|kind\s+regards|best\s+regards|warm\s+regards|yours\s+faithfully|yours\s+truly|^regards|cordialement|salutations|veuillez\s+agréer|saygılarımızla|saygılarımla|distinti\s+saluti|cordiali\s+saluti|atentamente|met\s+vriendelijke|z\s+poważaniem|^\p{L}+e\s+grü(?:ß|ss)e|^(?:viele\s+)?grü(?:ß|ss)e\b|^(?:mit\s+)?gruß|^(?:thanks|cheers|best|warmly|bien\s+à\s+vous)\b[,!.]?$)/iu;
+  /(?:mit\s+freundlichen\s+gr|freundliche\s+gr|beste\s+gr|mit\s+besten\s+gr|viele\s+gr|herzliche\s+gr|liebe\s+gr|hochachtungsvoll|sincerely|kind\s+regards|best\s+regards|warm\s+regards|yours\s+faithfully|yours\s+truly|^regards|cordialement|salutations|veuillez\s+agréer|saygılarımızla|saygılarımla|distinti\s+saluti|cordiali\s+saluti|atentamente|met\s+vriendelijke|z\s+poważaniem|^\p{L}+e\s+grü(?:ß|ss)e|^(?:viele\s+)?grü(?:ß|ss)e\b|^(?:mit\s+)?gruß|^(?:\p{L}+\s+){1,3}wünscht\s+(?:Ihnen|dir|euch)$|^(?:thanks|cheers|best|warmly|bien\s+à\s+vous)\b[,!.]?$)/iu;
 
 /** Header lines read when a page has no salutation (a form, a ticket, a label). */
 const headerWithoutSalutation = 12;

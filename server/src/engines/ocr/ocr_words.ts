@@ -8,13 +8,14 @@ import { editDistance } from './edit_distance.ts';
 const vocabulary = `
 abbuchung abgebucht abrechnung abrechnungszeitraum abschlag abschlagszahlung absender
 aktenzeichen amtsgericht angebot anhörung anmeldung arbeitsvertrag aufenthaltstitel
+auftraggeber auftraggeberin
 ausländerbehörde auszahlungsbetrag bankverbindung beitrag beitragsrechnung beitragsservice
 bekanntgabe bescheid bescheinigung bestätigung betreff bezahlen bruttobetrag
 bundesagentur bürgeramt eigentümerversammlung einkommensteuer einladung einspruch eintrittskarte
 empfänger endbetrag entgeltabrechnung erhalten erstattung erstattungsbetrag fahrkarte fälligkeit
 familienkasse festgesetzt finanzamt forderung forderungsbetrag freundlichen geehrte geehrter
 gemeinschaft genossenschaft gesamtbetrag gesamtforderung gesamtsumme geschäftsführer
-geschäftszeichen gesellschaft gutschrift haftungsbeschränkt handelsregister hauptforderung
+geschäftszeichen gesellschaft gläubiger gläubigerin gutschrift haftungsbeschränkt handelsregister hauptforderung
 hausverwaltung hochachtungsvoll immobilienverwaltung inkasso innerhalb jobcenter kassenzeichen
 kindergarten klinikum krankenkasse krankenversicherung kundennummer kündigung
 kündigungsbestätigung kündigungsfrist landeshauptstadt landratsamt lastschrift lieferschein

@@ -181,6 +181,22 @@ Factuur F2025-004417 · E-TICKET Order HH-7734-0912 · N° d'avis 2025-0614-7781
     ]);
   });
 
+  test('references with letters between and after their digits, and below their label', () => {
+    const text = `Versicherungsnummer\t12 150385 K 517
+Unser Zeichen: 118/27 OK · Karlsruhe, 24.03.2027
+Sendungsnummer RR 221 904 377 US
+Kassenzeichen
+5.0127.448813.6
+Matrikelnummer\t2248173`;
+    expect(readFacts([text]).references.map(({ value }) => value)).toEqual([
+      '12 150385 K 517',
+      '118/27 OK',
+      'RR 221 904 377 US',
+      '5.0127.448813.6',
+      '2248173',
+    ]);
+  });
+
   test('a day weeks after the reading day is no letter date', () => {
     const card =
       'Wir trauen uns\nSamstag, den 12. Juni 2027\nBitte gebt uns bis zum 1. April 2027 Bescheid.';
@@ -277,6 +293,66 @@ Nordlicht Energie AG`;
         { kind: 'newPrice', value: '79,00 €' },
       ],
     });
+  });
+
+  test.each([
+    {
+      name: 'a table of new prices, headed by the days, pays its total row',
+      text: `Wir passen Ihre Gaspreise zum 1. April 2027 an
+Gestiegene Netzentgelte machen eine Anpassung Ihres Tarifs nötig. Sie haben ein Sonderkündigungsrecht.
+\tbis 31.03.2027\tab 01.04.2027
+Grundpreis brutto\t13,50 €/Monat\t13,50 €/Monat
+Ihr monatlicher Abschlag\t104,00 €\t118,00 €`,
+      expected: { type: 'vertrag', betrag: '118,00 €' },
+    },
+    {
+      name: 'a rent table pays its whole rent, not its first row',
+      text: `Anpassung der Miete (Indexmiete)
+\tbisher\tneu
+Nettokaltmiete\t706,50 €\t741,89 €
+Vorauszahlung Betriebskosten\t145,00 €\t145,00 €
+Gesamtmiete monatlich\t931,50 €\t967,18 €`,
+      expected: { type: 'vertrag', betrag: '967,18 €' },
+    },
+    {
+      name: 'a back payment an insurer demands, beside the new monthly contribution',
+      text: `Datum 09.03.2027
+Bescheid über die endgültige Beitragsfestsetzung 2026
+Nachforderung\t1.148,76 €
+Bitte zahlen Sie die Nachforderung von 1.148,76 € innerhalb eines Monats nach Bekanntgabe. Ab dem 01.04.2027 beträgt Ihr vorläufiger Monatsbeitrag 596,23 €.`,
+      expected: { betrag: '1.148,76 €' },
+    },
+    {
+      name: 'documents due by the day of a table column',
+      text: `Datum 11.03.2027
+Sehr geehrter Herr Aslan,
+Unterlage\tVorlage bis
+Kontoauszüge der letzten drei Monate\t29.03.2027
+Lohnabrechnungen Januar und Februar 2027\t29.03.2027`,
+      expected: { frist: '2027-03-29' },
+    },
+    {
+      name: 'a period from the day of a notice named in its date label',
+      text: `Hauptzollamt Hannover
+Datum dieser Benachrichtigung 24.02.2027
+Bitte holen Sie die Sendung innerhalb von 14 Tagen nach Zustellung dieser Benachrichtigung ab.`,
+      expected: { frist: '2027-03-15' },
+    },
+    {
+      name: 'a withdrawal period from the day the contract was made',
+      text: `Vertragsbestätigung Mobilfunk, 3. März 2027
+Du kannst den Vertrag binnen 14 Tagen ab Vertragsschluss widerrufen.`,
+      expected: { frist: '2027-03-17' },
+    },
+    {
+      name: 'a cost plan to sign and bring to an appointment',
+      text: `Datum 16.03.2027
+Heil- und Kostenplan
+Bitte unterschreiben Sie ihn und bringen ihn zu Ihrem Termin am Mittwoch, 14.04.2027, um 8:30 Uhr mit.`,
+      expected: { type: 'vertrag', frist: '2027-04-14' },
+    },
+  ])('$name', ({ text, expected }) => {
+    expect(readFacts([text], { today: '2027-03-01' })).toMatchObject(expected);
   });
 
   test.each([
@@ -464,6 +540,25 @@ describe('document type', () => {
       'Ausländerbehörde\nVerlängerung Ihrer Aufenthaltserlaubnis – Termin\nBitte bringen Sie Arbeitsvertrag und Mietvertrag mit.',
       'behoerdenschreiben',
     ],
+    // A rent or a bank's fees that change are a contract that changes.
+    [
+      'Anpassung der Miete nach § 557b BGB (Indexmiete)\nAb dem 1. Juni 2027 beträgt Ihre Miete 967,18 €. Die Heizkosten haben wir aus der letzten Abrechnung gerundet.',
+      'vertrag',
+    ],
+    [
+      'Neue Preise für Ihr Girokonto\nDie neuen Preise gelten ab dem 01.05.2027. Sie können Ihr Konto bis dahin kostenfrei kündigen. Das Preis- und Leistungsverzeichnis finden Sie in Ihrer Filiale.\nAnstalt des öffentlichen Rechts',
+      'vertrag',
+    ],
+    // A lawyer who demands an unpaid bill reminds of it.
+    [
+      'Zahnärztliche Rechnung Nr. 2026-1187\nDie oben genannte Rechnung ist trotz Erinnerung bis heute offen. Trotz Mahnung kam keine Zahlung. Namens unseres Mandanten fordern wir Sie auf, den Gesamtbetrag von 1.382,88 € zu überweisen. Rechnungsbetrag 1.184,30 €',
+      'mahnung',
+    ],
+    [
+      'Überschreitung Ihres Dispositionskredits\nDas Konto ist um 246,18 € geduldet überzogen.',
+      'mahnung',
+    ],
+    ['Emir wird 6! Wir feiern am Samstag ab 15 Uhr bei uns im Garten.', 'einladung'],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {

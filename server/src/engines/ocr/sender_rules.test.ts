@@ -415,6 +415,99 @@ Freundliche Grüße
 Ihr Kundenservice`,
       expected: 'Telefónica Germany GmbH & Co. OHG',
     },
+    {
+      name: 'a return line whose dots OCR lost',
+      text: `Holzwerk Sauerland 59872 Meschede - Tel. 0291 90 44 10
+LIEFERSCHEIN Nr. LS-26-03391
+Familie Brunnhuber
+Auf der Heide 11`,
+      expected: 'Holzwerk Sauerland',
+    },
+    {
+      name: 'landlords who write together in the return line',
+      text: `Ingeborg und Wolfgang Renz - Eichendorffweg 9 + 34130 Kassel - Tel. 0561 62 11 09
+Frau
+Natalia Wröbel
+Sehr geehrte Frau Wröbel,
+Text.`,
+      expected: 'Ingeborg und Wolfgang Renz',
+    },
+    {
+      name: 'a bank whose own company line ends the letter',
+      text: `Frau
+Benedikte Rasmussen
+Ihre Kreditkartenabrechnung März 2027
+Sehr geehrte Frau Rasmussen,
+der neue Saldo wird abgebucht.
+Alster Kreditbank AG - Ballindamm 17 - 20095 Hamburg - Amtsgericht Hamburg HRB 90 114 - Vorstand: Lars Brügmann`,
+      expected: 'Alster Kreditbank AG',
+    },
+    {
+      name: 'a collection agency, not the client its info block names',
+      text: `FMW Forderungsmanagement Weser GmbH · Hafenstraße 2 · 28217 Bremen
+Herrn Auftraggeber Lumenhaus Versand GmbH
+Jonas Berg
+Sehr geehrter Herr Berg,
+Text.
+Mit freundlichen Grüßen
+FMW Forderungsmanagement Weser GmbH`,
+      expected: 'FMW Forderungsmanagement Weser GmbH',
+    },
+    {
+      name: 'a shop whose flyer names its card after it',
+      text: `WERKHOF BAUMARKT
+Akku-Rasenmäher 36 V
+199,-
+-15 % auf alle Gartenmöbel mit Ihrer Werkhof-Kundenkarte`,
+      expected: 'WERKHOF BAUMARKT',
+    },
+    {
+      name: 'a place name that reads like an adjective, under a slogan',
+      text: `KS
+Küchenwerk Saale
+Planung · Lieferung · Montage
+Küchenwerk Saale GmbH · Merseburger Str. 301 · 06112 Halle (Saale)
+Familie
+Oksana Nowicki`,
+      expected: 'Küchenwerk Saale GmbH',
+    },
+    {
+      name: 'a pharmacy that closes with a wish, above its savings bank',
+      text: `LA
+Marienplatz 11 · 83022 Rosenheim
+Frau
+Theresa Huber
+Sehr geehrte Frau Huber,
+Text.
+Gute Besserung wünscht Ihnen
+Ihr Team der Löwen-Apotheke
+Löwen-Apotheke am Markt
+Stadtsparkasse München`,
+      expected: 'Löwen-Apotheke am Markt',
+    },
+    {
+      name: 'a chat whose contact stands over the day of the first message',
+      text: `18:21
+5G 76 %
+Gül Öztürk
+DIENSTAG, 13. APRIL 2027
+Hallo ihr Lieben`,
+      expected: 'Gül Öztürk',
+    },
+    {
+      name: 'a company whose legal form opens the next part of the line',
+      text: `Madame, Monsieur,
+Texte.
+Veuillez agréer nos salutations distinguées.
+Société des Autoroutes Alpes-Rhône – SA au capital de 18 400 000 € – RCS Lyon 512 009 334`,
+      expected: 'Société des Autoroutes Alpes-Rhône',
+    },
+    {
+      name: 'an advert and a label that name the company after a phrase',
+      text: `Ajvar mild
+Hergestellt in Nordmazedonien für: Adria Feinkost GmbH, Sprendlinger Landstr. 115, 63069 Offenbach`,
+      expected: 'Adria Feinkost GmbH',
+    },
   ])('$name', ({ text, expected }) => {
     expect(sender(text)).toBe(expected);
   });

@@ -11,7 +11,7 @@ const authority =
   /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*|Ville de|Commune de|Police municipale|Ayuntamiento|Comune|Provincia|Regione|Agenzia|Questura|Prefettura|Tribunale|\p{L}*(?:Müdürlüğü|Başkanlığı|Konsolosluğu|Büyükelçiliği)|Vergi Dairesi|Staatsanwaltschaft|Bußgeldstelle|\p{Lu}\p{Ll}+stelle|Kreisverwaltung|Stadtverwaltung|Gemeindeverwaltung|Stadtkasse|Bezirksregierung|Regierungspräsidium|(?!Gesamt)\p{Lu}\p{Ll}+(?:amt|behörde|gericht|anstalt|kammer|referat|direktion|präsidium|ministerium))(?!\p{L})/u;
 // Organisations that name themselves without a legal form: utilities, insurers, practices.
 const institution =
-  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Akademie|Academy|Kanzlei|\p{L}*kanzlei|(?:&|und) (?:Sohn|Söhne|Partner|Kollegen|Co\.?|Cie\.?|Fils|Sons)|Comunidad|Rechtsanwält\p{L}*|Notariat|Steuerberatung|MVZ|\p{Lu}\p{Ll}*(?:büro|verlag|verband|gruppe|studio|salon|hotel|betrieb|dienst|service)|Hotel|Verlag|Studio|Reisebüro|Ufficio|Studio legale|Mairie|Cabinet|Agence|Office)(?!\p{L})/iu;
+  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Apotheke|Pharmacie|Pharmacy|Eczane\p{L}*|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Akademie|Academy|Kanzlei|\p{L}*kanzlei|(?:&|und) (?:Sohn|Söhne|Partner|Kollegen|Co\.?|Cie\.?|Fils|Sons)|Comunidad|Rechtsanwält\p{L}*|Notariat|Steuerberatung|MVZ|\p{Lu}\p{Ll}*(?:büro|verlag|verband|gruppe|studio|salon|hotel|betrieb|dienst|service)|Hotel|Verlag|Studio|Reisebüro|Ufficio|Studio legale|Mairie|Cabinet|Agence|Office)(?!\p{L})/iu;
 // Registry, management and bank parts of a footer name courts and people, not the sender.
 const registryPart =
   /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS|des öffentlichen Rechts)/iu;
@@ -20,7 +20,7 @@ const separators =
   /\s+[-–—·•|+:]\s+|\s[·•|]\s?|\s{2,}|\s*,\s+|(?<=\p{L}{4})\.\s+(?=\p{Lu})|(?<=\d{2})\.\s+(?=\p{Lu}\p{Ll})/u;
 // "Ihr Team vom Fitnesspark Isar GmbH": the words before the name belong to the closing.
 const leadingNoise =
-  /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.)\s+)+/iu;
+  /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.|Eine? (?:Angebot|Service|Aktion|Marke) (?:der|des|von)|(?:Hergestellt|Produziert|Abgefüllt|Made|Manufactured|Produced|Packed)[^:]{0,40}(?:für|for|pour):|(?:Importeur|Importiert von|Vertrieb|Inverkehrbringer|Distributed by|Imported by):?)\s+)+/iu;
 const maxNameWords = 7;
 // Forms name the parties under a label ("Antragsgegner / Sandra Müller, Bahnhofstraße 3, …").
 const partyLabel =
@@ -114,6 +114,8 @@ const sentence =
 // "Bearbeitung: Arbeitnehmerstelle 3": a label's value is a desk, not the sender.
 const labelled = /^(?!(?:Absender|Sender|From|Von|De)\s*:)\p{L}+\s?:\s/iu;
 
+// A collection letter names its client ("Gläubigerin Klangraum Musik GmbH"): not the sender.
+const creditorLabel = /(?<!\p{L})(?:Auftraggeber|Gläubiger|Mandant)(?:in)?(?!\p{L})/iu;
 // "Place de la Mairie · 84110 …", "Zum Sägewerk 3": an address that opens with its street word,
 // or a preposition and one word.
 const streetFirst =
@@ -140,9 +142,23 @@ function organisation(line: string): string | null {
       registryPart.test(segment) ||
       sentence.test(segment) ||
       labelled.test(segment) ||
-      streetFirst.test(segment)
+      streetFirst.test(segment) ||
+      creditorLabel.test(segment)
     ) {
       continue;
+    }
+    // "Société des Autoroutes Alpes-Rhône – SA au capital de …": the legal form opens the next part.
+    const next = raw.at(i + 1);
+    if (
+      next !== undefined &&
+      legalFormStart.test(next.trim()) &&
+      // "AG Ludwigshafen HRB 6120" is the register court.
+      !registryPart.test(next) &&
+      !/\d/u.test(segment) &&
+      segment.split(' ').length <= maxNameWords
+    ) {
+      const name = cleanName(segment);
+      if (name !== null && name.split(' ').length >= 2) return name;
     }
     const match = company.exec(segment);
     if (match !== null) {
@@ -193,7 +209,9 @@ function organisation(line: string): string | null {
   return null;
 }
 
-const bank = /(?<!\p{L})(?:Sparkasse|\p{L}*[Bb]ank|Banque)(?!\p{L})/u;
+const bank = /(?<!\p{L})(?:\p{L}*[Ss]parkasse|\p{L}*[Bb]ank|Banque)(?!\p{L})/u;
+const bankDetails = /IBAN|BIC|Bankverbindung|Konto|Bank details|Sort code/iu;
+const ownRegistry = /HRB|Handelsregister|Amtsgericht|Vorstand|Aufsichtsrat|Registered/iu;
 /** A letterhead line that is only a name ("KESSLER & PARTNER"): counted when another place confirms it. */
 function bareName(line: string): string | null {
   if (/[\d@:]/u.test(line) || line.split(' ').length > 4) return null;
@@ -223,7 +241,7 @@ function generic(name: string): boolean {
   const words = name.split(' ');
   const qualifier = (word: string) =>
     legalFormWord.test(word) ||
-    /^(?:\p{Ll}+|\p{Lu}\p{Ll}*(?:isch|lich|al)(?:e|er|es|en))$/u.test(word);
+    /^(?:\p{Ll}+|\p{Lu}\p{Ll}{2,}(?:isch|lich|al)(?:e|er|es|en))$/u.test(word);
   return (
     words.some(qualifier) &&
     words.every((word) => qualifier(word) || institution.test(word) || authority.test(word))
@@ -237,7 +255,7 @@ function properWord(word: string): boolean {
     !legalFormWord.test(word) &&
     !institution.test(word) &&
     !authority.test(word) &&
-    !/^\p{Lu}\p{Ll}*(?:isch|lich|al)(?:e|er|es|en)$/u.test(word)
+    !/^\p{Lu}\p{Ll}{2,}(?:isch|lich|al)(?:e|er|es|en)$/u.test(word)
   );
 }
 
@@ -346,7 +364,8 @@ function namePhrase(line: string): boolean {
   const words = line.split(' ');
   return (
     /^\p{Lu}/u.test(line) &&
-    !/[\d@:;!?]/u.test(line) &&
+    // "Planung · Lieferung · Montage": a list of what the sender does is a slogan.
+    !/[\d@:;!?·•|]/u.test(line) &&
     words.length <= maxNameWords &&
     plausible(line) &&
     !addressForm.test(line)
@@ -368,6 +387,24 @@ const teamSignature =
 
 const chatStatus =
   /^(?:online|offline|zuletzt online\b.*|last seen\b.*|schreibt\s?…?|tippt\s?…?|typing\s?…?|en ligne|vu à\b.*|çevrimiçi|son görülme\b.*|yazıyor\s?…?|in linea|ultimo accesso\b.*|en línea|escribiendo\s?…?)$/iu;
+// Or the day the first message shows ("DIENSTAG, 13. APRIL 2027", "Heute").
+const chatDay =
+  /^(?:heute|gestern|today|yesterday|aujourd['’]hui|hier|bugün|dün|(?:montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|monday|tuesday|wednesday|thursday|friday|saturday|sunday|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche),?\s.*\d)$/iu;
+
+/** A postal code and place inside a part: OCR often loses the dots between the parts of a return line. */
+// Only after a name: a street's number or a smudge before the code is a letterhead's address.
+const placeInside = /^(.*?[\p{L}.])\s+((?:[A-Z]{1,2}-)?\d{5} \p{Lu}.*)$/u;
+
+/**
+ * The parts of a return line ("Holzwerk Sauerland · 59872 Meschede"); OCR reads the dots between
+ * them as "+", or loses them.
+ */
+function returnLineSegments(line: string): string[] {
+  return line.split(/\s*[·•|]\s*|\s+[-–—+*]\s+|\s{2,}|,\s+/u).flatMap((segment) => {
+    const inside = placeInside.exec(segment);
+    return inside === null ? [segment] : [inside[1], inside[2]];
+  });
+}
 
 function candidates(layout: LetterLayout): Candidate[] {
   const found: Candidate[] = [];
@@ -377,7 +414,7 @@ function candidates(layout: LetterLayout): Candidate[] {
   let firstReturnLine = -1;
   for (const [i, line] of header.entries()) {
     if (addressStart >= 0 && i >= addressStart) break;
-    const segments = line.split(/\s*[·•|]\s*|\s+[-–—]\s+|\s{2,}|,\s+/u);
+    const segments = returnLineSegments(line);
     if (segments.length < 2 || !segments.slice(1).some((s) => returnAddressPlace.test(s))) continue;
     if (i > 0 && partyLabel.test(header[i - 1])) continue;
     if (firstReturnLine < 0) firstReturnLine = i;
@@ -389,7 +426,9 @@ function candidates(layout: LetterLayout): Candidate[] {
     ) {
       continue;
     }
-    const name = organisation(segments[0]) ?? cleanName(personName(segments[0], 2) ?? '');
+    const name =
+      organisation(segments[0]) ??
+      (couple.test(segments[0]) ? segments[0] : cleanName(personName(segments[0], 2) ?? ''));
     if (name !== null) found.push({ name, place: generic(name) ? 'bareName' : 'returnLine' });
   }
   if (firstReturnLine >= 0 && (addressStart < 0 || addressStart > firstReturnLine)) {
@@ -428,7 +467,14 @@ function candidates(layout: LetterLayout): Candidate[] {
   }
   // A chat screenshot heads with who writes, over their status ("online", "zuletzt online …").
   for (const [i, line] of layout.lines.slice(0, letterheadLines - 1).entries()) {
-    if (chatStatus.test(layout.lines[i + 1]) && bareName(line) !== null) {
+    const next = layout.lines[i + 1];
+    // A group's member list ("Renate, Ole, Yusuf, Du") stands over the day as well.
+    const underClock = layout.lines
+      .slice(0, i)
+      .some((above) => /^\d{1,2}:\d{2}(?!\d)/u.test(above));
+    const header =
+      chatStatus.test(next) || (underClock && chatDay.test(next) && !line.includes(','));
+    if (header && bareName(line) !== null) {
       found.push({ name: line, place: 'letterhead' });
     }
   }
@@ -471,11 +517,19 @@ function candidates(layout: LetterLayout): Candidate[] {
         : [];
   for (const line of footer) {
     const name = organisation(line);
-    // The footer names the bank the sender uses.
-    if (name !== null && !bank.test(name)) found.push({ name, place: 'footer' });
+    // The footer names the bank the sender uses beside its account; a bank's own company line
+    // carries its register and board instead.
+    if (
+      name !== null &&
+      (!bank.test(name) || (ownRegistry.test(line) && !bankDetails.test(line)))
+    ) {
+      found.push({ name, place: 'footer' });
+    }
   }
   return found;
 }
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
 
 /** A letterhead's bare name ("Cloudnest") that the letter names again, when nothing else names the sender. */
 function repeatedBareName(found: readonly Candidate[], layout: LetterLayout): string | null {
@@ -484,9 +538,17 @@ function repeatedBareName(found: readonly Candidate[], layout: LetterLayout): st
   const top = new Set(layout.lines.slice(0, topLines));
   for (const { name, place } of found) {
     if (place !== 'bareName' || generic(name) || !top.has(name)) continue;
-    const escaped = name.toLowerCase().replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
+    const escaped = escapeRegExp(name.toLowerCase());
     const mentions = text.match(new RegExp(`(?<!\\p{L})${escaped}(?!\\p{L})`, 'gu')) ?? [];
     if (mentions.length >= 2) return name;
+    // An advert names its card, app or club after the shop ("Werkhof-Kundenkarte").
+    const compounds = name
+      .split(' ')
+      .filter(properWord)
+      .some((word) =>
+        new RegExp(`(?<!\\p{L})${escapeRegExp(word.toLowerCase())}-\\p{L}{3}`, 'u').test(text),
+      );
+    if (compounds) return name;
   }
   return null;
 }
