@@ -6,6 +6,16 @@ describe('mendWords', () => {
     ['a misread letter in a label', 'Rechnungsbetrao 45,00 €', 'Rechnungsbetrag 45,00 €'],
     ['a wrong accent', 'Ausländerbehôrde Hannover', 'Ausländerbehörde Hannover'],
     ['a lost diacritic', 'spatestens am 12.03.2025', 'spätestens am 12.03.2025'],
+    [
+      'a legal form before "& Co. KG"',
+      'Bäckerei Hofmann Gabe & Co. KG',
+      'Bäckerei Hofmann GmbH & Co. KG',
+    ],
+    [
+      'a partner that is no legal form',
+      'Müller & Co. KG, Hans & Co. KG',
+      'Müller & Co. KG, Hans & Co. KG',
+    ],
     ['capitals kept', 'ZAHLUNGSERINNERUNC', 'ZAHLUNGSERINNERUNG'],
     ['two letters off in a long word', 'Hance Versicherugw AG', 'Hance Versicherung AG'],
   ])('puts right %s', (_name, text, mended) => {
@@ -29,6 +39,7 @@ describe('mendUmlauts', () => {
     ['Iiberweisung iiber 45,00 €', 'Überweisung über 45,00 €'],
     // A word may end in "ii"; only inside a word is it an umlaut.
     ['Urlaub auf Hawaii', 'Urlaub auf Hawaii'],
+    ['Kaffeewerk Rôstmanufaktur, eine Lôsung', 'Kaffeewerk Röstmanufaktur, eine Lösung'],
   ])('%j reads %j', (text, mended) => {
     expect(mendUmlauts(text)).toBe(mended);
   });

@@ -13,7 +13,7 @@ ausländerbehörde auszahlungsbetrag bankverbindung beitrag beitragsrechnung bei
 bekanntgabe bescheid bescheinigung bestätigung betreff bezahlen bruttobetrag
 bundesagentur bürgeramt eigentümerversammlung einkommensteuer einladung einspruch eintrittskarte
 empfänger endbetrag entgeltabrechnung erhalten erstattung erstattungsbetrag fahrkarte fälligkeit
-familienkasse festgesetzt finanzamt forderung forderungsbetrag freundlichen geehrte geehrter
+familienkasse festgesetzt finanzamt forderung forderungsbetrag forderungsmanagement freundlichen geehrte geehrter
 gemeinschaft genossenschaft gesamtbetrag gesamtforderung gesamtsumme geschäftsführer
 geschäftszeichen gesellschaft gläubiger gläubigerin gutschrift haftungsbeschränkt handelsregister hauptforderung
 hausverwaltung hochachtungsvoll immobilienverwaltung inkasso innerhalb jobcenter kassenzeichen
@@ -69,21 +69,47 @@ function inCase(word: string, like: string): string {
   return word;
 }
 
-/** `text` with each long word that is a misread letter or two from a known word put right. */
+// "Bäckerei Hofmann Gabe & Co. KG": before "& Co. KG" stands the legal form of the partner.
+const partnerForm = /(?<![\p{L}\d])\p{L}{3,5}(?= ?& ?Co\.? ?KG(?!\p{L}))/gu;
+
+/**
+ * `text` with each long word that is a misread letter or two from a known word put right, and
+ * a misread "GmbH" before "& Co. KG".
+ */
 export function mendWords(text: string): string {
-  return text.replace(/(?<![\p{L}\d])\p{L}+(?![\p{L}\d])/gu, (word) => {
-    if (word.length < minLength) return word;
-    const mended = nearest(word.toLowerCase());
-    return mended === null ? word : inCase(mended, word);
-  });
+  return text
+    .replace(/(?<![\p{L}\d])\p{L}+(?![\p{L}\d])/gu, (word) => {
+      if (word.length < minLength) return word;
+      const mended = nearest(word.toLowerCase());
+      return mended === null ? word : inCase(mended, word);
+    })
+    .replace(partnerForm, (word) =>
+      word !== 'GmbH' && /^g/iu.test(word) && editDistance(word.toLowerCase(), 'gmbh', 2) <= 2
+        ? 'GmbH'
+        : word,
+    );
 }
 
 // OCR reads "ü" as "ii" ("Miihlenteich", "fiir", "iiber"); German writes no "ii" inside a word.
 const umlautAsIi = /(?<=\p{L})ii(?=\p{Ll})|(?<!\p{L})(?:ii|Ii)(?=ber)/gu;
 
-/** German `text` with the "ii" OCR reads for "ü" put right. */
+// With French data loaded OCR reads an umlaut now and then with a circumflex ("Rôstmanufaktur",
+// "Lôsung"), which German does not write.
+const umlautAsCircumflex = /(?<=\p{L})[ôûâ]|[ÔÛÂ](?=\p{Ll})/gu;
+const umlautFor: Readonly<Record<string, string>> = {
+  ô: 'ö',
+  û: 'ü',
+  â: 'ä',
+  Ô: 'Ö',
+  Û: 'Ü',
+  Â: 'Ä',
+};
+
+/** German `text` with the "ii" and the circumflexes OCR reads for umlauts put right. */
 export function mendUmlauts(text: string): string {
-  return text.replace(umlautAsIi, (found) => (found === 'Ii' ? 'Ü' : 'ü'));
+  return text
+    .replace(umlautAsIi, (found) => (found === 'Ii' ? 'Ü' : 'ü'))
+    .replace(umlautAsCircumflex, (found) => umlautFor[found]);
 }
 
 // A date OCR read with letters for digits ("l5.O3.2025") or a comma for a dot ("15.03,2025").

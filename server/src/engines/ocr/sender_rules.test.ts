@@ -508,6 +508,24 @@ Société des Autoroutes Alpes-Rhône – SA au capital de 18 400 000 € – RC
 Hergestellt in Nordmazedonien für: Adria Feinkost GmbH, Sprendlinger Landstr. 115, 63069 Offenbach`,
       expected: 'Adria Feinkost GmbH',
     },
+    {
+      name: 'an authority whose name OCR followed with a smudge',
+      text: `= : Stadt Gütersloh hho trappe
+Anhörung und Verwarnung mit Verwarnungsgeld
+Sehr geehrter Herr Yildirim,
+Text.`,
+      expected: 'Stadt Gütersloh',
+    },
+    {
+      name: 'an authority whose street is two words',
+      text: `Hauptzollamt Hannover Vahrenwalder Str. 269
+30179 Hannover
+Herrn
+Arash Karimi
+Sehr geehrter Herr Karimi,
+Text.`,
+      expected: 'Hauptzollamt Hannover',
+    },
   ])('$name', ({ text, expected }) => {
     expect(sender(text)).toBe(expected);
   });

@@ -131,6 +131,10 @@ function namesAuthority(segment: string): boolean {
   return authority.test(titled);
 }
 
+// One small word may be the end of the name OCR split ("Finanzamt Offen burg"); two are not.
+const trailingSmudge =
+  /(?:\s+(?!(?:am|an|im|in|auf|der|des|und|für|bei|ob|vor|zu|zur|zum|von|vom)(?!\p{L}))\p{Ll}+){2,}$/u;
+
 function organisation(line: string): string | null {
   const raw = withoutEdgeNoise(line)
     .replace(commaLegalForm, ' ')
@@ -180,11 +184,14 @@ function organisation(line: string): string | null {
     if (namesAuthority(segment)) {
       // The street OCR ran into the name ("Jobcenter Dortmund Steinstraße") is no part of it.
       const office = segment
-        .replace(/\s+\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '')
+        // "Hauptzollamt Hannover Vahrenwalder Str. 269": the street may be two words.
+        .replace(/\s+(?:\p{Lu}\p{Ll}+er\s+)?\S*(?:straße|strasse|str\.)(?!\p{L}).*$/iu, '')
         // "Hauptzollamt Weserbrück Am Zollhafen 3": a street named with its preposition.
         .replace(/\s+(?:Am|Im|An der|Auf der|Zum|Zur) \p{Lu}\p{L}+(?: \d+\s?\p{L}?)?$/u, '')
         // OCR joins the footer's labelled columns: "Stadt Rothenbach Ordnungsamt: Stadtkasse: …".
-        .replace(/\s+\p{L}+:(?:\s.*)?$/u, '');
+        .replace(/\s+\p{L}+:(?:\s.*)?$/u, '')
+        // An office's name ends in a name; small words after it are OCR's reading of a smudge.
+        .replace(trailingSmudge, '');
       // "Landeshauptstadt München – Kreisverwaltungsreferat": the office belongs to the name.
       const rest = raw.slice(i + 1).filter(
         (s) =>
