@@ -6,6 +6,7 @@ describe('mendWords', () => {
     ['a misread letter in a label', 'Rechnungsbetrao 45,00 €', 'Rechnungsbetrag 45,00 €'],
     ['a wrong accent', 'Ausländerbehôrde Hannover', 'Ausländerbehörde Hannover'],
     ['a lost diacritic', 'spatestens am 12.03.2025', 'spätestens am 12.03.2025'],
+    ['a short word that lost its diacritic', 'Fallig am 01.01.2027', 'Fällig am 01.01.2027'],
     [
       'a legal form before "& Co. KG"',
       'Bäckerei Hofmann Gabe & Co. KG',

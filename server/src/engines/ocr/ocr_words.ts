@@ -13,7 +13,7 @@ ausländerbehörde auszahlungsbetrag bankverbindung beitrag beitragsrechnung bei
 bekanntgabe bescheid bescheinigung bestätigung betreff bezahlen bruttobetrag
 bundesagentur bürgeramt eigentümerversammlung einkommensteuer einladung einspruch eintrittskarte
 empfänger endbetrag entgeltabrechnung erhalten erstattung erstattungsbetrag fahrkarte fälligkeit
-familienkasse festgesetzt finanzamt forderung forderungsbetrag forderungsmanagement freundlichen geehrte geehrter
+fällig familienkasse festgesetzt finanzamt forderung forderungsbetrag forderungsmanagement freundlichen geehrte geehrter
 gemeinschaft genossenschaft gesamtbetrag gesamtforderung gesamtsumme geschäftsführer
 geschäftszeichen gesellschaft gläubiger gläubigerin gutschrift haftungsbeschränkt handelsregister hauptforderung
 hausverwaltung hochachtungsvoll immobilienverwaltung inkasso innerhalb jobcenter kassenzeichen
@@ -37,6 +37,7 @@ appointment balance invoice outstanding payable payment reminder sincerely termi
 const known = new Set(vocabulary);
 /** Words shorter than this are left alone: too many short words lie one letter apart. */
 const minLength = 7;
+const minFoldLength = 5;
 
 /** Letters OCR gives with the wrong accent, and the plain letters a lost diacritic leaves. */
 function fold(word: string): string {
@@ -79,9 +80,13 @@ const partnerForm = /(?<![\p{L}\d])\p{L}{3,5}(?= ?& ?Co\.? ?KG(?!\p{L}))/gu;
 export function mendWords(text: string): string {
   return text
     .replace(/(?<![\p{L}\d])\p{L}+(?![\p{L}\d])/gu, (word) => {
-      if (word.length < minLength) return word;
-      const mended = nearest(word.toLowerCase());
-      return mended === null ? word : inCase(mended, word);
+      if (word.length < minFoldLength) return word;
+      // A shorter word is put right only where it lost a diacritic ("Fallig am").
+      const mended =
+        word.length < minLength
+          ? (byFold.get(fold(word.toLowerCase())) ?? null)
+          : nearest(word.toLowerCase());
+      return mended === null || mended === word.toLowerCase() ? word : inCase(mended, word);
     })
     .replace(partnerForm, (word) =>
       word !== 'GmbH' && /^g/iu.test(word) && editDistance(word.toLowerCase(), 'gmbh', 2) <= 2
