@@ -19,10 +19,11 @@ const referenceLabels: readonly RegExp[] = [
   /(?:Bestell|Auftrags|Buchungs|Sendungs|Lieferschein)-?(?:nummer|nr\.?)|Bestellung|Rufnummer|Order (?:number|no\.?)|Booking (?:number|reference)|Tracking number|Order(?=\s+[A-Z]{1,5}[-/]?\d)|Rezervasyon No/iu,
   /Matrikel-?(?:nummer|nr\.?)|Nutzer-?(?:nummer|nr\.?)|Verwendungszweck|Mandatsreferenz|Zählernummer|Reference(?: number| no\.?)?|Référence|N° d['’]avis|Avis n°|Numéro d['’]avis|Kenmerk|Betalingskenmerk|Riferimento|Referencia/iu,
 ];
-// Groups of digits follow, a letter may stand between them ("12 150385 K 517") and a desk's
-// initials after them ("118/27 OK", "RR 221 904 377 US").
+// Groups of digits follow ("7.0114. 558210.3" as OCR spaces it), though not a date, a letter
+// may stand between them ("12 150385 K 517") and a desk's initials after them ("118/27 OK",
+// "RR 221 904 377 US").
 const referenceValue =
-  /^\s*(?:[:#]|Nr\.?|No\.?|n°)?\s*((?:[A-Z]{1,4} (?=\d))?[A-Z0-9][A-Z0-9/.-]*\d[A-Z0-9/.-]*|\d)((?: (?:\d{2,6}|[A-Z](?= \d))(?![\d.,]))*(?: [A-Z]{1,3}(?=\s*(?:$|[·|,;])))?)/u;
+  /^\s*(?:[:#]|Nr\.?|No\.?|n°)?\s*((?:[A-Z]{1,4} (?=\d))?[A-Z0-9][A-Z0-9/.-]*\d[A-Z0-9/.-]*|\d)((?: (?:(?!\d{1,2}\.\d{1,2}\.\d{2,4}(?!\d))\d+(?:\.\d+)*|[A-Z](?= \d))(?![\d.,]))*(?: [A-Z]{1,3}(?=\s*(?:$|[·|,;])))?)/u;
 
 // IBAN lengths of the countries whose letters reach our users; others are checked by checksum.
 // prettier-ignore
@@ -145,7 +146,8 @@ export const FieldRules = {
         // A label that ends its line has its value on the next ("Kassenzeichen / 5.0127.448813.6").
         const value = referenceValue.exec(own.trim() === '' && below !== undefined ? below : own);
         if (value === null) continue;
-        const written = (value[1] + value[2]).replace(/[.-]+$/u, '');
+        // A dot that OCR spaced off its digits keeps them together.
+        const written = (value[1] + value[2]).replace(/[.-]+$/u, '').replace(/\.\s(?=\d)/gu, '.');
         const key = written.replace(/\s/gu, '');
         if (key.length < 3 || seen.has(key)) continue;
         seen.add(key);

@@ -187,13 +187,15 @@ Unser Zeichen: 118/27 OK · Karlsruhe, 24.03.2027
 Sendungsnummer RR 221 904 377 US
 Kassenzeichen
 5.0127.448813.6
-Matrikelnummer\t2248173`;
+Matrikelnummer\t2248173
+Kassenzeichen 7.0114. 558210.3 vom 01.02.2027`;
     expect(readFacts([text]).references.map(({ value }) => value)).toEqual([
       '12 150385 K 517',
       '118/27 OK',
       'RR 221 904 377 US',
       '5.0127.448813.6',
       '2248173',
+      '7.0114.558210.3',
     ]);
   });
 
