@@ -405,6 +405,17 @@ Stadtwerke Elbtal GmbH`;
     expect(readFacts([text], { confidence })).toMatchObject(expected);
   });
 
+  test("a page's own dashes do not make a line unsure", () => {
+    const text = bill('Rechnungsbetrag: 45,00 €').replace(
+      'Bitte zahlen Sie bis zum 15.03.2025.',
+      'Zahlungsfrist: 15.03.2025 — Überweisung bis dahin',
+    );
+    expect(readFacts([text], { confidence: 65 })).toMatchObject({
+      frist: '2025-03-15',
+      uncertain: [],
+    });
+  });
+
   test('facts that stand keep their values when others are left out', () => {
     expect(readFacts([garbled], { confidence: 65 })).toMatchObject({
       type: 'rechnung',

@@ -21,6 +21,8 @@ const unsureBelow = 75;
 const blindBelow = 45;
 /** Share of a line's words that must read as words or numbers for its fact to be trusted. */
 const cleanLine = 0.8;
+/** Share of a page's words that must read as words or numbers for it to be read at all. */
+const readablePage = 0.6;
 
 /** How many of a line's words read as words, numbers, dates or amounts (0–1). */
 function lineQuality(line: string): number {
@@ -28,6 +30,8 @@ function lineQuality(line: string): number {
   if (tokens.length === 0) return 0;
   const readable = tokens.filter((token) => {
     const core = token.replace(/^[("'„“]+|[)"'“”.,:;!?]+$/gu, '');
+    // Dashes and middle dots are the page's own punctuation ("Zahlungsfrist: 17.11.2026 — …").
+    if (/^[–—·•]$/u.test(core)) return true;
     if (/^[\d.,/:%€$£-]+$/u.test(core)) return /\d/u.test(core) || core.length <= 1;
     if (/^[\p{L}-]+\.?$/u.test(core)) {
       return core.length <= 4 || /[aeiouyäöüéèàâêîôûıAEIOUYÄÖÜÉ]/u.test(core);
@@ -98,13 +102,19 @@ export function readFacts(
 
   // On a poor reading a fact stands only where its own line reads cleanly.
   const uncertain: UncertainFact[] = [];
-  const trusted = (fact: UncertainFact, line: string | null, found: boolean): boolean => {
+  const trusted = (
+    fact: UncertainFact,
+    line: string | null,
+    found: boolean,
+    clean = cleanLine,
+  ): boolean => {
     if (!found || confidence >= unsureBelow) return true;
-    const ok = confidence >= blindBelow && line !== null && lineQuality(line) >= cleanLine;
+    const ok = confidence >= blindBelow && line !== null && lineQuality(line) >= clean;
     if (!ok) uncertain.push(fact);
     return ok;
   };
-  const typeOk = trusted('type', text, type !== 'sonstiges');
+  // The type rests on words all over the page: a page that reads well enough as a whole carries it.
+  const typeOk = trusted('type', text, type !== 'sonstiges', readablePage);
   const senderOk = trusted('absender', sender, sender !== null);
   const dateOk = trusted('datum', datum, datum !== null);
   const amountOk = trusted('betrag', amount.line, amount.amount !== null);
@@ -132,6 +142,6 @@ export function readFacts(
     conflictingAmount: amountOk ? amount.conflicting : null,
     details,
     uncertain,
-    poorReading: text.length > 0 && (confidence < poorBelow || lineQuality(text) < 0.6),
+    poorReading: text.length > 0 && (confidence < poorBelow || lineQuality(text) < readablePage),
   };
 }
