@@ -408,7 +408,7 @@ Stadtwerke Elbtal GmbH`;
   test("a page's own dashes do not make a line unsure", () => {
     const text = bill('Rechnungsbetrag: 45,00 €').replace(
       'Bitte zahlen Sie bis zum 15.03.2025.',
-      'Zahlungsfrist: 15.03.2025 — Überweisung bis dahin',
+      'Zahlungsfrist — 15.03.2025 — Überweisung',
     );
     expect(readFacts([text], { confidence: 65 })).toMatchObject({
       frist: '2025-03-15',
