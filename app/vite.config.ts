@@ -20,8 +20,9 @@ export default defineConfig(({ command }) => ({
     react(),
     pdfjsAssets(),
     appShellCache({ serviceWorker: 'service_worker.js' }),
-    // The file store's worker is the first thing the start waits for after the entry chunk.
-    startPreload({ workers: ['opfs_worker'] }),
+    // After the entry chunk the start waits for the file store's worker and the user's texts:
+    // German, the language of every first start.
+    startPreload({ workers: ['opfs_worker'], chunks: ['language_pack_de'] }),
     precompress(),
   ],
   resolve: {

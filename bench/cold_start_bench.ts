@@ -134,8 +134,9 @@ interface BenchWindow {
 interface StartRun {
   /** From navigation start to the first screen. */
   ms: number;
-  /** Main-thread long tasks before it. */
+  /** Main-thread long tasks before it: their sum and the longest. */
   longTasksMs: number;
+  longestTaskMs: number;
 }
 
 async function coldStart(browser: Browser, origin: string, text: string): Promise<StartRun> {
@@ -153,7 +154,11 @@ async function coldStart(browser: Browser, origin: string, text: string): Promis
     });
     return await page.evaluate(() => {
       const bench = (window as unknown as BenchWindow).__bench;
-      return { ms: bench.shown, longTasksMs: bench.longTasks.reduce((sum, ms) => sum + ms, 0) };
+      return {
+        ms: bench.shown,
+        longTasksMs: bench.longTasks.reduce((sum, ms) => sum + ms, 0),
+        longestTaskMs: Math.max(0, ...bench.longTasks),
+      };
     });
   } finally {
     await context.close();
@@ -180,6 +185,7 @@ export async function run(): Promise<void> {
   try {
     const minimal = await measure(browser, await buildMinimalPage(dir), minimalText);
     const minimalMs = median(minimal.map((start) => start.ms));
+    const minimalLongestMs = median(minimal.map((start) => start.longestTaskMs));
     const builds: [string, string][] = [['this build', builtAppDir()]];
     if (process.env.BEFORE_DIST) builds.unshift(['before', process.env.BEFORE_DIST]);
     const homeTitle = new AppLocalizationsDe().homeImageTitle;
@@ -187,13 +193,15 @@ export async function run(): Promise<void> {
       const app = await measure(browser, dist, homeTitle);
       const appMs = median(app.map((start) => start.ms));
       const longTasksMs = median(app.map((start) => start.longTasksMs));
+      const longestTaskMs = median(app.map((start) => start.longestTaskMs));
       report(
         `${label}: cold start to the home screen against a minimal React page`,
         appMs / minimalMs,
-        2,
+        1.8,
         `${appMs.toFixed(0)} ms against ${minimalMs.toFixed(0)} ms (median of ${runs}) at ` +
           `${throttling}× CPU throttling on a slow mobile network; ` +
-          `${longTasksMs.toFixed(0)} ms of long tasks before the screen`,
+          `${longTasksMs.toFixed(0)} ms of long tasks before the screen, the longest ` +
+          `${longestTaskMs.toFixed(0)} ms (the minimal page's ${minimalLongestMs.toFixed(0)} ms)`,
       );
     }
   } finally {

@@ -10,9 +10,7 @@ import { AnalysisPhase } from '../providers/analysis_phase.ts';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
 import { useWatch } from '../providers/app_scope.tsx';
 import type { SettingsProvider } from '../providers/settings_provider.ts';
-import { HistoryScreen } from '../screens/history_screen.tsx';
 import { HomeScreen } from '../screens/home_screen.tsx';
-import { LoadingScreen } from '../screens/loading_screen.tsx';
 import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
 import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
 import { AppNavigation, useAppNavigation } from './navigation.tsx';
@@ -63,20 +61,46 @@ function SessionRoute(props: { rule: SessionRule; screen: () => ReactNode }): Re
   return shown ? screen : null;
 }
 
-// A run's start moves here at once, and the screen must follow the session from its first phase.
-function LoadingRoute(): ReactNode {
-  return <SessionRoute rule={duringRun} screen={LoadingScreen} />;
-}
-
-// Home is laid beneath a result on the way to it (`goOver`), and is not drawn meanwhile.
-function HomeRoute(): ReactNode {
-  return useAppNavigation().passingThrough === '/' ? null : <HomeScreen />;
-}
-
 /** A screen that is loaded when its route is first entered. */
 type LazyScreen = () => Promise<Pick<RouteObject, 'Component'>>;
 
-// Screens beyond home, onboarding, the history and the run's loading are fetched on first use.
+// Screens beyond home and onboarding are fetched on first use.
+const loadingScreenModule = () => import('../screens/loading_screen.tsx');
+
+// A run's start moves here at once; the screen follows the session from whatever phase it finds.
+const loadingScreen: LazyScreen = async () => {
+  const { LoadingScreen } = await loadingScreenModule();
+  return {
+    Component: function LoadingRoute(): ReactNode {
+      return <SessionRoute rule={duringRun} screen={LoadingScreen} />;
+    },
+  };
+};
+
+/** Runs `task` once the page has nothing else to do; the phones' web views may lack idle callbacks. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
+// Home is laid beneath a result on the way to it (`goOver`), and is not drawn meanwhile.
+// Once it is up, the loading screen is fetched, so a run's start finds it here.
+function HomeRoute(): ReactNode {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // A failed fetch is not reported here: the route's own load meets it again.
+        loadingScreenModule().catch(() => undefined);
+      }),
+    [],
+  );
+  return useAppNavigation().passingThrough === '/' ? null : <HomeScreen />;
+}
+
 const multiPageScreen: LazyScreen = async () => {
   const { MultiPageScreen } = await import('../screens/multi_page_screen.tsx');
   return {
@@ -105,6 +129,10 @@ const storedResultScreen: LazyScreen = async () => {
     },
   };
 };
+
+const historyScreen: LazyScreen = async () => ({
+  Component: (await import('../screens/history_screen.tsx')).HistoryScreen,
+});
 
 const settingsScreen: LazyScreen = async () => ({
   Component: (await import('../screens/settings_screen.tsx')).SettingsScreen,
@@ -141,11 +169,11 @@ function appRoutes(settings: SettingsProvider): RouteObject[] {
   return [
     route(settings, onboardingPath, OnboardingScreen),
     route(settings, '/', HomeRoute),
-    route(settings, '/loading', LoadingRoute),
+    route(settings, '/loading', { lazy: loadingScreen }),
     route(settings, '/multipage', { lazy: multiPageScreen }),
     route(settings, '/result', { lazy: resultScreen }),
     route(settings, '/result/:id', { lazy: storedResultScreen }),
-    route(settings, '/history', HistoryScreen),
+    route(settings, '/history', { lazy: historyScreen }),
     route(settings, '/settings', { lazy: settingsScreen }),
     route(settings, '*', { lazy: notFoundScreen }),
   ];

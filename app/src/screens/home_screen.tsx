@@ -9,16 +9,7 @@ import {
   PictureAsPdfOutlined,
   SettingsOutlined,
 } from '@mui/icons-material';
-import {
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  IconButton,
-  Tooltip,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, Card, CardActionArea, IconButton, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme } from '../config/theme.ts';
@@ -264,15 +255,15 @@ export function HomeScreen(): ReactNode {
           <Typography component="h1" sx={{ flex: 1, fontSize: 22, fontWeight: 700, color: brand }}>
             Tavelo
           </Typography>
-          <Tooltip title={l10n.settingsTitle}>
-            <IconButton
-              edge="end"
-              aria-label={l10n.settingsTitle}
-              onClick={() => void navigation.push('/settings')}
-            >
-              <SettingsOutlined />
-            </IconButton>
-          </Tooltip>
+          {/* The browser's own tooltip: the first screen does without the toolkit's popper. */}
+          <IconButton
+            edge="end"
+            aria-label={l10n.settingsTitle}
+            title={l10n.settingsTitle}
+            onClick={() => void navigation.push('/settings')}
+          >
+            <SettingsOutlined />
+          </IconButton>
         </Box>
 
         <Box>

@@ -9,12 +9,14 @@ import {
   Button,
   ButtonBase,
   Card,
+  FilledInput,
+  FormControl,
   InputAdornment,
-  TextField,
+  InputLabel,
   Typography,
   useTheme,
 } from '@mui/material';
-import { useEffect, useRef, useState, type SubmitEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type SubmitEvent, type ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizations } from '../l10n/app_localizations.ts';
@@ -52,6 +54,7 @@ export function OnboardingScreen(): ReactNode {
   const completing = useRef(false);
   const [isCompleting, setIsCompleting] = useState(false);
   const nameField = useRef<HTMLInputElement>(null);
+  const nameFieldId = useId();
 
   useEffect(() => {
     // Only once its page is no longer inert; without preventScroll the browser
@@ -179,24 +182,27 @@ export function OnboardingScreen(): ReactNode {
         >
           {l10n.onboardingNameHint}
         </Typography>
-        <TextField
-          inputRef={nameField}
-          value={_nameInput}
-          onChange={(event) => setNameInput(event.target.value)}
-          label={l10n.welcomeNameLabel}
-          placeholder={l10n.welcomeNamePlaceholder}
-          fullWidth
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PersonOutlined />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { autoCapitalize: 'words' },
-          }}
-        />
+        {/* The parts of a text field, without the select and other variants it would bring
+            into the start bundle. */}
+        <FormControl variant="filled" fullWidth>
+          <InputLabel htmlFor={nameFieldId} id={`${nameFieldId}-label`}>
+            {l10n.welcomeNameLabel}
+          </InputLabel>
+          <FilledInput
+            id={nameFieldId}
+            inputRef={nameField}
+            value={_nameInput}
+            onChange={(event) => setNameInput(event.target.value)}
+            placeholder={l10n.welcomeNamePlaceholder}
+            fullWidth
+            startAdornment={
+              <InputAdornment position="start">
+                <PersonOutlined />
+              </InputAdornment>
+            }
+            inputProps={{ autoCapitalize: 'words' }}
+          />
+        </FormControl>
         <Box sx={{ flex: 1 }} />
         <Button type="submit" variant="contained">
           {l10n.onboardingNext}
