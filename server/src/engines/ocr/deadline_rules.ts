@@ -132,6 +132,11 @@ const terminationWord = /(?:kündig|termination|terminate|résili|fesih|endet|en
 const turkishFrom = /^['’]?(?:\p{L}{0,3}\s)?(?:tarihinden )?itibaren/iu;
 
 const timeText = String.raw`((?:\d{1,2}:\d{2}|\d{1,2}\.\d{2}(?![.\d]))(?: ?Uhr| ?h)?|\d{1,2} ?Uhr|\d{1,2} ?h ?\d{2}|\d{1,2}(?::\d{2})? ?[ap]\.?m\.?)(?!\d)`;
+/** A time as the clock shows it: "15 Uhr" is "15:00", "9.30 Uhr" stays "9.30". */
+function clockTime(written: string): string {
+  const time = written.replace(/\s*(?:Uhr|h)$/iu, '');
+  return /^\d{1,2}$/u.test(time) ? `${time}:00` : time;
+}
 const timePattern = new RegExp(String.raw`(?<![\d.:])${timeText}`, 'iu');
 // A time named as such further on: "…, en el salón social, a las 18:00 horas".
 const timeLater = new RegExp(
@@ -318,7 +323,7 @@ function candidates(
       time !== null &&
       appointmentWord.test(flat.slice(Math.max(0, date.index - 120), end + 80))
     ) {
-      add('appointment', time[1].replace(/\s*(?:Uhr|h)$/iu, ''));
+      add('appointment', clockTime(time[1]));
     } else if (deadlinePhrase.test(before) || turkishAfter.test(after)) {
       add(kindAround(context));
     } else if (inDueColumn(text, origin[date.index], date.written)) {

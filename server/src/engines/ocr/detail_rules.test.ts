@@ -25,7 +25,7 @@ describe('details of a kind of letter', () => {
       text: 'Die Versammlung findet am 12.06.2025 um 18 Uhr statt.\nOrt: Gemeindesaal, Lindenplatz 3',
       expected: [
         { kind: 'appointmentDate', value: '2025-06-12' },
-        { kind: 'appointmentTime', value: '18' },
+        { kind: 'appointmentTime', value: '18:00' },
         { kind: 'appointmentPlace', value: 'Ort: Gemeindesaal, Lindenplatz 3' },
       ],
     },
