@@ -572,6 +572,11 @@ describe('document type', () => {
       'mahnung',
     ],
     ['Emir wird 6! Wir feiern am Samstag ab 15 Uhr bei uns im Garten.', 'einladung'],
+    // A Turkish wedding card, its "ğ" read as "g".
+    [
+      'Hayatımızın en mutlu gününde\n12 Haziran 2027 Cumartesi\nSalon Park Dügün Salonu',
+      'einladung',
+    ],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {
