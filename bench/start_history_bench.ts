@@ -3,6 +3,8 @@
  * with 50 page thumbnails against the same list without pages, in the built
  * app in Chromium at 4× CPU throttling. Serves `APP_DIST` (default app/dist);
  * with `BEFORE_DIST` set, another build is measured beside it in the same run.
+ * Start-up counts until the home screen is drawn; the history, which may open
+ * after it, is ready once the home screen shows the month's count of it.
  */
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -13,6 +15,7 @@ import { chromium, type Page } from 'playwright-core';
 import { builtAppDir } from '../app/e2e/built_app_dir.ts';
 import { chromiumArgs, chromiumPath } from '../app/e2e/chromium_path.ts';
 import { AppLocalizationsDe } from '../app/src/l10n/app_localizations_de.ts';
+import { DocumentEntry } from '../app/src/models/document_entry.ts';
 import { boxFile, historyEntries, makeEntry, openHistory } from './box_fixture.ts';
 import { median, report } from './measure.ts';
 
@@ -27,10 +30,14 @@ const de = new AppLocalizationsDe();
 
 type Kind = 'pages' | 'plain';
 
-/** Box files of 50 entries: each with a 3.3 MiB photo as its page, or without pages. */
+/**
+ * Box files of 50 entries: each with a 3.3 MiB photo as its page, or without
+ * pages. Dated in the last minute, so the home screen counts them as this month's.
+ */
 async function makeBoxes(dir: string): Promise<Record<Kind, string>> {
   const jpeg = new Uint8Array(await readFile(photo));
   const files = {} as Record<Kind, string>;
+  const now = Date.now();
   for (const kind of ['pages', 'plain'] as const) {
     const kindDir = path.join(dir, kind);
     const box = await openHistory(kindDir);
@@ -39,7 +46,13 @@ async function makeBoxes(dir: string): Promise<Record<Kind, string>> {
       const first = new Uint8Array(jpeg.length + 4);
       first.set(jpeg);
       new DataView(first.buffer).setUint32(jpeg.length, i);
-      const entry = makeEntry(i, kind === 'pages' ? [first] : null);
+      const made = makeEntry(i, null);
+      const entry = new DocumentEntry({
+        ...made.toJson(),
+        pageImages: kind === 'pages' ? [first] : null,
+        isScanned: made.isScanned,
+        ts: now - i * 1000,
+      });
       await box.put(entry.id, entry);
     }
     await box.close();
@@ -113,39 +126,68 @@ async function prepare(page: Page, origin: string, kind: Kind | null): Promise<v
   }, kind);
 }
 
-/** Records, from the first script on, when the app first rendered and every long task. */
+const homeText = de.homeImageTitle;
+const historyText = de.statsThisMonth(historyEntries);
+
+/**
+ * Records, from the first script on, every long task, when the home screen
+ * first showed its text and when it first showed the month's count of the history.
+ */
 const startProbe = `
-  window.__bench = { rendered: 0, longTasks: [] };
+  window.__bench = { rendered: 0, historyShown: 0, longTasks: [] };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      window.__bench.longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver((_m, observer) => {
-    const root = document.getElementById('root');
-    if (root && root.childElementCount > 0) {
-      window.__bench.rendered = performance.now();
-      observer.disconnect();
+    const bench = window.__bench;
+    const text = document.getElementById('root')?.textContent ?? '';
+    if (bench.rendered === 0 && text.includes(${JSON.stringify(homeText)})) {
+      bench.rendered = performance.now();
     }
-  }).observe(document, { childList: true, subtree: true });
+    if (bench.historyShown === 0 && text.includes(${JSON.stringify(historyText)})) {
+      bench.historyShown = performance.now();
+    }
+    if (bench.rendered > 0 && bench.historyShown > 0) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
 interface StartRun {
+  /** Until the home screen is drawn. */
   ms: number;
+  /** Until it shows the month's count of the full history; 0 for an empty one. */
+  historyMs: number;
+  /** The longest main-thread task that began before the home screen was drawn. */
   longestTaskMs: number;
+  /** The longest one until the history was shown. */
+  longestTaskAfterMs: number;
 }
 
-async function startOnce(page: Page, origin: string): Promise<StartRun> {
+/** One start; with a full history it waits for the history too, so the next load finds it closed. */
+async function startOnce(page: Page, origin: string, full: boolean): Promise<StartRun> {
   await page.goto(origin + '/');
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__bench.rendered > 0);
   // The home screen, not the start-up failure screen.
-  await page.getByText(de.homeImageTitle).first().waitFor();
+  await page.getByText(homeText).first().waitFor();
+  if (full) await page.getByText(historyText).first().waitFor();
   return page.evaluate(() => {
     const bench = (window as unknown as BenchWindow).__bench;
-    return { ms: bench.rendered, longestTaskMs: Math.max(0, ...bench.longTasks) };
+    const before = bench.longTasks.filter((task) => task.start < bench.rendered);
+    return {
+      ms: bench.rendered,
+      historyMs: bench.historyShown,
+      longestTaskMs: Math.max(0, ...before.map((task) => task.ms)),
+      longestTaskAfterMs: Math.max(0, ...bench.longTasks.map((task) => task.ms)),
+    };
   });
 }
 
 interface BenchWindow {
-  __bench: { rendered: number; longTasks: number[] };
+  __bench: {
+    rendered: number;
+    historyShown: number;
+    longTasks: { start: number; ms: number }[];
+  };
 }
 
 /** Resident memory of every Chromium process this benchmark started, in bytes. */
@@ -178,7 +220,7 @@ interface HistoryRun {
 
 /** From the home screen to the history list with every card, and the pictures on the screen, shown. */
 async function historyOnce(page: Page, origin: string, kind: Kind): Promise<HistoryRun> {
-  await startOnce(page, origin);
+  await startOnce(page, origin, true);
   const before = await browserMemory();
   const ms = await page.evaluate(
     async ({ count, withPages }) => {
@@ -224,8 +266,8 @@ async function measureBuild(label: string, dist: string, boxes: Record<Kind, str
     const start = async (kind: Kind | null) => {
       await prepare(page, origin, kind);
       const all: StartRun[] = [];
-      await startOnce(page, origin); // warm-up: caches, service worker
-      for (let i = 0; i < runs; i++) all.push(await startOnce(page, origin));
+      await startOnce(page, origin, kind !== null); // warm-up: caches, service worker
+      for (let i = 0; i < runs; i++) all.push(await startOnce(page, origin, kind !== null));
       return all;
     };
     const empty = await start(null);
@@ -256,11 +298,16 @@ function summarise(result: Awaited<ReturnType<typeof measureBuild>>): void {
     `${ms(fullMs)} against ${ms(emptyMs)} to the first render at ${throttling}× CPU throttling`,
   );
   const longest = Math.max(...result.full.map((run) => run.longestTaskMs));
+  const longestAfter = Math.max(...result.full.map((run) => run.longestTaskAfterMs));
   report(
-    `${result.label}: longest main-thread task while starting with the full history`,
+    `${result.label}: longest main-thread task before the first screen with the full history`,
     longest / longTaskLimitMs,
     1,
-    `${ms(longest)} (empty history: ${ms(Math.max(...result.empty.map((run) => run.longestTaskMs)))})`,
+    `${ms(longest)} (empty history: ${ms(Math.max(...result.empty.map((run) => run.longestTaskMs)))}; until the history shows: ${ms(longestAfter)})`,
+  );
+  const historyMs = median(result.full.map((run) => run.historyMs));
+  console.log(
+    `${result.label}: the home screen shows the history's count at ${ms(historyMs)}, ${ms(historyMs - fullMs)} after it is drawn`,
   );
   const pagesMs = median(result.pages.map((run) => run.ms));
   const plainMs = median(result.plain.map((run) => run.ms));

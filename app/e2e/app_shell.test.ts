@@ -119,6 +119,9 @@ test('before onboarding /settings leads to /onboarding; Arabic turns the page ri
 test("a store held by another tab shows the failure in the user's language, with a retry that works once it is free", async () => {
   const { page } = await openApp('/');
   await onboard(page, 'العربية', 'Amal');
+  // The first screen is drawn before the history has opened: the store is held once it has.
+  await page.goto('/history');
+  await page.getByText(ar.historyEmpty).waitFor();
   const second = await page.context().newPage();
   await second.goto('/');
   await second.getByRole('alert').waitFor();

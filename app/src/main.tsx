@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { TaveloApp } from './app.tsx';
 import { crashReportDsn } from './config/settings.ts';
@@ -16,12 +17,14 @@ import { StorageService } from './services/storage_service.ts';
 /**
  * Brings the app up in its fixed order, each step finished before the next.
  * A step that failed is tried again on retry; the steps before it are not.
+ * The history box goes on opening behind the first screen; when that fails,
+ * the app gives way to the failure screen as if its step had failed.
  */
 class Startup {
   private _native: boolean | null = null;
   // One instance, so a retry opens the store on it again and a failure can still read the language.
   private readonly _storage = new StorageService();
-  private _storageOpen = false;
+  private _storageStarted = false;
   private _api: ApiService | null = null;
   private _notificationsReady = false;
   private _reporterStarted = false;
@@ -29,37 +32,54 @@ class Startup {
   constructor(private readonly _root: Root) {}
 
   async run(): Promise<void> {
+    let scope: AppScope;
     try {
-      const scope = await this._bringUp();
-      // The holders live until the page goes away; nothing is written at the end of a run.
-      this._root.render(
-        <StrictMode>
-          <AppScopeProvider scope={scope}>
-            <TaveloApp />
-          </AppScopeProvider>
-        </StrictMode>,
-      );
+      scope = await this._bringUp();
     } catch (error) {
-      await this._startReporter();
-      platform.crashReporter.captureException(error, { phase: 'startup' });
-      const language = await this._failureLanguage();
-      this._root.render(<StartupFailureScreen language={language} onRetry={() => this.run()} />);
+      await this._fail(error);
+      return;
     }
+    // The holders live until the page goes away; nothing is written at the end of a run.
+    this._root.render(
+      <StrictMode>
+        <AppScopeProvider scope={scope}>
+          <TaveloApp />
+        </AppScopeProvider>
+      </StrictMode>,
+    );
+    this._storage.historyReady.catch(async (error: unknown) => {
+      await this._fail(error);
+      // Once the failure screen replaces the app: until then it is drawn on these holders.
+      scope.dispose();
+    });
+  }
+
+  private async _fail(error: unknown): Promise<void> {
+    await this._startReporter();
+    platform.crashReporter.captureException(error, { phase: 'startup' });
+    const language = await this._failureLanguage();
+    // Drawn at once: the app it replaces lets go of its holders before they are disposed.
+    flushSync(() => {
+      this._root.render(<StartupFailureScreen language={language} onRetry={() => this.run()} />);
+    });
   }
 
   private async _bringUp(): Promise<AppScope> {
     // The adapters come first: every later step reaches the platform through them.
     this._native ??= await installDevicePlatform();
     const storage = this._storage;
-    const opening = this._storageOpen ? null : storage.init();
-    // The first screen waits for the user's texts. The store takes the preferences before it
-    // opens anything, so they are fetched while it opens; a failure counts where it is awaited.
+    if (!this._storageStarted) {
+      // Resolves with the preferences taken; the history box opens meanwhile.
+      await storage.init();
+      this._storageStarted = true;
+      // A history that failed to open is opened again on retry.
+      storage.historyReady.catch(() => {
+        this._storageStarted = false;
+      });
+    }
+    // The first screen waits for the user's texts; they are fetched while the box opens.
     const texts = loadLanguagePack(storage.getUserSettings()?.language ?? SupportedLanguage.de);
     texts.catch(() => undefined);
-    if (opening !== null) {
-      await opening;
-      this._storageOpen = true;
-    }
     // The same store StorageService reads; the theme holder gets it.
     const preferences = platform.preferences;
     this._api ??= new ApiService();
@@ -70,6 +90,9 @@ class Startup {
     ShareHandlerService.startListening();
     await this._startReporter();
     await texts;
+    // An opening that has already failed fails the start here, before the app is drawn
+    // (of two settled promises the race takes the first).
+    await Promise.race([storage.historyReady, Promise.resolve()]);
     return new AppScope({ storage, api: this._api, preferences });
   }
 

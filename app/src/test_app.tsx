@@ -3,7 +3,9 @@ import { TaveloApp } from './app.tsx';
 import type { AppNavigation } from './config/navigation.tsx';
 import { createRouter } from './config/routes.tsx';
 import { loadLanguagePack } from './l10n/app_localizations.ts';
+import type { DocumentEntry } from './models/document_entry.ts';
 import { SupportedLanguage } from './models/supported_language.ts';
+import type { Files } from './platform/files.ts';
 import { installPlatform } from './platform/index.ts';
 import { MemoryPreferences } from './platform/memory/memory_preferences.ts';
 import { MemorySessionStore } from './platform/memory/memory_session_store.ts';
@@ -29,6 +31,8 @@ import { ApiService } from './services/api_service.ts';
 import { ShareHandlerService } from './services/share_handler_service.ts';
 import { StorageService } from './services/storage_service.ts';
 import { clearOpfs } from './platform/web/clear_opfs.ts';
+import { BoxStore } from './store/box_store.ts';
+import { DocumentEntryAdapter } from './store/document_entry_adapter.ts';
 
 /** The whole app in a Chromium test, on the real store and with recording platform fakes. */
 export interface TestApp {
@@ -66,12 +70,47 @@ export interface TestAppOptions {
   readonly initialShare?: readonly SharedFile[];
   /** Prepares the opened store before the app renders, e.g. stores entries. */
   readonly before?: (storage: StorageService) => Promise<void>;
+  /** Entries a previous run left in the history box. */
+  readonly history?: readonly DocumentEntry[];
+  /**
+   * Holds the store's opening of the history until it settles: the app then
+   * renders at once, and `before` runs while the history opens (its history
+   * writes wait for the opening).
+   */
+  readonly holdHistory?: Promise<void>;
   /** What the device's document scanner returns; a cancel when absent. */
   readonly documentScanner?: ScriptedDocumentScanner;
   /** The analysis service; the reference service of the test server when absent. */
   readonly api?: ApiService;
   /** What the page's session kept, as an earlier load of the same tab left it. */
   readonly sessionStore?: MemorySessionStore;
+}
+
+/** `files` whose lock is taken only once `held` settles, so the history opens then. */
+function holding(files: Files, held: Promise<void>): Files {
+  return {
+    open: (area, name) => files.open(area, name),
+    exists: (area, name) => files.exists(area, name),
+    remove: (area, name) => files.remove(area, name),
+    rename: (area, from, to) => files.rename(area, from, to),
+    lock: async (area, name) => {
+      await held;
+      return files.lock(area, name);
+    },
+  };
+}
+
+/** Writes `entries` into the history box, as a run that ended would leave it. */
+async function storeHistory(files: Files, entries: readonly DocumentEntry[]): Promise<void> {
+  const store = new BoxStore({
+    files,
+    checksum: new WebChecksum(),
+    crashReporter: new RecordingCrashReporter(),
+  });
+  store.registerAdapter(new DocumentEntryAdapter());
+  const box = await store.openBox<DocumentEntry>(StorageService.historyBoxName);
+  for (const entry of entries) await box.put(entry.id, entry);
+  await box.close();
 }
 
 /**
@@ -103,7 +142,7 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
     imagePicker,
     filePicker,
     documentScanner,
-    files,
+    files: options.holdHistory === undefined ? files : holding(files, options.holdHistory),
     preferences,
     checksum: new WebChecksum(),
     crashReporter,
@@ -117,9 +156,11 @@ export async function openTestApp(options: TestAppOptions = {}): Promise<TestApp
     networkStatus,
     sessionStore,
   });
+  if (options.history !== undefined) await storeHistory(files, options.history);
   const storage = new StorageService();
   await storage.init();
   ShareHandlerService.startListening();
+  if (options.holdHistory === undefined) await storage.historyReady;
   await options.before?.(storage);
   // As at the start, the first screen finds the user's texts loaded.
   await loadLanguagePack(storage.getUserSettings()?.language ?? SupportedLanguage.de);

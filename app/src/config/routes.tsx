@@ -8,11 +8,12 @@ import {
 } from 'react-router';
 import { AnalysisPhase } from '../providers/analysis_phase.ts';
 import { AnalysisProvider } from '../providers/analysis_provider.ts';
-import { useWatch } from '../providers/app_scope.tsx';
+import { useRead, useWatch } from '../providers/app_scope.tsx';
 import type { SettingsProvider } from '../providers/settings_provider.ts';
 import { HomeScreen } from '../screens/home_screen.tsx';
 import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
 import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
+import { StorageService } from '../services/storage_service.ts';
 import { AppNavigation, useAppNavigation } from './navigation.tsx';
 
 const onboardingPath = '/onboarding';
@@ -48,14 +49,29 @@ const afterRun: SessionRule = (session) =>
  */
 function SessionRoute(props: { rule: SessionRule; screen: () => ReactNode }): ReactNode {
   const session = useWatch(AnalysisProvider);
+  const storage = useRead(StorageService);
   const navigation = useAppNavigation();
   const [verdict] = useState(() => props.rule(session));
   const [screen] = useState(() => <props.screen />);
   useEffect(() => {
-    if (verdict === 'home' || (verdict === 'restore' && !session.restoreLastResult())) {
+    if (verdict === 'home') {
       void navigation.go('/');
+      return;
     }
-  }, [verdict, session, navigation]);
+    if (verdict !== 'restore') return;
+    // The stored run can be looked up only once the history has opened.
+    let entered = true;
+    storage.historyReady.then(
+      () => {
+        if (entered && !session.restoreLastResult()) void navigation.go('/');
+      },
+      // A history that cannot open ends on the start-up failure screen.
+      () => undefined,
+    );
+    return () => {
+      entered = false;
+    };
+  }, [verdict, session, storage, navigation]);
   const shown =
     verdict === 'show' || (verdict === 'restore' && session.phase === AnalysisPhase.complete);
   return shown ? screen : null;

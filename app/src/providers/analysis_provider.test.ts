@@ -29,8 +29,9 @@ import { ApiService } from '../services/api_service.ts';
 import { ImageService } from '../services/image_service.ts';
 import { ImageWorkerClient } from '../services/image_worker_client.ts';
 import { NotificationService } from '../services/notification_service.ts';
-import { PreferenceKeys, type StorageService } from '../services/storage_service.ts';
-import { TestStorage } from '../services/test_storage.ts';
+import { NodeFiles } from '../platform/node/node_files.ts';
+import { PreferenceKeys, StorageService } from '../services/storage_service.ts';
+import { holdingLock, TestStorage } from '../services/test_storage.ts';
 import { AnalysisProvider } from './analysis_provider.ts';
 
 // The session against the service's real HTTP layer with a scripted engine, and the real store
@@ -482,6 +483,25 @@ describe('context', () => {
       [2, 'Brief 2'],
       [1, ''],
     ]);
+  });
+
+  test('a run that reaches its analysis while the history still opens waits for it', async () => {
+    await storage.addEntry(storedEntry(1, 'Stadtwerke München'));
+    await disk.close(storage);
+    const opened = gate();
+    installPlatform({ files: holdingLock(new NodeFiles(disk.root), opened.promise) });
+    const opening = new StorageService();
+    await opening.init();
+    const run = new AnalysisProvider(new ApiService({ baseUrl }), opening);
+    // The box opens only once the run has begun its analysis.
+    run.addListener(() => {
+      if (run.phase === 'analyzing') opened.open();
+    });
+    await run.startWithImage(jpeg('photo'), 'de', '');
+    disk.adopt(opening);
+    expect(run.phase).toBe('complete');
+    expect(analyzeRequests[0].history?.map((item) => item.ts)).toEqual([1]);
+    expect(opening.getHistory()).toHaveLength(2);
   });
 
   test.each(['Unbekannt', ' UNBEKANNT ', ''])(

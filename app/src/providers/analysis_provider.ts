@@ -312,7 +312,8 @@ export class AnalysisProvider extends ChangeNotifier {
 
   /**
    * Shows again what the last complete run of this page's session stored, as
-   * a finished run shows it; false when there is none or it was deleted since.
+   * a finished run shows it; false when there is none or it was deleted since,
+   * and while the history is still opening (callers await `historyReady` first).
    * Links and product facts are never stored, so a restored result has none.
    */
   restoreLastResult(): boolean {
@@ -430,6 +431,9 @@ export class AnalysisProvider extends ChangeNotifier {
   ): Promise<void> {
     this._setPhase(AnalysisPhase.analyzing);
     try {
+      // The sender's earlier letters are known only once the history has opened.
+      await this._storage.historyReady;
+      if (!this._isCurrent(run)) return;
       const result = await this._api.analyze({
         cancelToken: run,
         classification,

@@ -5,16 +5,18 @@ import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
 import type { NodeFiles } from '../platform/node/node_files.ts';
-import type { StorageService } from '../services/storage_service.ts';
+import { StorageService } from '../services/storage_service.ts';
 import { TestStorage } from '../services/test_storage.ts';
+import { Gate } from '../test_gate.ts';
 import { HistoryProvider } from './history_provider.ts';
 
 // Months are counted in device time: pin a zone whose midnight is not UTC's.
 process.env.TZ = 'Europe/Berlin';
 
-/** Node files whose writes can be made to fail, as on a full disk. */
+/** Node files whose writes can be made to fail, as on a full disk, and whose lock can be held back. */
 class FailingFiles implements Files {
   failing = false;
+  lockHeld: Promise<void> = Promise.resolve();
 
   constructor(private readonly _files: NodeFiles) {}
 
@@ -43,7 +45,8 @@ class FailingFiles implements Files {
     return this._files.rename(area, from, to);
   }
 
-  lock(area: FileArea, name: string): Promise<FileLock> {
+  async lock(area: FileArea, name: string): Promise<FileLock> {
+    await this.lockHeld;
     return this._files.lock(area, name);
   }
 }
@@ -76,9 +79,9 @@ function entry(absender: string, type: string, ts = 1_741_000_000_000 + nextId):
 const local = (text: string) => new Date(text).getTime();
 
 /** A holder over the given entries, with a count of its notifications after construction. */
-async function openProvider(entries: readonly DocumentEntry[] = []) {
-  for (const e of entries) await storage.addEntry(e);
-  const provider = new HistoryProvider(storage);
+async function openProvider(entries: readonly DocumentEntry[] = [], over = storage) {
+  for (const e of entries) await over.addEntry(e);
+  const provider = new HistoryProvider(over);
   const counter = { notifications: 0 };
   provider.addListener(() => (counter.notifications += 1));
   return { provider, counter };
@@ -269,4 +272,25 @@ describe('changes of the stored history', () => {
     await storage.addEntry(entry('A', 'rechnung'));
     expect(reload).not.toHaveBeenCalled();
   });
+});
+
+test('while the store opens the history the holder is loading and empty; the opening loads it once', async () => {
+  await storage.addEntry(entry('Alt', 'rechnung'));
+  await disk.close(storage);
+  const gate = new Gate<void>();
+  files.lockHeld = gate.promise;
+  const opening = new StorageService();
+  await opening.init();
+  const { provider, counter } = await openProvider([], opening);
+  expect([provider.loading, provider.hasEntries, provider.entries.length]).toEqual([
+    true,
+    false,
+    0,
+  ]);
+
+  gate.resolve();
+  await provider.ready;
+  disk.adopt(opening);
+  expect([provider.loading, senders(provider.entries)]).toEqual([false, ['Alt']]);
+  expect(counter.notifications).toBe(1);
 });

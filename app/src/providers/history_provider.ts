@@ -45,6 +45,16 @@ export class HistoryProvider extends ChangeNotifier {
     );
   }
 
+  /** True while the store is still opening the history: nothing is known about it yet. */
+  get loading(): boolean {
+    return !this._storage.historyLoaded;
+  }
+
+  /** Resolves once the history has opened and the list holds it. */
+  get ready(): Promise<void> {
+    return this._storage.historyReady;
+  }
+
   /** Whether anything is stored, whatever the search and the filter. */
   get hasEntries(): boolean {
     return this._entries.length > 0;
@@ -86,7 +96,7 @@ export class HistoryProvider extends ChangeNotifier {
     return total;
   }
 
-  /** Asks the store, not the cached list. */
+  /** Asks the store, not the cached list; null while `loading`. */
   getEntry(id: string): DocumentEntry | null {
     return this._storage.getEntry(id);
   }

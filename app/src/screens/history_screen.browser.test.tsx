@@ -9,6 +9,7 @@ import { DocumentType } from '../models/document_type.ts';
 import { SupportedLanguage } from '../models/supported_language.ts';
 import { UserSettings } from '../models/user_settings.ts';
 import { openTestApp, type TestApp } from '../test_app.tsx';
+import { Gate } from '../test_gate.ts';
 import { _timeAgo } from './history_screen.tsx';
 
 const en = new AppLocalizationsEn();
@@ -65,6 +66,8 @@ async function open(
       for (const stored of entries) await storage.addEntry(stored);
     },
   });
+  // The screen's code may still be loading.
+  await expect.element(app.screen.getByRole('textbox')).toBeVisible();
   return app;
 }
 
@@ -138,6 +141,70 @@ function rgb(hex: string): string {
 async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 300));
 }
+
+describe('while the store opens the history', () => {
+  /** The app at `path` over entries an earlier run stored, its history held until `opened` settles. */
+  async function openWhileOpening(
+    path: string,
+    stored: readonly DocumentEntry[],
+    opened: Promise<void>,
+  ): Promise<TestApp> {
+    app = await openTestApp({
+      path,
+      history: stored,
+      holdHistory: opened,
+      before: async (storage) => {
+        await storage.markOnboardingCompleted();
+        await storage.saveUserSettings(
+          new UserSettings({ name: 'Anna', language: SupportedLanguage.en }),
+        );
+      },
+    });
+    return app;
+  }
+
+  const progress = (shown: TestApp) =>
+    shown.screen.getByRole('progressbar', { name: en.loadingGeneric });
+
+  test.each([
+    ['three letters', threeLetters, ['Stadtwerke München', 'Inkasso Nord', 'Telekom']],
+    ['nothing', () => [], []],
+  ])(
+    'with %s stored the list shows its progress, never the empty state, until it opens',
+    async (_n, stored, senders) => {
+      const opened = new Gate<void>();
+      const shown = await openWhileOpening('/history', stored(), opened.promise);
+      await expect.element(progress(shown)).toBeVisible();
+      expect(document.body.textContent).not.toContain(en.historyEmpty);
+
+      opened.resolve();
+      await expect.element(progress(shown)).not.toBeInTheDocument();
+      if (senders.length === 0) {
+        await expect.element(shown.screen.getByText(en.historyEmpty)).toBeVisible();
+      } else {
+        await expect.poll(() => listedSenders(shown)).toEqual(senders);
+      }
+    },
+  );
+
+  test.each([
+    ['a stored entry shows it', true],
+    ['an unknown id is not found', false],
+  ])('a stored result opened directly waits for the history: %s', async (_n, known) => {
+    const letters = threeLetters();
+    const opened = new Gate<void>();
+    const id = known ? letters[1].id : '00000000-0000-4000-8000-999999999999';
+    const shown = await openWhileOpening(`/result/${id}`, letters, opened.promise);
+    await expect.element(progress(shown)).toBeVisible();
+    expect(document.body.textContent).not.toContain(en.resultNotFound);
+
+    opened.resolve();
+    await expect
+      .element(shown.screen.getByText(known ? 'Inkasso Nord' : en.resultNotFound).first())
+      .toBeVisible();
+    expect(document.body.textContent.includes(en.resultNotFound)).toBe(!known);
+  });
+});
 
 describe('time ago', () => {
   const now = Date.UTC(2025, 5, 15, 12);

@@ -5,6 +5,7 @@ import {
   Card,
   CardActionArea,
   Chip,
+  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
@@ -262,7 +263,12 @@ export function HistoryScreen(): ReactNode {
             />
           ))}
         </Box>
-        {entries.length > 0 ? (
+        {history.loading ? (
+          // Until the store has opened the history nothing is known, not even that it is empty.
+          <Box sx={emptyStateSx}>
+            <CircularProgress aria-label={l10n.loadingGeneric} />
+          </Box>
+        ) : entries.length > 0 ? (
           <Box
             component="ul"
             sx={{

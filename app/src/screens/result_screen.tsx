@@ -10,8 +10,16 @@ import {
   StopOutlined,
   VolumeUpOutlined,
 } from '@mui/icons-material';
-import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Divider,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { useAppNavigation } from '../config/navigation.tsx';
 import { TaveloTheme } from '../config/theme.ts';
 import { AppLocalizations, useShownLanguage } from '../l10n/app_localizations.ts';
@@ -120,7 +128,21 @@ export function ResultScreen(props: { id?: string }): ReactNode {
   const navigation = useAppNavigation();
   const history = useRead(HistoryProvider);
   const session = useRead(AnalysisProvider);
-  const entry = id === undefined ? null : history.getEntry(id);
+  const mounted = useMounted();
+  const [historyLoading, setHistoryLoading] = useState(() => history.loading);
+  // A stored entry is known missing only once the history has opened.
+  const waiting = id !== undefined && historyLoading;
+  useEffect(() => {
+    if (!waiting) return;
+    history.ready.then(
+      () => {
+        if (mounted()) setHistoryLoading(false);
+      },
+      // A history that cannot open ends on the start-up failure screen.
+      () => undefined,
+    );
+  }, [history, waiting, mounted]);
+  const entry = id === undefined || waiting ? null : history.getEntry(id);
 
   if (id !== undefined && entry === null) {
     return (
@@ -131,7 +153,11 @@ export function ResultScreen(props: { id?: string }): ReactNode {
         <Box
           sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
         >
-          <Typography sx={{ textAlign: 'center' }}>{l10n.resultNotFound}</Typography>
+          {waiting ? (
+            <CircularProgress aria-label={l10n.loadingGeneric} />
+          ) : (
+            <Typography sx={{ textAlign: 'center' }}>{l10n.resultNotFound}</Typography>
+          )}
         </Box>
       </ScreenFrame>
     );

@@ -9,8 +9,9 @@ import { installPlatform } from '../platform/index.ts';
 import { MemoryPreferences } from '../platform/memory/memory_preferences.ts';
 import { RecordingCrashReporter } from '../platform/memory/recording_crash_reporter.ts';
 import { NodeFiles } from '../platform/node/node_files.ts';
+import { Gate } from '../test_gate.ts';
 import { PreferenceKeys, StorageService } from './storage_service.ts';
-import { TestStorage } from './test_storage.ts';
+import { holdingLock, TestStorage } from './test_storage.ts';
 
 // Day boundaries are local: pin the zone (one with daylight saving time).
 process.env.TZ = 'Europe/Berlin';
@@ -61,13 +62,60 @@ describe('lifecycle', () => {
     const service = new StorageService();
     expect(() => service.getHistory()).toThrow(/before init/);
     expect(() => service.getTodayDocCount()).toThrow(/before init/);
+    expect(() => service.historyReady).toThrow(/before init/);
     await service.init();
     await expect(service.init()).rejects.toThrow(/already/);
+    await service.historyReady;
+    disk.adopt(service);
   });
 
-  test('a box held by another running instance makes init fail with a clear error', async () => {
-    await openService();
-    await expect(new StorageService().init()).rejects.toThrow(/in use/);
+  test('init resolves before the box opens: reads are empty, writes wait for the opening', async () => {
+    const earlier = await openService();
+    await earlier.addEntry(entry(id(1), 1));
+    await disk.close(earlier);
+
+    const gate = new Gate<void>();
+    installPlatform({ files: holdingLock(new NodeFiles(disk.root), gate.promise) });
+    await prefs.setString(PreferenceKeys.dailyDocCount, '{"date":"2000-01-01","count":3}');
+    const service = new StorageService();
+    await service.init();
+    const changes: number[] = [];
+    service.onHistoryChanged(() => changes.push(service.getHistory().length));
+    expect([service.historyLoaded, service.historyReadOnly]).toEqual([false, false]);
+    expect(service.getHistory()).toEqual([]);
+    expect(service.getEntry(id(1))).toBeNull();
+    expect(service.getEntriesBySender('Stadtwerke München GmbH')).toEqual([]);
+    // Preferences and the daily count answer at once.
+    expect(service.getTodayDocCount()).toBe(0);
+    expect(service.hasCompletedOnboarding()).toBe(false);
+
+    const adding = service.addEntry(entry(id(2), 2));
+    gate.resolve();
+    await service.historyReady;
+    expect(service.historyLoaded).toBe(true);
+    // Fired once for the opening, with the stored entry, before the waiting write.
+    expect(changes[0]).toBe(1);
+    await adding;
+    disk.adopt(service);
+    expect(changes).toEqual([1, 2]);
+    expect(service.getHistory().map((e) => e.id)).toEqual([id(2), id(1)]);
+  });
+
+  test('a box held by another running instance fails the opening with a clear error; init can then be retried', async () => {
+    const holder = await openService();
+    const service = new StorageService();
+    await service.init();
+    await expect(service.historyReady).rejects.toThrow(/in use/);
+    await expect(service.addEntry(entry(id(1), 1))).rejects.toThrow(/in use/);
+    await expect(service.clearHistory()).rejects.toThrow(/in use/);
+    expect(service.getHistory()).toEqual([]);
+
+    await disk.close(holder);
+    await service.init();
+    await service.historyReady;
+    disk.adopt(service);
+    await service.addEntry(entry(id(1), 1));
+    expect(service.getHistory()).toHaveLength(1);
   });
 });
 

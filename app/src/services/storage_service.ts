@@ -43,52 +43,75 @@ export class StorageService {
   static readonly historyBoxName = 'document_history';
 
   private _historyBox: Box<DocumentEntry> | null = null;
+  private _historyOpening: Promise<Box<DocumentEntry>> | null = null;
+  private _historyReady: Promise<void> | null = null;
   private _prefs: Preferences | null = null;
   private _initStarted = false;
   private readonly _historyListeners = new Set<() => void>();
 
-  /** Opens the history box and takes the preferences store of the installed platform. */
-  async init(): Promise<void> {
-    if (this._initStarted) throw new Error('StorageService.init was already called');
+  /**
+   * Takes the preferences store of the installed platform and starts opening
+   * the history box; resolves before the box is open, so the first screen does
+   * not wait for it. `historyReady` tells when the box has opened.
+   */
+  init(): Promise<void> {
+    if (this._initStarted) {
+      return Promise.reject(new Error('StorageService.init was already called'));
+    }
     this._initStarted = true;
     // Taken first: the preferences stay readable when the box fails to open,
     // so start-up can still show its failure in the user's language.
     this._prefs = platform.preferences;
-    try {
-      const store = new BoxStore({
-        files: platform.files,
-        checksum: platform.checksum,
-        crashReporter: platform.crashReporter,
-      });
-      store.registerAdapter(new DocumentEntryAdapter());
-      this._historyBox = await store.openBox<DocumentEntry>(StorageService.historyBoxName);
-    } catch (error) {
-      // A failed opening may be retried on the same instance (the start-up offers a retry).
+    const opening = this._openHistoryBox();
+    const ready = opening.then((box) => {
+      this._historyBox = box;
+      this._emitHistoryChanged();
+    });
+    // A failed opening may be retried on the same instance (the start-up offers a retry);
+    // the failure itself reaches whoever awaits `historyReady`.
+    ready.catch(() => {
       this._initStarted = false;
-      throw error;
-    }
+    });
+    this._historyOpening = opening;
+    this._historyReady = ready;
+    return Promise.resolve();
+  }
+
+  /**
+   * Resolves once the history box has opened, after `onHistoryChanged` has
+   * fired for it; rejects with the failure when it cannot open.
+   */
+  get historyReady(): Promise<void> {
+    if (this._historyReady === null) throw new Error('StorageService is used before init()');
+    return this._historyReady;
+  }
+
+  /** False while the box is still opening: the history reads as empty until then. */
+  get historyLoaded(): boolean {
+    return this._historyBox !== null;
   }
 
   // History
 
-  /** All entries, newest first; a new list on every call. */
+  /** All entries, newest first; a new list on every call. Empty while the box opens. */
   getHistory(): DocumentEntry[] {
-    return this._box()
-      .values()
-      .sort((a, b) => b.ts - a.ts);
+    const box = this._openedBox();
+    return box === null ? [] : box.values().sort((a, b) => b.ts - a.ts);
   }
 
   /**
    * True while the history could be read but its file not repaired (a full
-   * disk): new entries fail until a later write gets through.
+   * disk): new entries fail until a later write gets through. False until
+   * the box has opened.
    */
   get historyReadOnly(): boolean {
-    return this._box().readOnly;
+    return this._openedBox()?.readOnly ?? false;
   }
 
   /**
-   * Calls `listener` once after each completed change of the history (add,
-   * delete, clear); a failed change calls nothing. Returns the unsubscribe function.
+   * Calls `listener` once when the box has opened and once after each
+   * completed change of the history (add, delete, clear); a failed change
+   * calls nothing. Returns the unsubscribe function.
    */
   onHistoryChanged(listener: () => void): () => void {
     // A wrapper per subscription, so the same function subscribed twice is unsubscribed once.
@@ -97,9 +120,9 @@ export class StorageService {
     return () => this._historyListeners.delete(registration);
   }
 
-  /** Stores the entry under its id, then keeps only the newest entries. */
+  /** Stores the entry under its id, then keeps only the newest entries. Waits for the box to open. */
   async addEntry(entry: DocumentEntry): Promise<void> {
-    const box = this._box();
+    const box = await this._box();
     await box.put(entry.id, entry);
     if (box.size > StorageService.maxHistoryEntries) {
       for (const old of this.getHistory().slice(StorageService.maxHistoryEntries)) {
@@ -110,16 +133,17 @@ export class StorageService {
   }
 
   async deleteEntry(id: string): Promise<void> {
-    await this._box().delete(id);
+    await (await this._box()).delete(id);
     this._emitHistoryChanged();
   }
 
+  /** Null while the box opens too: a caller that must know awaits `historyReady` first. */
   getEntry(id: string): DocumentEntry | null {
-    return this._box().get(id);
+    return this._openedBox()?.get(id) ?? null;
   }
 
   async clearHistory(): Promise<void> {
-    await this._box().clear();
+    await (await this._box()).clear();
     this._emitHistoryChanged();
   }
 
@@ -210,8 +234,25 @@ export class StorageService {
     for (const listener of [...this._historyListeners]) listener();
   }
 
-  private _box(): Box<DocumentEntry> {
-    if (this._historyBox === null) throw new Error('StorageService is used before init()');
+  private async _openHistoryBox(): Promise<Box<DocumentEntry>> {
+    const store = new BoxStore({
+      files: platform.files,
+      checksum: platform.checksum,
+      crashReporter: platform.crashReporter,
+    });
+    store.registerAdapter(new DocumentEntryAdapter());
+    return store.openBox<DocumentEntry>(StorageService.historyBoxName);
+  }
+
+  /** The box for a write: waits for it to open, and fails as its opening failed. */
+  private _box(): Promise<Box<DocumentEntry>> {
+    if (this._historyOpening === null) throw new Error('StorageService is used before init()');
+    return this._historyOpening;
+  }
+
+  /** The box for a read: null while it opens. */
+  private _openedBox(): Box<DocumentEntry> | null {
+    if (this._historyOpening === null) throw new Error('StorageService is used before init()');
     return this._historyBox;
   }
 

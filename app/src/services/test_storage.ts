@@ -8,6 +8,20 @@ import { NodeChecksum } from '../platform/node/node_checksum.ts';
 import { NodeFiles } from '../platform/node/node_files.ts';
 import { StorageService } from './storage_service.ts';
 
+/** `files` whose box lock is taken only once `held` settles, as a slow opening of the history. */
+export function holdingLock(files: Files, held: Promise<void>): Files {
+  return {
+    open: (area, name) => files.open(area, name),
+    exists: (area, name) => files.exists(area, name),
+    remove: (area, name) => files.remove(area, name),
+    rename: (area, from, to) => files.rename(area, from, to),
+    lock: async (area, name) => {
+      await held;
+      return files.lock(area, name);
+    },
+  };
+}
+
 export class TestStorage {
   private readonly _opened: StorageService[] = [];
 
@@ -23,12 +37,18 @@ export class TestStorage {
     return storage;
   }
 
-  /** A `StorageService` opened on the installed platform, closed again by `dispose`. */
+  /** A `StorageService` with its history open on the installed platform, closed again by `dispose`. */
   async open(): Promise<StorageService> {
     const service = new StorageService();
     await service.init();
+    await service.historyReady;
     this._opened.push(service);
     return service;
+  }
+
+  /** A service the test opened itself, closed by `dispose` too. */
+  adopt(service: StorageService): void {
+    this._opened.push(service);
   }
 
   /** Closes the service's box, as the end of a run would; the app itself never does. */

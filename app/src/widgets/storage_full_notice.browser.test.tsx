@@ -4,6 +4,7 @@ import { SupportedLanguage } from '../models/supported_language.ts';
 import { UserSettings } from '../models/user_settings.ts';
 import type { StorageService } from '../services/storage_service.ts';
 import { openTestApp, type TestApp } from '../test_app.tsx';
+import { Gate } from '../test_gate.ts';
 
 const en = new AppLocalizationsEn();
 let app: TestApp | null = null;
@@ -32,13 +33,36 @@ test('a read-only history says once per run, on the home screen, that storage is
   });
   const notice = app.screen.getByText(en.storageFullHistoryReadOnly);
   await expect.element(notice).toBeVisible();
-  // The snack bar hides itself after a few seconds; a loaded machine takes longer.
-  await expect.element(notice, { timeout: 20_000 }).not.toBeInTheDocument();
 
-  // Back on the home screen later in the same run: not again.
+  // Back on the home screen later in the same run: not again. Leaving takes the bar along,
+  // without waiting for it to hide (its timer stands still while the window has no focus).
   await app.navigation.push('/history');
   await expect.element(app.screen.getByText(en.historyTitle)).toBeVisible();
+  await expect.element(notice).not.toBeInTheDocument();
   await app.navigation.go('/');
   await expect.element(app.screen.getByText(en.greeting('Anna'))).toBeVisible();
   expect(document.body.textContent).not.toContain(en.storageFullHistoryReadOnly);
+});
+
+test('a history that opens read-only after the home screen shows still says so', async () => {
+  const opened = new Gate<void>();
+  app = await openTestApp({
+    path: '/',
+    holdHistory: opened.promise,
+    before: async (storage) => {
+      await storage.markOnboardingCompleted();
+      await storage.saveUserSettings(
+        new UserSettings({ name: 'Anna', language: SupportedLanguage.en }),
+      );
+      // Marked as the box opens, before anyone learns that it has.
+      const marking = storage.onHistoryChanged(() => {
+        marking();
+        leaveRepairPending(storage);
+      });
+    },
+  });
+  await expect.element(app.screen.getByText(en.greeting('Anna'))).toBeVisible();
+  expect(document.body.textContent).not.toContain(en.storageFullHistoryReadOnly);
+  opened.resolve();
+  await expect.element(app.screen.getByText(en.storageFullHistoryReadOnly)).toBeVisible();
 });
