@@ -9,7 +9,12 @@ import {
 } from './service_harness.ts';
 
 const levels = [1, 4, 16, 32];
-const requestsAt = (parallel: number) => Math.max(4, 2 * parallel);
+/**
+ * Four requests a slot: the service reads as many pages at once as it has cores, and with two a
+ * slot its last, mostly idle round took a quarter of the time, where the reference's processes
+ * share the cores to the end.
+ */
+const requestsAt = (parallel: number) => Math.max(4, 4 * parallel);
 const pagesPerSecond = (pages: number, ms: number) => (pages / ms) * 1000;
 
 /**

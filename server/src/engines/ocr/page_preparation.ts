@@ -9,6 +9,13 @@ import { UnreadableImageError } from './unreadable_image_error.ts';
 export const pageLongSide = 2000;
 
 /**
+ * The OCR decodes a page again for each reading, and the page never leaves memory: a stored
+ * PNG (the same pixels and resolution) is written several times as fast as at level 1 and
+ * decoded three times as fast.
+ */
+const uncompressed = { compressionLevel: 0 } as const;
+
+/**
  * Decodes a page photo, turns it upright as its EXIF orientation says and scales it down to
  * `longSide` (`pageLongSide` unless a measurement tries another), as a PNG for the OCR. A JPEG
  * or PNG that is upright and small enough already goes to the OCR as it came. Colour stays:
@@ -34,7 +41,7 @@ export async function preparePage(
         fit: 'inside',
         withoutEnlargement: true,
       })
-      .png({ compressionLevel: 1 })
+      .png(uncompressed)
       .toBuffer();
   } catch (error) {
     throw new UnreadableImageError(error instanceof Error ? error.message : String(error));
@@ -43,5 +50,5 @@ export async function preparePage(
 
 /** The page turned clockwise by a quarter, half or three quarters. */
 export function turnPage(page: Buffer, degrees: 90 | 180 | 270): Promise<Buffer> {
-  return sharp(page).rotate(degrees).png({ compressionLevel: 1 }).toBuffer();
+  return sharp(page).rotate(degrees).png(uncompressed).toBuffer();
 }
