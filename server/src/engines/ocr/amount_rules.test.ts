@@ -10,6 +10,15 @@ describe('payable amount', () => {
     ['Artikel 9,99 €\nVersand 4,90 €\n3 Stück 29,97 €', '29,97 €'],
     ['Arbeitspreis 0,35 €/kWh', null],
     ['Kundennummer 100 234 567', null],
+    // A sum of fees ends in its compound total; what a letter threatens for later is no sum.
+    [
+      'Verwaltungskostenbeitrag 50,00 €\nBeitrag Studierendenschaft 18,40 €\nSemesterbeitrag 342,80 €',
+      '342,80 €',
+    ],
+    [
+      'Bitte reichen Sie die Erklärung bis 19.04.2027 ein. Geht die Erklärung bis dahin nicht ein, muss ich einen Verspätungszuschlag festsetzen (mindestens 25 € für jeden Monat).',
+      null,
+    ],
     // The due amount wins over the first, the largest and the net total.
     [
       'Ihr Anteil 2.472,45 €\nabzüglich Vorauszahlungen -2.160,00 €\nNachzahlung 312,45 €',

@@ -92,7 +92,7 @@ const ranks: readonly RegExp[] = [
       'amende forfaitaire(?! minorée| majorée)',
     ].join('|'),
   ),
-  labels('summe|total|betrag|gebühr|amount|beitrag|miete|preis|montant|tutar|kosten'),
+  labels('summe|total|betrag|gebühr|amount|\\p{L}*beitrag|miete|preis|montant|tutar|kosten'),
 ];
 
 // Net amounts, tax lines and payments already made stand next to total words but are not due.
@@ -102,6 +102,23 @@ const notDue =
 // limit: large amounts that are not what the letter is about.
 const notTheMatter =
   /(?<!\p{L})(?:\p{L}*kapital|kapitał zakładowy|capital social|share capital|kreditrahmen|kreditlimit|verfügungsrahmen|credit limit|\p{L}*einkommen\p{L}*|income|revenu\p{L}*|wert|value|valeur)(?!\p{L})[^\n]{0,30}$/iu;
+// "Geht die Erklärung bis dahin nicht ein, muss ich einen Verspätungszuschlag festsetzen
+// (mindestens 25 €)": what a letter threatens for later is not what it asks now.
+const threatened =
+  /(?:^|[\s,(])(?:geht|gehen|sollten?|wenn|falls|andernfalls|ansonsten|otherwise|if you do not|failing)\b[^.!?]*?\b(?:nicht|kein\p{L}*|not)\b|androh\p{L}*|(?<!\p{L})droh\p{L}*/iu;
+
+/** The sentence that holds the character at `index`, up to it. */
+function sentenceBefore(text: string, index: number): string {
+  const from = Math.max(0, index - 240);
+  const before = text.slice(from, index);
+  const end = Math.max(
+    before.lastIndexOf('. '),
+    before.lastIndexOf('! '),
+    before.lastIndexOf('\n\n'),
+  );
+  return end < 0 ? before : before.slice(end + 1);
+}
+
 /** How far after its label an amount may stand on the line. */
 const maxGap = 60;
 /** How far into the next line the amount of a label that ends its line may stand. */
@@ -154,6 +171,7 @@ export function payableAmount(text: string, spaceThousands = false): PayableAmou
   let largest: FoundAmount | null = null;
   for (const amount of findAmounts(text, spaceThousands)) {
     if (notTheMatter.test(text.slice(Math.max(0, amount.index - 40), amount.index))) continue;
+    if (threatened.test(sentenceBefore(text, amount.index))) continue;
     if (largest === null || amount.value > largest.value) largest = amount;
   }
   if (largest === null) return { amount: null, conflicting: null, line: null, rank: null };
