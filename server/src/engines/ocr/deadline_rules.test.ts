@@ -46,6 +46,11 @@ describe('deadline', () => {
       '2025-04-15',
       'reply',
     ],
+    [
+      'Die Rückmeldefrist für das Sommersemester 2025/26 läuft vom 01.04. bis 15.05.2025. Danach nur noch bis zum 30.06.2025 gegen eine Gebühr.',
+      '2025-05-15',
+      'reply',
+    ],
     // A table's due-day column; the period in the same row is no due day.
     [
       'Zeitraum Fälligkeit Betrag\n01.03.25 – 31.12.25 (10 Monate) 15.05.25 96,00 €',

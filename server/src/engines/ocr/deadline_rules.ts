@@ -335,7 +335,8 @@ function candidates(
       dueAfter.test(flat.slice(end, end + 100))
     ) {
       add('pay');
-    } else if (actionWindow.test(before)) {
+    } else if (actionWindow.test(flat.slice(Math.max(0, date.index - 120), date.index))) {
+      // A window named in a sentence stands further back than a phrase before its day.
       add(kindAround(context));
     } else if (bareBis.test(before) && !closeAfterPrevious && !validity.test(before)) {
       add(kindAround(context));
