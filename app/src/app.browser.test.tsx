@@ -186,7 +186,8 @@ describe('shared documents', () => {
     // The PDF is opened first to count its pages, which loads the rasteriser.
     await expect.poll(() => starts.pdf.mock.calls.length, { timeout: 10_000 }).toBe(1);
     expect(starts.pdf).toHaveBeenCalledWith(pdf, 'fr', 'Jonas');
-    expect(opened.navigation.path).toBe('/loading');
+    // The loading screen is fetched on first use.
+    await expect.poll(() => opened.navigation.path).toBe('/loading');
     expect(starts.image).not.toHaveBeenCalled();
   });
 

@@ -257,8 +257,9 @@ describe('analysing the collected pages', () => {
     await expect.poll(() => api.analyses.length, { timeout: 10_000 }).toBe(1);
     const [call] = api.analyses;
     expect([call.images.length, call.language, call.userName]).toEqual([added + 1, 'en', 'Anna']);
-    // The loading screen stays while the session, still collecting, re-compresses the pages.
-    expect(shown.navigation.path).toBe('/loading');
+    // The loading screen (fetched on first use) stays while the session, still collecting,
+    // re-compresses the pages.
+    await expect.poll(() => shown.navigation.path).toBe('/loading');
     await expect.element(shown.screen.getByRole('status')).toBeVisible();
 
     call.answer(new AnalyzeResponse({ analysis: '## Bescheid' }));
