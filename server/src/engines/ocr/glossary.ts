@@ -1,3 +1,5 @@
+import { escapeRegExp } from './pattern_text.ts';
+
 /**
  * The built-in dictionary of terms the explanation's glossary can explain, and the search for
  * them in recognised text. The explanations themselves live with each language's texts.
@@ -134,7 +136,7 @@ function _firstOccurrence(entry: GlossaryTerm, text: string): number {
   if (patterns === undefined) {
     patterns = [
       ...entry.forms.map((form) => new RegExp(BEFORE + _formPattern(form) + ENDING + AFTER, 'giu')),
-      ...(entry.exact ?? []).map((word) => new RegExp(BEFORE + _escape(word) + AFTER, 'gu')),
+      ...(entry.exact ?? []).map((word) => new RegExp(BEFORE + escapeRegExp(word) + AFTER, 'gu')),
     ];
     _patterns.set(entry, patterns);
   }
@@ -170,12 +172,8 @@ function _formPattern(form: string): string {
     .map((word) =>
       word
         .split('|')
-        .map((part) => part.toLowerCase().replace(/./gsu, (c) => LETTER[c] ?? _escape(c)))
+        .map((part) => part.toLowerCase().replace(/./gsu, (c) => LETTER[c] ?? escapeRegExp(c)))
         .join('(?:-\\s*|\\s)?'),
     )
     .join('[\\s-]+');
-}
-
-function _escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
 }

@@ -1,5 +1,6 @@
 import { editDistance } from './edit_distance.ts';
 import type { LetterLayout } from './letter_layout.ts';
+import { escapeRegExp } from './pattern_text.ts';
 import { personName } from './person_name.ts';
 
 const legalForm = String.raw`(?:(?:GmbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.Ş\.|Ltd\. Şti\.)`;
@@ -535,8 +536,6 @@ function candidates(layout: LetterLayout): Candidate[] {
   }
   return found;
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
 
 /** A letterhead's bare name ("Cloudnest") that the letter names again, when nothing else names the sender. */
 function repeatedBareName(found: readonly Candidate[], layout: LetterLayout): string | null {
