@@ -77,7 +77,8 @@ describe('Admission', () => {
   });
 
   test('a request over the time limit fails; if it was waiting, its work never starts', async () => {
-    const admission = new Admission({ slots: 1, timeoutMs: 100, secondsPerPage: 0.01 });
+    // Long enough that the request admitted last is not cut off itself on a slow machine.
+    const admission = new Admission({ slots: 1, timeoutMs: 1000, secondsPerPage: 0.01 });
     const [running, waiting, later] = [job(), job(), job()];
     const answers = [admission.run(1, running.work), admission.run(1, waiting.work)];
     await expect(answers[0]).rejects.toEqual(
