@@ -402,6 +402,9 @@ async function fileExists(dir: FileSystemDirectoryHandle, name: string): Promise
   }
 }
 
+// A reloaded page starts while the old one's worker may still be letting go of its locks.
+const lockWaitMs = 2000;
+
 /**
  * Web Locks are taken here rather than on the UI thread: the worker already
  * owns everything this tab does in OPFS, so the lock and its lock file come
@@ -416,9 +419,8 @@ async function lock(area: FileArea, name: string): Promise<number> {
   const granted = new Promise<void>((resolve) => (taken = resolve));
   const request = navigator.locks.request(
     `tavelo-files:${keyOf(area, name)}`,
-    { ifAvailable: true },
-    async (webLock) => {
-      if (webLock === null) throw new FileLockedError(name);
+    { signal: AbortSignal.timeout(lockWaitMs) },
+    async () => {
       // The lock file only mirrors the lock for other tools; the Web Lock is what counts,
       // so a lock file left behind by a crash does not keep the app out.
       await dir.getFileHandle(name, { create: true });
@@ -427,7 +429,9 @@ async function lock(area: FileArea, name: string): Promise<number> {
     },
   );
   // Settles when the lock is taken, or fails when it is refused or its file cannot be made.
-  await Promise.race([granted, request]);
+  await Promise.race([granted, request]).catch((error: unknown) => {
+    throw isNamed(error, 'TimeoutError') ? new FileLockedError(name) : error;
+  });
   const id = nextId++;
   locks.set(id, { area, name, release, released: request.then(() => {}) });
   return id;

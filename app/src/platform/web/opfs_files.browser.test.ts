@@ -259,6 +259,18 @@ describe('OpfsFiles locks', () => {
     await taken.release();
   });
 
+  test('a lock let go while another tab waits for it is taken, as on a reload', async () => {
+    const first = tab();
+    const second = tab();
+    const held = await first.lock('documents', 'box.lock');
+    const waiting = second.lock('documents', 'box.lock');
+    await expect
+      .poll(async () => (await navigator.locks.query()).pending?.length ?? 0)
+      .toBeGreaterThan(0);
+    await held.release();
+    await (await waiting).release();
+  });
+
   test('a closed tab lets go of its lock; a stale lock file does not block', async () => {
     await putRaw('documents', 'box.lock', '');
     const first = tab();
