@@ -77,13 +77,22 @@ describe('details of a kind of letter', () => {
     {
       name: 'a reminder: claim, fees and interest',
       type: 'mahnung',
-      text: 'Hauptforderung 120,00 €\nMahngebühr 5,00 €\nInkassokosten 25,50 €\nVerzugszinsen 3,52 €\nGesamt 154,02 €',
+      text: 'Hauptforderung 120,00 €\nMahngebühr 5,00 €\nInkassokosten 25,50 €\nVerzugszinsen 3,52 €\nInkassovergütung 49,50 €\nAuslagenpauschale 7,00 €\nGesamt 210,52 €',
       expected: [
         { kind: 'principal', value: '120,00 €' },
         { kind: 'fee', value: '5,00 €' },
         { kind: 'fee', value: '25,50 €' },
         { kind: 'interest', value: '3,52 €' },
+        { kind: 'fee', value: '49,50 €' },
+        { kind: 'fee', value: '7,00 €' },
       ],
+    },
+    {
+      // Its other fees ("Abfallgebühren") are what the notice claims, not a charge for lateness.
+      name: "an authority's charge for paying late",
+      type: 'behoerdenschreiben',
+      text: 'Abfallgebühren 2027 96,00 €\nSäumniszuschlag 8,00 €\nZu zahlender Betrag 104,00 €',
+      expected: [{ kind: 'fee', value: '8,00 €' }],
     },
     {
       name: 'a tax assessment: year, refund and the period to object',

@@ -24,7 +24,7 @@ const principalLabel = labelled(
   'hauptforderung|ursprüngliche[rn]? (?:rechnungs)?betrag|rechnungsbetrag|forderungsbetrag|rechnung(?: nr\\.?)? [^\\n]{0,30}?vom [^\\n]{0,12}?|offene rechnung|invoice amount|original amount|principal|montant (?:initial|de la facture)|fatura tutarı',
 );
 const feeLabel = labelled(
-  'mahngebühr(?:en)?|mahnkosten|inkassokosten|inkassogebühr(?:en)?|gebühr(?:en)?|auslagen|late fee|reminder fee|fees?|frais(?: de relance| de recouvrement)?|masraf|administratiekosten|aanmaningskosten|incassokosten|opłat[ay]? (?:za )?(?:upomnieni\\p{L}*|windykacyjn\\p{L}*)|koszty upomnienia|spese(?: di sollecito)?|gastos(?: de reclamación)?|gecikme bedeli',
+  'mahngebühr(?:en)?|mahnkosten|inkassokosten|inkassogebühr(?:en)?|inkassovergütung|säumniszuschl(?:ag|äge)|\\p{L}*kostenpauschale|auslagenpauschale|gebühr(?:en)?|auslagen|late fee|reminder fee|fees?|frais(?: de relance| de recouvrement)?|masraf|administratiekosten|aanmaningskosten|incassokosten|opłat[ay]? (?:za )?(?:upomnieni\\p{L}*|windykacyjn\\p{L}*)|koszty upomnienia|spese(?: di sollecito)?|gastos(?: de reclamación)?|gecikme bedeli',
 );
 const interestLabel = labelled('verzugszinsen|zinsen|interest|intérêts(?: de retard)?|faiz');
 const taxYear =
@@ -116,6 +116,13 @@ function appointment(context: DetailContext): Placed[] {
     found.push({ kind: 'appointmentPlace', value: place, index: date.index + 2 });
   } else found.push(...labelledPlace);
   return found;
+}
+
+// What an authority adds for paying late ("Säumniszuschlag 8,00 €"); its other fees are the claim.
+const lateChargeLabel = labelled('säumniszuschl(?:ag|äge)|mahngebühr(?:en)?|mahnkosten');
+
+function lateCharges(context: DetailContext): Placed[] {
+  return amountsAfter(context, lateChargeLabel, 'fee');
 }
 
 function reminder(context: DetailContext): Placed[] {
@@ -256,7 +263,7 @@ const rulesByType: Readonly<Record<string, readonly ((context: DetailContext) =>
   einladung: [appointment],
   ticket: [appointment, seat],
   medikament: [medicine],
-  behoerdenschreiben: [appointment, taxAssessment, courtOrder, objection],
+  behoerdenschreiben: [appointment, taxAssessment, courtOrder, objection, lateCharges],
   kuendigung: [
     (context) => {
       const end = context.deadlines.find((candidate) => candidate.kind === 'contractEnd');

@@ -241,6 +241,18 @@ Hanse Assekuranz Versicherung AG`,
       expected: 'HANSE ASSEKURANZ Versicherung AG',
     },
     {
+      // Each spelling once: the one with its marks, and the letterhead's over the footer's.
+      name: 'between spellings as frequent, marks and then the letterhead win',
+      text: `Söderberg · Treuwert
+Frau
+Ilka Brandt
+Sehr geehrte Frau Brandt,
+Text.
+Mit freundlichen Grüßen
+Treuvert Inkasso Soderberg GmbH`,
+      expected: 'Treuwert Inkasso Söderberg GmbH',
+    },
+    {
       name: 'an office with its number, and the info column OCR ran into it',
       text: `Finanzamt Leipzig II Steuernummer 231/100/12345
 Finanzamt Leipzig II, Postfach 10 01 05, 04001 Leipzig

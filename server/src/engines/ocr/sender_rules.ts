@@ -317,22 +317,41 @@ function sameWord(a: string, b: string): boolean {
   return limit > 0 && editDistance(a, b, limit) <= limit;
 }
 
-/** Each word of a name as the page spells it most often: OCR misreads it in one place, rarely in all. */
+/**
+ * Each word of a name as the page spells it most often: OCR misreads it in one place, rarely in
+ * all. Between readings as frequent, marks win (OCR drops "ö" far more often than it adds one);
+ * of two letters read for one another ("Treuvert", "Treuwert"), the one higher on the page, where
+ * a letterhead prints it larger than a footer does. A letter more or less may be an inflection.
+ */
 function commonSpelling(name: string, lines: readonly string[]): string {
-  const counts = new Map<string, number>();
+  const counts = new Map<string, { count: number; first: number }>();
+  let at = 0;
   for (const word of lines.join(' ').match(/\p{L}+/gu) ?? []) {
     const lower = word.toLowerCase();
-    counts.set(lower, (counts.get(lower) ?? 0) + 1);
+    const seen = counts.get(lower);
+    counts.set(lower, { count: (seen?.count ?? 0) + 1, first: seen?.first ?? at });
+    at++;
   }
+  const bare = (word: string) => word.normalize('NFD').replace(/\p{M}/gu, '');
+  // Marks count only between readings of the same letters ("söderberg", "soderberg").
+  const marks = (word: string, other: string) =>
+    bare(word) === bare(other) ? word.normalize('NFD').length - bare(word).length : 0;
   return name.replace(/\p{L}{5,}/gu, (word) => {
     const lower = word.toLowerCase();
     const limit = typos(lower.length);
     let best = lower;
-    let bestCount = Math.max(1, counts.get(lower) ?? 0);
-    for (const [other, count] of counts) {
-      if (count > bestCount && editDistance(lower, other, limit) <= limit) {
-        [best, bestCount] = [other, count];
-      }
+    let { count: bestCount, first: bestFirst } = counts.get(lower) ?? { count: 1, first: at };
+    bestCount = Math.max(1, bestCount);
+    for (const [other, { count, first }] of counts) {
+      if (count < bestCount || other === best) continue;
+      if (editDistance(lower, other, limit) > limit) continue;
+      const better =
+        count > bestCount ||
+        marks(other, best) > marks(best, other) ||
+        (marks(other, best) === marks(best, other) &&
+          other.length === best.length &&
+          first < bestFirst);
+      if (better) [best, bestCount, bestFirst] = [other, count, first];
     }
     if (best === lower) return word;
     if (word === word.toUpperCase()) return best.toUpperCase();
