@@ -471,12 +471,22 @@ describe('what the letter wants, first', () => {
         { kind: 'fileNumber', value: '25-1234567-0-5' },
       ],
     };
-    const analysis = write(order, on('2025-03-05'));
+    const analysis = write(
+      { ...order, text: 'Amtsgericht Hünfeld\nMahnbescheid' },
+      on('2025-03-05'),
+    );
     expect(analysis).toContain(
       '- Ursprünglicher Betrag: **80,00 €**\n- Gebühren: **5,00 €**\n- Zinsen: **9,90 €**\n' +
         '- Gericht: **Amtsgericht Hünfeld**\n- Aktenzeichen: **25-1234567-0-5**',
     );
     expect(analysis).toContain('innerhalb von zwei Wochen nach Zustellung Widerspruch');
+    // A summons to a hearing names its court too, but there is no payment order to object to.
+    const summons = write(
+      { ...order, text: 'Amtsgericht Hünfeld\nLadung zum Termin am 12.05.2025' },
+      on('2025-03-05'),
+    );
+    expect(summons).toContain('- Gericht: **Amtsgericht Hünfeld**');
+    expect(summons).not.toContain('Mahnbescheid');
   });
 
   test('two totals that disagree: both named, neither picked, ask the sender', () => {

@@ -1,6 +1,7 @@
 import { documentTypes, type DocumentTypeCode } from '../../vocabulary.ts';
 import type { HistoryItem } from '../engine.ts';
 import type { DeadlineKind, DetailKind, DocumentFacts, UncertainFact } from './document_facts.ts';
+import { isPaymentOrder } from './detail_rules.ts';
 import { findGlossaryTerms } from './glossary.ts';
 import { findKeySentences } from './key_sentences.ts';
 import { needsSignedLetter, writeReplyDraft } from './reply_drafts.ts';
@@ -112,7 +113,9 @@ export function writeAnalysis(input: AnalysisInput): WrittenAnalysis {
   } else if (isDocument && !_unread(facts, 'frist')) {
     todo.push(texts.noDeadline);
   }
-  if (_detail(facts, 'court') !== null) todo.push(texts.first.courtOrder);
+  if (_detail(facts, 'court') !== null && isPaymentOrder(facts.text)) {
+    todo.push(texts.first.courtOrder);
+  }
   if (needsSignedLetter(facts)) todo.push(texts.reply.signOnPaper);
   todo.push(type.todo);
   blocks.push(`## ${texts.headings.whatToDo}`, todo.join(texts.sentenceGap));

@@ -52,8 +52,9 @@ const newPriceLabel = new RegExp(
 );
 const taxContext =
   /(?<!\p{L})(?:finanzamt|einkommensteuer|steuerbescheid|tax office|impôts|vergi)/iu;
-const courtContext =
-  /(?:mahnbescheid|vollstreckungsbescheid|mahngericht|gericht|court|tribunal|injonction|mahkeme)/iu;
+const paymentOrderWords =
+  /(?:mahnbescheid|vollstreckungsbescheid|mahngericht|payment order|injonction de payer|ödeme emri)/iu;
+const courtContext = /(?:gericht|court|tribunal|injonction|mahkeme)/iu;
 const priceContext = /(?:preis|tarif|beitrag|miete|entgelt|price|prix|loyer|fiyat)/iu;
 
 /** The first amount after each label on its line, in text order. */
@@ -203,9 +204,14 @@ function tableRow(text: string): Placed[] | null {
   return payable ?? last;
 }
 
+/** A court's order to pay, which the reader may object to; a summons or a judgment is none. */
+export function isPaymentOrder(text: string): boolean {
+  return paymentOrderWords.test(text);
+}
+
 function courtOrder(context: DetailContext): Placed[] {
   const { text } = context;
-  if (!courtContext.test(text)) return [];
+  if (!courtContext.test(text) && !isPaymentOrder(text)) return [];
   return [
     ...firstMatch(text, courtLine, 'court'),
     ...firstMatch(text, fileNumber, 'fileNumber', 1),

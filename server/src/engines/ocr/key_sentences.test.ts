@@ -31,6 +31,21 @@ describe('findKeySentences', () => {
       ],
     ],
     [
+      // "Erscheinen Sie … nicht, kann …": a condition that opens with its verb warns too.
+      'a summons: the ordered appearance and what not coming costs',
+      `Amtsgericht Kassel
+Ladung zum Termin
+Sehr geehrter Herr Brandt,
+in dem Rechtsstreit werden Sie zu dem Termin am 12.05.2025 geladen.
+Ihr persönliches Erscheinen wird zur Aufklärung des Sachverhalts angeordnet.
+Erscheinen Sie trotz Anordnung nicht, kann ein Ordnungsgeld gegen Sie festgesetzt werden.`,
+      [
+        'Ladung zum Termin',
+        'Ihr persönliches Erscheinen wird zur Aufklärung des Sachverhalts angeordnet.',
+        'Erscheinen Sie trotz Anordnung nicht, kann ein Ordnungsgeld gegen Sie festgesetzt werden.',
+      ],
+    ],
+    [
       'a labelled subject, and the items of a list joined to their request',
       `Betreff: Ihr Termin am 14.05.2025
 Sehr geehrter Herr Demir,
