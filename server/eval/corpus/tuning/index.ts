@@ -5,6 +5,8 @@ import { batch3Letters } from './batch3/index.ts';
 import { batch4Letters } from './batch4/index.ts';
 import { batch5Letters } from './batch5/index.ts';
 import { batch6Letters } from './batch6/index.ts';
+import { batch7Letters } from './batch7/index.ts';
+import { batch8Letters } from './batch8/index.ts';
 import { bills } from './bills.ts';
 import { certificates } from './certificates.ts';
 import { contracts } from './contracts.ts';
@@ -32,4 +34,6 @@ export const tuningLetters: readonly EvalLetter[] = [
   ...batch4Letters,
   ...batch5Letters,
   ...batch6Letters,
+  ...batch7Letters,
+  ...batch8Letters,
 ];
