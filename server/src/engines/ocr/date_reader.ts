@@ -83,6 +83,12 @@ const yearless = new RegExp(
   'giu',
 );
 
+// "bis Ende März 2027", "by the end of April", "fin mai": the month's last day.
+const monthEnd = new RegExp(
+  String.raw`(?<!\p{L})(?:ende|end of|fin(?: du mois)?(?: de| d['’])?|fine(?: di)?|final de|końca|eind)\s+(${monthName})\.?(?:,?\s+(\d{4}))?(?!\p{L}|\d)`,
+  'giu',
+);
+
 /** Days ahead a day without a year may lie; one further off has passed or was misread. */
 const yearlessReach = 200;
 
@@ -103,8 +109,8 @@ function nextOccurrence(day: number, month: number, fromIso: string): string | n
  * `yearlessFrom` (YYYY-MM-DD), a day and month without a year count as their next day on or after it.
  */
 export function findDates(text: string, yearlessFrom: string | null = null): FoundDate[] {
-  const found = datesWithYear(text);
-  if (yearlessFrom === null) return found;
+  const found = [...datesWithYear(text), ...monthEnds(text, yearlessFrom)];
+  if (yearlessFrom === null) return found.sort((a, b) => a.index - b.index);
   const taken = (index: number) =>
     found.some((date) => index >= date.index && index < date.index + date.written.length);
   for (const match of text.matchAll(yearless)) {
@@ -116,6 +122,23 @@ export function findDates(text: string, yearlessFrom: string | null = null): Fou
     if (iso !== null) found.push({ written: match[0], index: match.index, iso });
   }
   return found.sort((a, b) => a.index - b.index);
+}
+
+/** The last days of the months the text names as an end ("Ende März"); without a year, the next. */
+function monthEnds(text: string, yearlessFrom: string | null): FoundDate[] {
+  const found: FoundDate[] = [];
+  for (const match of text.matchAll(monthEnd)) {
+    const month = part(match[1]);
+    const year = match.at(2);
+    const lastDay = (inYear: number) => new Date(Date.UTC(inYear, month, 0)).getUTCDate();
+    let iso: string | null = null;
+    if (year !== undefined) iso = toIso(Number(year), month, lastDay(Number(year)));
+    else if (yearlessFrom !== null) {
+      iso = nextOccurrence(lastDay(Number(yearlessFrom.slice(0, 4))), month, yearlessFrom);
+    }
+    if (iso !== null) found.push({ written: match[0], index: match.index, iso });
+  }
+  return found;
 }
 
 /**

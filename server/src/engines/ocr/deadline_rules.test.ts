@@ -152,6 +152,19 @@ describe('deadline', () => {
       'pay',
     ],
     ['Samstag, 13- September 2025\nTrauung um 14:00 Uhr', 'einladung', '2025-09-13', 'appointment'],
+    // A month's end, a day's expiry and the end of a period are days to act by.
+    ['Bitte überweisen Sie den Betrag bis Ende März 2025.', 'rechnung', '2025-03-31', 'pay'],
+    ['Please reply by the end of April.', 'sonstiges', '2025-04-30', 'reply'],
+    ['Die Zahlung muss bis zum Ablauf des 30.04.2025 eingehen.', 'mahnung', '2025-04-30', 'pay'],
+    ['Die Frist endet am 15.04.2025.', 'behoerdenschreiben', '2025-04-15', 'reply'],
+    ['La résiliation prendra effet le 30 juin 2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
+    // The day that earns a discount is not the day the bill is due.
+    [
+      'Bei Zahlung bis 10.03.2025 gewähren wir 2 % Skonto, zahlbar netto bis 17.03.2025.',
+      'rechnung',
+      '2025-03-17',
+      'pay',
+    ],
   ])('%j (%s) is %s', (text, type, iso, kind) => {
     expect(deadline(text, type)).toEqual({ iso, kind });
   });

@@ -33,6 +33,9 @@ function endsWith(words: string): RegExp {
 const deadlinePhrase = endsWith(
   [
     'bis (?:zum|spätestens(?: zum| am)?|einschließlich|längstens|am)',
+    'bis (?:spätestens )?zum ablauf des',
+    // "Die Frist endet am …"; a notice period's end is a contract's, not a day to act by.
+    '(?:die )?(?:zahlungs|abgabe|einreichungs|rückmelde|antwort|vorlage|einspruchs|widerspruchs|äußerungs)?frist (?:endet|läuft ab)(?: am)?',
     'spätestens(?: am| bis(?: zum)?| zum)?',
     'zahlbar(?: bis| am)?',
     'fällig(?: am| bis| zum)?',
@@ -114,6 +117,8 @@ const contractEndPhrase = endsWith(
     'termination (?:is )?effective(?: on| as of)?',
     'terminated (?:on|as of|with effect from)',
     'prend fin le',
+    'prend(?:ra)? effet (?:le|au)',
+    '(?:takes|will take) effect on',
     'prendra fin le',
     'résilié(?:e)? (?:au|à compter du)',
     'à effet du',
@@ -213,6 +218,17 @@ function periodUnit(written: string): PeriodUnit {
   return 'day';
 }
 
+// "Bei Zahlung bis 10.03. gewähren wir 2 % Skonto": a day that earns a discount is no deadline.
+const discountWord = /(?:skonto|discount|escompte|sconto|descuento|rabat|korting|iskonto)/iu;
+
+/** The part of the sentence between the commas around the date. */
+function clauseAround(flat: string, index: number, length: number): string {
+  const marks = [', ', '; ', '. '];
+  const start = Math.max(index - 160, ...marks.map((mark) => flat.lastIndexOf(mark, index)));
+  const ends = marks.map((mark) => flat.indexOf(mark, index + length)).filter((at) => at >= 0);
+  return flat.slice(Math.max(0, start), Math.min(index + length + 120, ...ends));
+}
+
 function sentenceAround(flat: string, index: number, length: number): string {
   const start = Math.max(0, flat.lastIndexOf('. ', index) + 1, index - 160);
   const endDot = flat.indexOf('. ', index + length);
@@ -295,6 +311,7 @@ function candidates(
       .replace(/(?<=\p{L}) [^\s\p{Ll}\d]{1,3} $/u, ' ');
     const after = flat.slice(end, end + 60);
     const context = sentenceAround(flat, date.index, date.written.length);
+    if (discountWord.test(clauseAround(flat, date.index, date.written.length))) continue;
     const add = (kind: DeadlineKind, time: string | null = null) =>
       found.push({
         iso: date.iso,
