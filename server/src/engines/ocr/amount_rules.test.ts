@@ -28,6 +28,12 @@ describe('payable amount', () => {
     ['Gesamtbetrag netto 100,00 €\nGesamtbetrag brutto 119,00 €', '119,00 €'],
     ['Rechnungsbetrag 120,00 €\nbereits gezahlt 20,00 €\nNoch zu zahlen 100,00 €', '100,00 €'],
     ['Design work £2,100.00\nVAT £245.60\nBalance due £2,345.60', '£2,345.60'],
+    // The sum a sentence asks for is the part of the table's total that is due now.
+    [
+      'Gesamtforderung 450,00 EUR\nRestschuld 300,00 EUR\nBitte überweisen Sie die offene Rate von 75,00 EUR bis zum 21.05.2027.',
+      '75,00 EUR',
+    ],
+    ['Leihgebühren 7,50\nSumme EUR\t9,50', 'EUR 9,50'],
     ['Consommation 80,12 €\nMontant à payer : 96,42 €', '96,42 €'],
     ['Gesamtbrutto 3.164,50\nAuszahlungsbetrag\n2.143,57 EUR', '2.143,57 EUR'],
     ['festgesetzt 3.914,00 €\nDer Erstattungsbetrag von 642,18 € wird überwiesen.', '642,18 €'],

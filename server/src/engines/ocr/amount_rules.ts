@@ -138,9 +138,29 @@ function amountAfter(line: string, next: string | undefined, from: number): Foun
   return below !== undefined && below.index <= maxBelowGap ? below : null;
 }
 
+// "Bitte überweisen Sie die offene Rate von 75,00 EUR bis …": the sum a sentence asks for beats
+// the table's total it is part of.
+const payRequest =
+  /(?<!\p{L})(?:(?:überweisen|zahlen|bezahlen|begleichen) sie(?: bitte)?(?: (?:den|die|das|diesen|diese|noch) (?:\p{L}+ ){0,3}?(?:von|in höhe von|über))?|please pay(?: (?:the|your) (?:\p{L}+ ){0,3}?of)?|veuillez (?:nous )?(?:régler|payer|verser)(?: (?:la somme|le montant) de)?)\s+(?=\S)/iu;
+
+function requestedAmount(lines: readonly string[]): { amount: FoundAmount; line: string } | null {
+  for (const line of lines) {
+    const match = payRequest.exec(line);
+    if (match === null || threatened.test(line.slice(0, match.index))) continue;
+    const amount = findAmounts(line.slice(match.index + match[0].length), true)[0] as
+      FoundAmount | undefined;
+    if (amount?.index === 0) return { amount, line };
+  }
+  return null;
+}
+
 /** The amount the letter asks to pay (or pays out), by its label, else the largest amount. */
 export function payableAmount(text: string, spaceThousands = false): PayableAmount {
   const lines = text.split(/\r?\n/u).map((line) => line.replace(/\([^)]*\)/gu, ' '));
+  const requested = requestedAmount(lines);
+  if (requested !== null) {
+    return { amount: requested.amount.written, conflicting: null, line: requested.line, rank: 0 };
+  }
   for (const [rank, label] of ranks.entries()) {
     const found: { amount: FoundAmount; line: string }[] = [];
     for (const [i, line] of lines.entries()) {

@@ -1,3 +1,5 @@
+import { ordinalValue, workdayOfMonth, workdayOrdinal } from './period_end.ts';
+
 /** A date found in recognised text: how it was written, where, and the day it names. */
 export interface FoundDate {
   readonly written: string;
@@ -89,6 +91,12 @@ const monthEnd = new RegExp(
   'giu',
 );
 
+// "bis zum 3. Werktag im Dezember": that working day of the month.
+const monthWorkday = new RegExp(
+  String.raw`(?<!\p{L}|\d)(${workdayOrdinal}) Werktag(?:s|es)? (?:im|des) (?:Monats? )?(${monthName})\.?(?:,?\s+(\d{4}))?(?!\p{L}|\d)`,
+  'giu',
+);
+
 /** Days ahead a day without a year may lie; one further off has passed or was misread. */
 const yearlessReach = 200;
 
@@ -124,7 +132,10 @@ export function findDates(text: string, yearlessFrom: string | null = null): Fou
   return found.sort((a, b) => a.index - b.index);
 }
 
-/** The last days of the months the text names as an end ("Ende März"); without a year, the next. */
+/**
+ * The days the text names by their place in a month: its end ("Ende März") or a working day
+ * ("3. Werktag im Dezember"); without a year, the next.
+ */
 function monthEnds(text: string, yearlessFrom: string | null): FoundDate[] {
   const found: FoundDate[] = [];
   for (const match of text.matchAll(monthEnd)) {
@@ -135,6 +146,21 @@ function monthEnds(text: string, yearlessFrom: string | null): FoundDate[] {
     if (year !== undefined) iso = toIso(Number(year), month, lastDay(Number(year)));
     else if (yearlessFrom !== null) {
       iso = nextOccurrence(lastDay(Number(yearlessFrom.slice(0, 4))), month, yearlessFrom);
+    }
+    if (iso !== null) found.push({ written: match[0], index: match.index, iso });
+  }
+  for (const match of text.matchAll(monthWorkday)) {
+    const month = part(match[2]);
+    const count = ordinalValue(match[1]);
+    const year = match.at(3);
+    let iso: string | null = null;
+    if (year !== undefined) iso = workdayOfMonth(Number(year), month, count);
+    else if (yearlessFrom !== null) {
+      const from = Number(yearlessFrom.slice(0, 4));
+      iso =
+        [from, from + 1]
+          .map((inYear) => workdayOfMonth(inYear, month, count))
+          .find((day) => day !== null && day >= yearlessFrom) ?? null;
     }
     if (iso !== null) found.push({ written: match[0], index: match.index, iso });
   }

@@ -158,6 +158,19 @@ describe('deadline', () => {
     ['Die Zahlung muss bis zum Ablauf des 30.04.2025 eingehen.', 'mahnung', '2025-04-30', 'pay'],
     ['Die Frist endet am 15.04.2025.', 'behoerdenschreiben', '2025-04-15', 'reply'],
     ['La résiliation prendra effet le 30 juin 2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
+    ['Bitte überweise den Betrag bis zum 3. Werktag im Dezember.', 'mahnung', '2025-12-03', 'pay'],
+    [
+      'Hiermit bestätige ich, dass das Mietverhältnis am 30. September 2025 endet.',
+      'kuendigung',
+      '2025-09-30',
+      'contractEnd',
+    ],
+    [
+      'Für die Wohnungsübergabe schlage ich Mittwoch, den 24. September 2025, um 17:30 Uhr vor.',
+      'einladung',
+      '2025-09-24',
+      'appointment',
+    ],
     // The day that earns a discount is not the day the bill is due.
     [
       'Bei Zahlung bis 10.03.2025 gewähren wir 2 % Skonto, zahlbar netto bis 17.03.2025.',
@@ -234,6 +247,20 @@ describe('deadline', () => {
     'Wir feiern am 1. Juni um 15 Uhr im Vereinsheim.',
   ])('%j has no yearless day', (text) => {
     expect(DeadlineRules.candidates(text, null, '2026-06-02')).toEqual([]);
+  });
+
+  test("an authority's debit asks for nothing: its objection period ends the letter's time", () => {
+    const text =
+      'Der Beitrag wird aufgrund des SEPA-Lastschriftmandats zum 05.04.2025 abgebucht. Gegen diesen Bescheid kann innerhalb eines Monats nach Bekanntgabe Widerspruch erhoben werden.';
+    expect(deadline(text, 'behoerdenschreiben')).toEqual({ iso: '2025-04-07', kind: 'objection' });
+    // A bill paid by debit is due on its debit day; one with no mandate is paid by the reader.
+    expect(deadline(text, 'rechnung')).toEqual({ iso: '2025-04-05', kind: 'pay' });
+    expect(
+      deadline(
+        'Da uns kein Lastschriftmandat vorliegt, überweisen Sie den Betrag bitte bis zum 05.04.2025.',
+        'behoerdenschreiben',
+      ),
+    ).toEqual({ iso: '2025-04-05', kind: 'pay' });
   });
 
   test('a fixed day to pay wins over a later appointment and over the objection period', () => {

@@ -15,6 +15,8 @@ export interface DeadlineCandidate {
   readonly relative: boolean;
   /** For appointments, the time as written ("10:30"). */
   readonly time: string | null;
+  /** The day money is taken from the reader's account, which asks nothing of the reader. */
+  readonly debit: boolean;
 }
 
 const weekday =
@@ -124,6 +126,9 @@ const contractEndPhrase = endsWith(
     'à effet du',
   ].join('|'),
 );
+// "… dass das Mietverhältnis am 30. September 2027 endet": the verb after the day.
+const contractEndAfter =
+  /^\s*(?:\p{L}+\s+){0,2}(?:endet|enden|ausläuft|beendet|ends|expires|will end|prend fin|se termine)(?!\p{L})/iu;
 const priceFromPhrase = endsWith(
   'ab|ab dem|gültig ab|wirksam ab|mit wirkung (?:ab|vom)|from|as of|as from|with effect from|effective(?: from| as of)?|starting|à partir du|à compter du|dès le',
 );
@@ -149,7 +154,7 @@ const timeLater = new RegExp(
   'iu',
 );
 const appointmentWord =
-  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|dügün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*|trauen|heiraten|\p{L}*verhandlung|anhörung|hearing|audience|abfahrt|departure|départ|salida|odjazd|vertrek|junta|reuni[oó]n|celebrar\p{L}*|convoca\p{L}*|cita|spotkani\p{L}*|zebrani\p{L}*|wizyt\p{L}*|zaprasz\p{L}*|zaprosz\p{L}*|vergadering|afspraak|bijeenkomst|uitnodig\p{L}*|nodigen)(?!\p{L})/iu;
+  /(?<!\p{L})(?:\p{L}*termin\p{L}*|\p{L}*übergabe|\p{L}*besichtigung|\p{L}+abend|lade|lädt|eingeladen|einlass|beginn|doors|\p{L}*versammlung|sitzung|trauung|hochzeit|feier|veranstaltung|vorsprache|vorsprechen|erscheinen|kommen|untersuchung|sprechstunde|gespräch|einladung|laden|findet|\p{L}*fest|\p{L}*feier\p{L}*|treffen|empfang|abendessen|dinner|lunch|brunch|reception|gala|concert|konzert|appointment|meeting|interview|gleis|zug|abflug|boarding|gate|platform|voie|binario|partenza|kalkış|ceremony|wedding|party|invited?|rendez-vous|réunion|assemblée|convocation|convoqu\p{L}*|cérémonie|mariage|fête|randevu|toplantı|düğün|dügün|davet\p{L}*|kutlama|appuntamento|riunione|assemblea|invit[oa]\p{L}*|festa|matrimonio|cena|celebrat\p{L}*|trauen|heiraten|\p{L}*verhandlung|anhörung|hearing|audience|abfahrt|departure|départ|salida|odjazd|vertrek|junta|reuni[oó]n|celebrar\p{L}*|convoca\p{L}*|cita|spotkani\p{L}*|zebrani\p{L}*|wizyt\p{L}*|zaprasz\p{L}*|zaprosz\p{L}*|vergadering|afspraak|bijeenkomst|uitnodig\p{L}*|nodigen)(?!\p{L})/iu;
 
 // The day a ticket is for: "Hinfahrt am 12.07.2025", "Datum Samstag, 29.11.2025".
 const travelDate = endsWith(
@@ -218,8 +223,15 @@ function periodUnit(written: string): PeriodUnit {
   return 'day';
 }
 
+// "Der Beitrag wird per SEPA-Lastschrift zum 05.01. eingezogen": a debit, unless the reader must
+// pay because there is none ("Da uns kein Lastschriftmandat vorliegt, überweisen Sie …").
+const debitWords =
+  /(?:abgebucht|eingezogen|abbuch\p{L}*|lastschrift\p{L}*|direct debit|prélèvement|prélevé|addebit\p{L}*|domiciliación)/iu;
+const notDebit = /(?<!\p{L})(?:kein\p{L}*|nicht|überweis\p{L}*|no|not|pas)(?!\p{L})/iu;
+
 // "Bei Zahlung bis 10.03. gewähren wir 2 % Skonto": a day that earns a discount is no deadline.
-const discountWord = /(?:skonto|discount|escompte|sconto|descuento|rabat|korting|iskonto)/iu;
+const discountWord =
+  /(?<!\p{L})(?:skonto|discount|escompte|sconto|descuento|rabat|korting|iskonto)/iu;
 
 /** The part of the sentence between the commas around the date. */
 function clauseAround(flat: string, index: number, length: number): string {
@@ -312,6 +324,7 @@ function candidates(
     const after = flat.slice(end, end + 60);
     const context = sentenceAround(flat, date.index, date.written.length);
     if (discountWord.test(clauseAround(flat, date.index, date.written.length))) continue;
+    const debit = debitWords.test(context) && !notDebit.test(context);
     const add = (kind: DeadlineKind, time: string | null = null) =>
       found.push({
         iso: date.iso,
@@ -320,6 +333,7 @@ function candidates(
         written: date.written,
         relative: false,
         time,
+        debit,
       });
     const time =
       timePattern.exec(after.slice(0, 30)) ??
@@ -366,7 +380,10 @@ function candidates(
       add('other');
     } else if (startPhrase.test(before)) {
       add('other');
-    } else if (contractEndPhrase.test(before)) {
+    } else if (
+      contractEndPhrase.test(before) ||
+      (/(?<!\p{L})(?:am|zum|on|le)\s*$/iu.test(before) && contractEndAfter.test(after))
+    ) {
       add('contractEnd');
     } else if (
       (appointmentWord.test(before.slice(-40)) && /(?:am|on|le)\s*$/iu.test(before)) ||
@@ -396,6 +413,7 @@ function candidates(
         written: (match[0] + (receipt?.[0] ?? '')).trim(),
         relative: true,
         time: null,
+        debit: false,
       });
     }
   }
@@ -420,9 +438,11 @@ const kindOrder: Readonly<Record<string, readonly DeadlineKind[]>> = {
 
 /** The deadline of a letter of `type`: the first day of the kind that matters most for it. */
 function choose(found: readonly DeadlineCandidate[], type: string): DeadlineCandidate | null {
+  // An authority's decision that only debits asks the reader to act by the end of its objection period.
+  const counted = type === 'behoerdenschreiben' ? found.filter((c) => !c.debit) : found;
   for (const kind of (kindOrder[type] as readonly DeadlineKind[] | undefined) ?? []) {
     // A fixed day written on the letter wins over a period the rules had to count.
-    const ofKind = found.filter((candidate) => candidate.kind === kind);
+    const ofKind = counted.filter((candidate) => candidate.kind === kind);
     const chosen = ofKind.find((candidate) => !candidate.relative) ?? ofKind.at(0);
     if (chosen !== undefined) return chosen;
   }

@@ -19,7 +19,7 @@ const evidence: readonly {
     type: 'mahnung',
     strong:
       'mahnung|zahlungserinnerung|mahngebühr*|past due|remains unpaid|still unpaid|betalingsherinnering|wezwanie do zap\\p{L}aty|ponaglenie|aanmaning|herinnering|säumniszuschlag*|letzte zahlungsaufforderung|payment reminder|final notice|overdue|reminder of payment|relance|rappel de paiement|mise en demeure|ihtarname|ödeme hatırlatma*|sollecito|recordatorio de pago|leihfrist*|versäumnisgebühr*|[2-9]\\. erinnerung|trotz (?:erinnerung|mahnung|zahlungserinnerung)|namens (?:und in vollmacht )?unser(?:es|er) mandant\\p{L}*|überschreitung ihres dispositionskredit\\p{L}*|geduldet überzogen|geduldete überziehung|kontoüberziehung',
-    weak: 'inkasso*|forderung*|zahlungseingang|verzug*|gemahnt|mahnkosten|offener gesamtbetrag|überfällig|noch nicht bezahlt|outstanding balance|collection agency|late fee|impayé*|en retard|gecikme*',
+    weak: 'inkasso*|forderung*|zahlungseingang|verzug*|gemahnt|mahnkosten|offener gesamtbetrag|überfällig|noch nicht bezahlt|noch offen|noch nicht eingegangen|keinen eingang|gegenstandslos|inzwischen gezahlt|bereits gezahlt|outstanding balance|collection agency|late fee|impayé*|en retard|gecikme*',
   },
   {
     type: 'kuendigung',
@@ -49,7 +49,7 @@ const evidence: readonly {
   {
     type: 'werbung',
     strong:
-      'sonderangebot|rabatt|gutschein|gutscheincode|gewinnspiel|newsletter|solange der vorrat reicht|nur solange vorrat reicht|solange vorrat reicht|special offer|discount|sale|promotion|while stocks last|réduction|indirim|kampanya|neukundenbonus|wechselbonus|jetzt wechseln',
+      'sonderangebot|rabatt|gutschein|gutscheincode|gewinnspiel|gewinnmitteilung|gewinnbenachrichtigung|gewinnzentrale|hauptgewinn*|ersatzgewinner|you have won|vous avez gagné|newsletter|solange der vorrat reicht|nur solange vorrat reicht|solange vorrat reicht|special offer|discount|sale|promotion|while stocks last|réduction|indirim|kampanya|neukundenbonus|wechselbonus|jetzt wechseln',
     weak: 'persönliches angebot|bonus|sichern|angebot|angebote|werbung|prospekt|statt|reduziert|kundenkarte|aktionspreis|uvp|gratis|kostenlos|sparen|jetzt bestellen|nur für kurze zeit|aktion|exklusiv*|free|limited time|order now|save|offre|gratuit|fırsat',
   },
   {

@@ -14,9 +14,10 @@ const plain = String.raw`\d+(?:[.,]\d{2})?`;
 const currency = String.raw`€|EUR|Euro|\$|USD|£|GBP|CHF|TL|TRY|₺|zł|PLN`;
 
 function pattern(numberForm: string): RegExp {
-  // Not a unit price ("0,35 €/kWh") and not part of a longer number or word.
+  // Not a unit price ("0,35 €/kWh") and not part of a longer number or word; a table's cell
+  // may stand a tab from its currency ("Summe EUR → 9,50").
   return new RegExp(
-    `(?<![\\d.,])(?:(?:${numberForm}) ?(?:${currency})(?![\\p{L}/])|(?:${currency}) ?(?:${numberForm}))(?![\\d]|[.,]\\d)`,
+    `(?<![\\d.,])(?:(?:${numberForm})[ \\t]?(?:${currency})(?![\\p{L}/])|(?:${currency})[ \\t]?(?:${numberForm}))(?![\\d]|[.,]\\d)`,
     'gu',
   );
 }

@@ -40,3 +40,35 @@ export function periodEnd(startIso: string, count: number, unit: PeriodUnit): st
   if (weekday === 0) end.setUTCDate(end.getUTCDate() + 1);
   return format(end);
 }
+
+// prettier-ignore
+const ordinals: Readonly<Record<string, number>> = {
+  ersten: 1, erster: 1, zweiten: 2, zweiter: 2, dritten: 3, dritter: 3, vierten: 4, vierter: 4,
+  fünften: 5, fünfter: 5, zehnten: 10, zehnter: 10,
+};
+/** German ordinals as letters write them before "Werktag": "3.", "dritten", "dritter". */
+export const workdayOrdinal = `\\d{1,2}\\.|${Object.keys(ordinals).join('|')}`;
+
+export function ordinalValue(written: string): number {
+  return ordinals[written.toLowerCase()] ?? Number(written.replace('.', ''));
+}
+
+function isWorkday(date: Date): boolean {
+  return date.getUTCDay() !== 0 && date.getUTCDay() !== 6;
+}
+
+/** The `count`th working day (Monday to Friday) after `startIso`. */
+export function addWorkdays(startIso: string, count: number): string {
+  const date = parse(startIso);
+  for (let left = count; left > 0;) {
+    date.setUTCDate(date.getUTCDate() + 1);
+    if (isWorkday(date)) left--;
+  }
+  return format(date);
+}
+
+/** The `count`th working day of a month (1 to 12), or null when the month has fewer. */
+export function workdayOfMonth(year: number, month: number, count: number): string | null {
+  const day = addWorkdays(format(new Date(Date.UTC(year, month - 1, 0))), count);
+  return Number(day.slice(5, 7)) === month ? day : null;
+}

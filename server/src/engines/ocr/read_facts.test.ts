@@ -577,6 +577,16 @@ describe('document type', () => {
       'Hayatımızın en mutlu gününde\n12 Haziran 2027 Cumartesi\nSalon Park Dügün Salonu',
       'einladung',
     ],
+    // A prize "won" that costs a fee to collect is advertising, whatever its deadline says.
+    [
+      'AMTLICHE GEWINNMITTEILUNG\nBei der Jahresziehung wurde Ihre Losnummer gezogen. Rufen Sie bis 12.11.2027 an, sonst geht der Betrag an einen Ersatzgewinner.',
+      'werbung',
+    ],
+    // A club's reminder in its own words: the fee is still open, a payment meanwhile makes it moot.
+    [
+      'Erinnerung: Mitgliedsbeitrag 2027 noch offen\nleider konnten wir bisher keinen Eingang des Jahresbeitrags feststellen.\nJahresbeitrag 120,00 €\nGesamt 149,00 €\nBitte überweise den Betrag. Falls Du inzwischen gezahlt hast, betrachte dieses Schreiben als gegenstandslos.',
+      'mahnung',
+    ],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {

@@ -241,6 +241,42 @@ Hanse Assekuranz Versicherung AG`,
       expected: 'HANSE ASSEKURANZ Versicherung AG',
     },
     {
+      // The desk that writes is part of the sender; the footer names the company behind the brand.
+      name: 'a brand over its desk, the company that owns it in the footer',
+      text: `HanseSchutz
+Schadenservice Sach
+HanseSchutz · 20082 Hamburg
+Frau
+Marlene Oppermann
+Sehr geehrte Frau Oppermann,
+Text.
+Mit freundlichen Grüßen
+Ihr HanseSchutz-Schadenservice
+HanseSchutz ist die Marke der Hanseatische Sachversicherung AG · Sitz Hamburg · HRB 88102`,
+      expected: 'Hanseatische Sachversicherung AG',
+    },
+    {
+      name: "a sports club by its kind's initials, over its office",
+      text: `TSV Grün-Weiß Lüneburg
+von 1911 e. V.
+– Geschäftsstelle –
+Frau
+Hanna Pietsch
+Liebe Hanna,
+Text.
+Sportliche Grüße
+Uwe Trzeciak
+Kassenwart`,
+      expected: 'TSV Grün-Weiß Lüneburg',
+    },
+    {
+      name: "a leaflet's labelled maker",
+      text: `Gebrauchsinformation: Information für Anwender
+Lorazin 5 mg Tabletten
+Pharmazeutischer Unternehmer: Mediform Pharma GmbH, Otto-Hahn-Straße 11, 24537 Neumünster`,
+      expected: 'Mediform Pharma GmbH',
+    },
+    {
       // Each spelling once: the one with its marks, and the letterhead's over the footer's.
       name: 'between spellings as frequent, marks and then the letterhead win',
       text: `Söderberg · Treuwert

@@ -13,6 +13,12 @@ const authority =
 // Organisations that name themselves without a legal form: utilities, insurers, practices.
 const institution =
   /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Apotheke|Pharmacie|Pharmacy|Eczane\p{L}*|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Akademie|Academy|Kanzlei|\p{L}*kanzlei|(?:&|und) (?:Sohn|Söhne|Partner|Kollegen|Co\.?|Cie\.?|Fils|Sons)|Comunidad|Rechtsanwält\p{L}*|Notariat|Steuerberatung|MVZ|\p{Lu}\p{Ll}*(?:büro|verlag|verband|gruppe|studio|salon|hotel|betrieb|dienst|service)|Hotel|Verlag|Studio|Reisebüro|Ufficio|Studio legale|Mairie|Cabinet|Agence|Office)(?!\p{L})/iu;
+// The desk inside the sender that writes ("Schadenservice Sach", "Geschäftsstelle"), not who it is.
+const department =
+  /^(?:(?:Kunden|Schaden|Leser|Mitglieder|Abo|Vertrags|Patienten)service|Forderungsmanagement|Buchhaltung|Kundenbetreuung|Personalabteilung|Sekretariat|Geschäftsstelle|Kundencenter|Servicecenter|Abteilung|Fachdienst|Fachbereich)(?: \p{Lu}?\p{Ll}+){0,2}$/u;
+// Sports clubs name themselves by their kind's initials first: "TSV Grün-Weiß Lüneburg".
+const sportsClub =
+  /^(?:TSV|TuS|TSG|SV|FC|VfB|VfL|VfR|SC|SpVgg|DJK|MTV|TV|SG|ESV|PSV|BSV|FSV|SSV|ASV)(?= \p{Lu}\p{Ll})/u;
 // Registry, management and bank parts of a footer name courts and people, not the sender.
 const registryPart =
   /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS|des öffentlichen Rechts)/iu;
@@ -21,7 +27,7 @@ const separators =
   /\s+[-–—·•|+:]\s+|\s[·•|]\s?|\s{2,}|\s*,\s+|(?<=\p{L}{4})\.\s+(?=\p{Lu})|(?<=\d{2})\.\s+(?=\p{Lu}\p{Ll})/u;
 // "Ihr Team vom Fitnesspark Isar GmbH": the words before the name belong to the closing.
 const leadingNoise =
-  /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.|Eine? (?:Angebot|Service|Aktion|Marke) (?:der|des|von)|(?:Hergestellt|Produziert|Abgefüllt|Made|Manufactured|Produced|Packed)[^:]{0,40}(?:für|for|pour):|(?:Importeur|Importiert von|Vertrieb|Inverkehrbringer|Distributed by|Imported by):?)\s+)+/iu;
+  /^(?:[^\p{L}\d]+|(?:Ihre?|Euer|Eure|Your|Yours|Das|Die|Der|Team|vom|von|des|der|Absender|Sender|From|at|of|Zwischen|Between|Entre|(?:Im )?Auftrag:?|Votre|Votre équipe|L['’]équipe|Ekibi|i\. ?A\.|i\. ?V\.|Eine? (?:Angebot|Service|Aktion|Marke) (?:der|des|von)|(?:Hergestellt|Produziert|Abgefüllt|Made|Manufactured|Produced|Packed)[^:]{0,40}(?:für|for|pour):|(?:Importeur|Importiert von|Vertrieb|Inverkehrbringer|Distributed by|Imported by):?|(?:Pharmazeutischer Unternehmer|Zulassungsinhaber|Hersteller|Manufacturer|Marketing authori[sz]ation holder|Titulaire):)\s+)+/iu;
 const maxNameWords = 7;
 // Forms name the parties under a label ("Antragsgegner / Sandra Müller, Bahnhofstraße 3, …").
 const partyLabel =
@@ -136,8 +142,13 @@ function namesAuthority(segment: string): boolean {
 const trailingSmudge =
   /(?:\s+(?!(?:am|an|im|in|auf|der|des|und|für|bei|ob|vor|zu|zur|zum|von|vom)(?!\p{L}))\p{Ll}+){2,}$/u;
 
+// "Funkwelle ist eine Marke der Funkwelle Mobil GmbH": the company that owns the brand follows.
+const brandOwner =
+  /^(?:\p{Lu}[\p{L}-]*\s){1,3}(?:ist|is|est) (?:eine?|die|a|an|the|une?|la) (?:Marke|Angebot|Service|brand|trading name|trademark|marque|service) (?:der|des|von|of|de)\s+/u;
+
 function organisation(line: string): string | null {
   const raw = withoutEdgeNoise(line)
+    .replace(brandOwner, '')
     .replace(commaLegalForm, ' ')
     .split(separators)
     .map((segment) => segment.replace(infoColumn, ''));
@@ -209,9 +220,10 @@ function organisation(line: string): string | null {
       return cleanName(parts.join(' – '));
     }
     // "Immobilienverwaltung" alone is what the sender does, not who it is.
-    const name = institution.test(segment)
-      ? cleanName(segment.replace(/\s+\S*(?:straße|strasse|str\.)\s*\d.*$/iu, ''))
-      : null;
+    const name =
+      institution.test(segment) || sportsClub.test(segment)
+        ? cleanName(segment.replace(/\s+\S*(?:straße|strasse|str\.)\s*\d.*$/iu, ''))
+        : null;
     if (name !== null && name.split(' ').length >= 2) return name;
   }
   return null;
@@ -593,7 +605,7 @@ function namedCompany(layout: LetterLayout): string | null {
  * signs counts only where no organisation is named.
  */
 export function readSender(layout: LetterLayout): string | null {
-  const found = candidates(layout);
+  const found = candidates(layout).filter(({ name }) => !department.test(name));
   const groups: { key: string; members: Candidate[] }[] = [];
   for (const candidate of found) {
     const candidateKey = key(candidate.name);
