@@ -65,7 +65,7 @@ const ranks: readonly RegExp[] = [
     ].join('|'),
   ),
   labels(
-    'erstattung(?:sbetrag)?|(?:ihr )?guthaben|bonusprämie|ihre prämie|wird (?:ihnen )?erstattet|refund(?: due)?|remboursement|iade|entschädigung gesamt|auszahlungsbetrag|auszahlung',
+    'erstattung(?:sbetrag)?|(?:ihr )?guthaben|bonusprämie|ihre prämie|wird (?:ihnen )?erstattet|refund(?: due)?|remboursement|iade|(?:importe (?:total )?)?reembolsad[oa]|(?:importo )?rimborsat[oa]|terugbetaling|zwrot|entschädigung gesamt|auszahlungsbetrag|auszahlung',
   ),
   labels(
     [

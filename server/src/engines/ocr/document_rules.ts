@@ -6,7 +6,7 @@
  */
 /** Authorities, courts and public bodies by name. */
 const authorityNames =
-  'finanzamt|jobcenter|konsulat|generalkonsulat|botschaft|consulat*|ambassade|embassy|consulate|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|familienkasse|amtsgericht(?![^\\n]{0,30}(?:hr[ab]|vr|gnr|pr) ?\\d)|mahngericht|zentrales mahngericht|beitragsservice|ordnungsamt|jugendamt|sozialamt|wohnungsamt|steueramt|stadtkasse|einwohnermeldeamt|straßenverkehrsamt|*behörde|bezirksregierung|regierungspräsidium|landesrundfunkanstalt|stadtverwaltung|gemeindeverwaltung|kreisverwaltung|deutsche rentenversicherung|sozialgericht|verwaltungsgericht|finanzgericht|tax office|préfecture|tribunal|vergi dairesi|gesundheitsamt|*zollamt|landkreis|der landrat|der oberbürgermeister|der bürgermeister|amt für ausbildungsförderung|finances publiques|service des impôts|centre des impôts|hmrc|revenue service|urząd skarbowy|agenzia delle entrate|agencia tributaria|belastingdienst|comune di|ufficio tributi|gemeente|ayuntamiento de|mairie de|urząd miasta|urząd gminy';
+  'finanzamt|jobcenter|konsulat|generalkonsulat|botschaft|consulat*|consolato*|district council|city council|county council|borough council|ambasciata|questura|prefettura|ambassade|embassy|consulate|landeshauptstadt|landratsamt|kreisverwaltungsreferat|bundesagentur|ausländerbehörde|bürgeramt|bezirksamt|familienkasse|amtsgericht(?![^\\n]{0,30}(?:hr[ab]|vr|gnr|pr) ?\\d)|mahngericht|zentrales mahngericht|beitragsservice|ordnungsamt|jugendamt|sozialamt|wohnungsamt|steueramt|stadtkasse|einwohnermeldeamt|straßenverkehrsamt|*behörde|bezirksregierung|regierungspräsidium|landesrundfunkanstalt|stadtverwaltung|gemeindeverwaltung|kreisverwaltung|deutsche rentenversicherung|sozialgericht|verwaltungsgericht|finanzgericht|tax office|préfecture|tribunal|vergi dairesi|gesundheitsamt|*zollamt|landkreis|der landrat|der oberbürgermeister|der bürgermeister|amt für ausbildungsförderung|finances publiques|service des impôts|centre des impôts|hmrc|revenue service|urząd skarbowy|agenzia delle entrate|agencia tributaria|belastingdienst|comune di|ufficio tributi|gemeente|ayuntamiento de|mairie de|urząd miasta|urząd gminy';
 
 const evidence: readonly {
   readonly type: string;
@@ -30,14 +30,14 @@ const evidence: readonly {
   {
     type: 'behoerdenschreiben',
     strong:
-      "zollabfertigung|einfuhrabgaben|kontenklärung|klärung ihres versicherungskontos|taxe foncière|taxes foncières|taxe d['’]habitation|avis d['’]impôt|bescheid(?!,?\\s+(?:ob|geben|gebt|gibt|sagen|sagt|wissen|zu geben)(?!\\p{L}))|bescheide[sn]?|bescheids|\\p{L}+bescheid|verwarnung*|ordnungswidrigkeit|anhörungsbogen|vous êtes convoqué*|körperschaft des öffentlichen rechts|anstalt des öffentlichen rechts|rechtsbehelfsbelehrung|rechtsfolgenbelehrung|meldeaufforderung|rundfunkbeitrag|anhörung|vorladung|zahlungsbefehl|tax assessment|court order|avis d['’]imposition|injonction de payer|ödeme emri|einladung zu einem gespräch|einladung zum gespräch|persönliche vorsprache|rechtsfolgen|leistungsminderung|avis de contravention|amende forfaitaire|penalty charge notice|fixed penalty notice|aufenthaltserlaubnis|aufenthaltstitel\\p{L}*|niederlassungserlaubnis|einbürgerung\\p{L}*|simple assessment|tax calculation|avviso di pagamento|avviso di accertamento|cartella di pagamento|naheffingsaanslag|aanslag \\p{L}*belasting|aanslagbiljet|liquidación del impuesto|notificación de (?:la )?(?:multa|sanción)",
-    weak: 'widerspruch|einspruch|behörde*|amt|aktenzeichen|kassenzeichen|geschäftszeichen|verwaltung*|gemäß|bekanntgabe|antrag|bußgeld*|verfügung|festgesetzt|festsetzung|zustellung|gericht|standesamt|leistungen|krankenkasse|gesetzlich verpflichtet|mitwirkung|council|authority|ministry|government|hmrc|impôts|administration|belediye*|contravention|infraction|amende|ministère public|penalty|tax year|contribuente|tributo|tassa|bezwaar|heffingsambtenaar|belasting|impuesto|tasa municipal|recurso de reposición',
+      "zollabfertigung|einfuhrabgaben|kontenklärung|klärung ihres versicherungskontos|taxe foncière|taxes foncières|taxe d['’]habitation|avis d['’]impôt|bescheid(?!,?\\s+(?:ob|geben|gebt|gibt|sagen|sagt|wissen|zu geben)(?!\\p{L}))|bescheide[sn]?|bescheids|\\p{L}+bescheid|verwarnung*|ordnungswidrigkeit|anhörungsbogen|vous êtes convoqué*|körperschaft des öffentlichen rechts|anstalt des öffentlichen rechts|rechtsbehelfsbelehrung|rechtsfolgenbelehrung|meldeaufforderung|rundfunkbeitrag|anhörung|vorladung|zahlungsbefehl|tax assessment|court order|avis d['’]imposition|injonction de payer|ödeme emri|einladung zu einem gespräch|einladung zum gespräch|persönliche vorsprache|rechtsfolgen|leistungsminderung|avis de contravention|amende forfaitaire|penalty charge notice|fixed penalty notice|aufenthaltserlaubnis|aufenthaltstitel\\p{L}*|niederlassungserlaubnis|einbürgerung\\p{L}*|simple assessment|tax calculation|council tax|business rates|avviso di pagamento|avviso di accertamento|cartella di pagamento|naheffingsaanslag|aanslag \\p{L}*belasting|aanslagbiljet|liquidación del impuesto|notificación de (?:la )?(?:multa|sanción)",
+    weak: 'widerspruch|einspruch|behörde*|amt|aktenzeichen|kassenzeichen|geschäftszeichen|verwaltung*|gemäß|bekanntgabe|antrag|bußgeld*|verfügung|festgesetzt|festsetzung|zustellung|gericht|standesamt|leistungen|krankenkasse|gesetzlich verpflichtet|mitwirkung|council|authority|ministry|government|hmrc|impôts|administration|belediye*|contravention|infraction|amende|ministère public|penalty|tax year|contribuente|tributo|tassa|protocollo|pratica|anagrafe|iscrizione|bezwaar|heffingsambtenaar|belasting|impuesto|tasa municipal|recurso de reposición',
     senders: authorityNames,
   },
   {
     type: 'rechnung',
     strong:
-      'rechnung|beitragsrechnung|stromrechnung|gasrechnung|wasserrechnung|telefonrechnung|mobilfunkrechnung|arztrechnung|honorarrechnung|schlussrechnung|abschlagsrechnung|monatsrechnung|rechnungsbetrag|rechnungsnummer|rechnungsdatum|abrechnung|jahresabrechnung|nebenkostenabrechnung|betriebskostenabrechnung|heizkostenabrechnung|verbrauchsabrechnung|beitragsrechnung|prämienrechnung|beitragsmitteilung|privatliquidation|invoice|invoice number|amount due|total due|balance due|bill|facture|montant à payer|net à payer|fatura|fattura|factura|bolletta|faktura|rachunek|importo da pagare|zahlung des eigenanteils|payment request|request for payment|demande de paiement',
+      'rechnung|beitragsrechnung|stromrechnung|gasrechnung|wasserrechnung|telefonrechnung|mobilfunkrechnung|arztrechnung|honorarrechnung|schlussrechnung|abschlagsrechnung|monatsrechnung|rechnungsbetrag|rechnungsnummer|rechnungsdatum|abrechnung|jahresabrechnung|nebenkostenabrechnung|betriebskostenabrechnung|heizkostenabrechnung|verbrauchsabrechnung|beitragsrechnung|prämienrechnung|beitragsmitteilung|privatliquidation|invoice|invoice number|amount due|total due|balance due|bill|facture|montant à payer|net à payer|fatura|fattura|factura|bolletta|faktura|rachunek|factuur|factuurnummer|factuurdatum|importo da pagare|zahlung des eigenanteils|payment request|request for payment|demande de paiement',
     weak: 'verwendungszweck|eigenanteil|kosten je|zahlung bis|umsatzsteuer|mwst|nettobetrag|bruttobetrag|zahlungsziel|überweisen|lastschrift*|abschlag*|summe|position|nachzahlung|gesamtbetrag|zu zahlen|beitrag|versicherungsbeitrag|prämie|vat|subtotal|billing|premium|tva|ttc|kdv|toplam',
   },
   {
@@ -61,7 +61,7 @@ const evidence: readonly {
   {
     type: 'bescheinigung',
     strong:
-      "regulieren wir|schadenregulierung|entschädigung*|bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato|zeugnis|halbjahreszeugnis|jahreszeugnis|abschlusszeugnis|arbeitszeugnis|zwischenzeugnis|abgangszeugnis",
+      "regulieren wir|schadenregulierung|entschädigung*|bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|confirmación|conferma|bevestiging|potwierdzenie|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato|zeugnis|halbjahreszeugnis|jahreszeugnis|abschlusszeugnis|arbeitszeugnis|zwischenzeugnis|abgangszeugnis",
     weak: 'hiermit bestätigen|bestätigen hiermit|gemeldet|angemeldet|ausgestellt am|bescheinigen|nachweis|zeugnis|teilgenommen|brutto|netto|lohnsteuer|steuerklasse|sozialversicherung|krankenversicherung|solidaritätszuschlag|kirchensteuer|personalnummer|personal-nr|rentenversicherung|arbeitslosenversicherung|pflegeversicherung|referenzbereich|normbereich|normwert|blutbild|hämoglobin|leukozyten|cholesterin|probe|we hereby confirm|certify|certified|gross pay|net pay|reference range|salaire brut|cotisations|valeurs de référence',
   },
   {
@@ -153,6 +153,11 @@ const threatened =
   /(?:bis hin zur|mit einer|mit der)(?: \p{L}+){0,2} kündigung(?: \p{L}+){0,4} rechnen|kündigung (?:an)?drohen|(?:an)?gedrohte kündigung/giu;
 /** A reminder quotes the bill it reminds of: with this share of the bill's evidence it stays a reminder. */
 const reminderShare = 0.6;
+/** An authority's demand reads like a bill ("Council Tax – Final Bill"); this close, it is the authority's. */
+const authorityShare = 0.8;
+// An authority that asks for papers names the certificates it wants; the letter is its request.
+const documentRequest =
+  /(?:fehlende[nr]? unterlagen|reichen sie (?:\p{L}+ ){0,6}ein|senden sie uns|legen sie (?:\p{L}+ ){0,6}vor|documentazione mancante|la preghiamo di inviare|please send us|veuillez (?:nous )?(?:envoyer|fournir|transmettre))/iu;
 
 /**
  * The document type from keyword evidence in German, English, French, Turkish and a few more
@@ -187,8 +192,22 @@ export function documentType(letter: string): string {
     scores.set(rule.type, { score, strong: strong > 0 });
     if (score > best.score) best = { type: rule.type, score };
   }
+  const byAuthority = hits(authoritySender, flat) > 0;
   // An appointment an authority sets is a summons.
-  if (best.type === 'einladung' && hits(authoritySender, flat) > 0) return 'behoerdenschreiben';
+  if (best.type === 'einladung' && byAuthority) return 'behoerdenschreiben';
+  if (best.type === 'bescheinigung' && byAuthority && documentRequest.test(flat)) {
+    return 'behoerdenschreiben';
+  }
+  const authority = scores.get('behoerdenschreiben');
+  if (
+    best.type === 'rechnung' &&
+    byAuthority &&
+    authority !== undefined &&
+    authority.strong &&
+    authority.score >= authorityShare * best.score
+  ) {
+    return 'behoerdenschreiben';
+  }
   const reminder = scores.get('mahnung');
   if (
     best.type === 'rechnung' &&

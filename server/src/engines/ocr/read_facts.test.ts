@@ -587,6 +587,16 @@ describe('document type', () => {
       'Erinnerung: Mitgliedsbeitrag 2027 noch offen\nleider konnten wir bisher keinen Eingang des Jahresbeitrags feststellen.\nJahresbeitrag 120,00 €\nGesamt 149,00 €\nBitte überweise den Betrag. Falls Du inzwischen gezahlt hast, betrachte dieses Schreiben als gegenstandslos.',
       'mahnung',
     ],
+    // An authority's demand that calls itself a bill, and its request for the papers it names.
+    [
+      'Kelmscott District Council\nCouncil Tax – Final Bill 2027/28\nDate of bill: 2 August 2027\nBalance due £312.48\nPlease pay the balance within 14 days of the date of this bill. Your Council Tax is spent on local services.',
+      'behoerdenschreiben',
+    ],
+    [
+      "Consolato d'Italia a Bielefeld\nOggetto: documentazione mancante\nmanca la seguente documentazione:\n1. copia della Meldebescheinigung (certificato di residenza)\nLa preghiamo di inviare quanto richiesto entro 30 giorni.",
+      'behoerdenschreiben',
+    ],
+    ['Uw factuur parkeren\nFactuurnummer PP-2707-88214\nTe betalen € 14,60', 'rechnung'],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {

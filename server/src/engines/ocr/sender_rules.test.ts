@@ -256,6 +256,26 @@ HanseSchutz ist die Marke der Hanseatische Sachversicherung AG · Sitz Hamburg �
       expected: 'Hanseatische Sachversicherung AG',
     },
     {
+      name: "a mail from a desk, signed in the footer by the company's legal name",
+      text: `Posteingang – Rafael Ortega Gil
+07.06.27, 11:14
+De:\tSolmar Atención al Cliente <reembolsos@solmar.example>
+Para:\trafa.ortega@mailbox.example
+Fecha:\tlunes, 7 de junio de 2027 11:09
+Asunto:\tConfirmación de reembolso – Reserva K7Q2ZP
+SOLMAR
+
+Estimado Sr. Ortega Gil:
+
+Hemos procesado el reembolso de su billete.
+
+Atentamente,
+Departamento de Reembolsos
+
+Aerolíneas Solmar S.A. · Avda. del Puerto 210, 46023 Valencia · CIF A-46812209`,
+      expected: 'Aerolíneas SOLMAR S.A.',
+    },
+    {
       name: "a sports club by its kind's initials, over its office",
       text: `TSV Grün-Weiß Lüneburg
 von 1911 e. V.

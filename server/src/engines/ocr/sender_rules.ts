@@ -144,7 +144,7 @@ const trailingSmudge =
 
 // "Funkwelle ist eine Marke der Funkwelle Mobil GmbH": the company that owns the brand follows.
 const brandOwner =
-  /^(?:\p{Lu}[\p{L}-]*\s){1,3}(?:ist|is|est) (?:eine?|die|a|an|the|une?|la) (?:Marke|Angebot|Service|brand|trading name|trademark|marque|service) (?:der|des|von|of|de)\s+/u;
+  /^(?:\p{Lu}[\p{L}-]*\s){1,3}(?:ist|is|est|is een) (?:eine?|die|a|an|the|une?|la)? ?(?:Marke|Angebot|Service|brand|trading name|trademark|marque|service|handelsnaam|merk) (?:der|des|von|of|de|van)\s+/u;
 
 function organisation(line: string): string | null {
   const raw = withoutEdgeNoise(line)
@@ -419,7 +419,7 @@ function capitalsOnly(line: string): boolean {
 // "Von: Kundenservice Lumina Energie <service@…>": who sent a printed e-mail.
 const mailFrom = /^(?:Von|From|De|Absender|Gönderen)\s*:\s*([^<@([]+?)\s*(?:[<([]|$)/iu;
 const serviceWords =
-  /^(?:(?:Kundenservice|Kundendienst|Kundenbetreuung|Service|Support|Team|Info)\s+)+/iu;
+  /^(?:(?:Kundenservice|Kundendienst|Kundenbetreuung|Service|Support|Team|Info)\s+)+|\s+(?:Kundenservice|Kundendienst|Customer Service|Service clients?|Service client[eè]le|Atención al Cliente|Servizio Clienti|Klantenservice|Obsługa Klienta)$/iu;
 // "Ihr Lumina Energie Team", "Ihr Team der Praxis Dr. Berg": a team signs for the sender.
 const teamSignature =
   /^(?:Ihr|Ihre|Euer|Eure|Dein|Deine|Your|Das|The)\s+(?:(.+?)[- ]?Team(?: \p{Lu}\p{Ll}+)?|Team\s+(?:der|des|von|vom|from|at|of)\s+(.+))$/u;
