@@ -177,6 +177,21 @@ describe('writeAnalysis structure', () => {
     expect(responseDraft).toBeNull();
   });
 
+  test('a dated letter of no particular kind still says first what it asks, in its own words', () => {
+    const request: DocumentFacts = {
+      ...rechnung,
+      type: 'sonstiges',
+      betrag: null,
+      frist: '2025-03-12',
+      text: 'Nordhafen Logistik GmbH\nIhre Arbeitsunfähigkeit\nBitte reichen Sie uns die Bescheinigung spätestens am dritten Werktag nach Zugang ein. Ohne Nachweis sind wir berechtigt, die Entgeltfortzahlung zurückzuhalten.',
+    };
+    const { analysis } = analyse(request);
+    expect(firstSection(analysis)).toContain('**12. März 2025**');
+    expect(analysis).toContain('die Entgeltfortzahlung zurückzuhalten');
+    // Without a date it may be a photo of anything: no letter's sections.
+    expect(analyse({ ...request, datum: null }).analysis).not.toContain('Entgeltfortzahlung');
+  });
+
   test('page text cannot restyle the answer or open the glossary early', () => {
     const hostile: DocumentFacts = {
       ...rechnung,

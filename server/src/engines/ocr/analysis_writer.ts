@@ -70,6 +70,9 @@ export function writeAnalysis(input: AnalysisInput): WrittenAnalysis {
   const code = FactFormat.typeCode(facts.type);
   const type = texts.types[code];
   const isDocument = DOCUMENT_KINDS.has(code);
+  // A dated letter of no particular kind (an employer's request, a neighbour's note) still asks
+  // something of its reader in its own words.
+  const readsAsLetter = isDocument || (code === 'sonstiges' && facts.datum !== null);
   const sender = FactFormat.sender(facts);
   const bold = (value: string): string => FactFormat.bold(texts, value);
   const name = FactFormat.userName(input.userName);
@@ -80,7 +83,9 @@ export function writeAnalysis(input: AnalysisInput): WrittenAnalysis {
       texts.sentenceGap +
       texts.intro,
   ];
-  if (isDocument) blocks.push(`## ${texts.headings.first}`, ..._firstSection(texts, facts, passed));
+  if (readsAsLetter) {
+    blocks.push(`## ${texts.headings.first}`, ..._firstSection(texts, facts, passed));
+  }
   blocks.push(
     `## ${texts.headings.whatThis}`,
     texts.thisIs(bold(type.phrase), sender === null ? null : bold(sender)) +
@@ -91,7 +96,7 @@ export function writeAnalysis(input: AnalysisInput): WrittenAnalysis {
   const factLines = _factLines(texts, facts, code, isDocument);
   if (factLines.length > 0) blocks.push(`## ${texts.headings.whatItSays}`, factLines.join('\n'));
   // The letter's own particulars (what to bring, why it ends) that no template can know.
-  const ownWords = isDocument ? findKeySentences(facts.text) : [];
+  const ownWords = readsAsLetter ? findKeySentences(facts.text) : [];
   if (ownWords.length > 0) {
     blocks.push(
       `## ${texts.headings.ownWords}`,
@@ -101,7 +106,7 @@ export function writeAnalysis(input: AnalysisInput): WrittenAnalysis {
 
   // This letter's own facts first, the general advice for its kind after them.
   const todo: string[] = [];
-  if (isDocument && facts.references.length > 0) {
+  if (readsAsLetter && facts.references.length > 0) {
     const references = facts.references
       .map(({ label, value }) => `${FactFormat.markdown(texts, label)} ${bold(value)}`)
       .join(texts.listSeparator);

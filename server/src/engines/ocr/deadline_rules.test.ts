@@ -187,6 +187,13 @@ describe('deadline', () => {
     ['innerhalb von 14 Tagen nach Zugang zu zahlen', '2025-03-21', 'pay'],
     ['binnen zwei Wochen ab Rechnungsdatum zu überweisen', '2025-03-17', 'pay'],
     ['Bitte zahlen Sie innerhalb von 30 Tagen.', '2025-04-02', 'pay'],
+    // Working days skip the weekend: receipt on Friday 07.03., the third working day is 12.03.
+    [
+      'Reichen Sie den Nachweis spätestens am dritten Werktag nach Zugang ein.',
+      '2025-03-12',
+      'reply',
+    ],
+    ['Veuillez régler la somme sous huitaine à compter de la réception.', '2025-03-17', 'pay'],
     ['Please pay within 30 days of the invoice date.', '2025-04-02', 'pay'],
     [
       'Gegen diesen Bescheid kann innerhalb eines Monats nach Bekanntgabe Einspruch eingelegt werden.',

@@ -1,6 +1,14 @@
 import { findDates } from './date_reader.ts';
 import type { DeadlineKind } from './document_facts.ts';
-import { periodEnd, receiptDays, shiftDays, type PeriodUnit } from './period_end.ts';
+import {
+  addWorkdays,
+  ordinalValue,
+  periodEnd,
+  receiptDays,
+  shiftDays,
+  workdayOrdinal,
+  type PeriodUnit,
+} from './period_end.ts';
 
 /** A day the letter may ask the reader to act by, with what it asks. */
 export interface DeadlineCandidate {
@@ -188,6 +196,14 @@ const periodPattern = new RegExp(
   `(?<!\\p{L})(?:(?:innerhalb|binnen|innert|in den nächsten|within|dans un délai de|dans les|sous|entro|dentro de|en un plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|(?:nach)?frist von|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de|délai de|termine di)\\s+(?:von\\s+|of\\s+|d['’])?(?:(?:der|den|the|a|les)\\s+)?(?:(?:nächsten|folgenden|kommenden|next|following|period of|prochains)\\s+)?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|içerisinde|nach|ab|seit|after|from|of|à compter|après|od|netto|net|ohne abzug))(?!\\p{L})`,
   'giu',
 );
+// "spätestens am dritten Werktag nach Zugang": working days counted from the letter or its receipt.
+const workdayPeriod = new RegExp(
+  String.raw`(?<!\p{L}|\d)(${workdayOrdinal}) Werktag(?:s|es)? (?:nach|ab)\s`,
+  'giu',
+);
+// "sous huitaine", "sous quinzaine": French for eight and fifteen days.
+const frenchDays = /(?<!\p{L})(?:sous|dans la) (huitaine|quinzaine)(?!\p{L})/giu;
+
 // The start may stand in the next sentence: "Sie beginnt mit … bekannt gegeben worden ist."
 const receiptStart =
   /^.{0,120}?(?<!\p{L})(?:zugang|zugegangen|erhalt|erhalten|eingang|bekanntgabe|bekannt gegeben|zustellung|zugestellt|receipt|receiving|received|réception|notification|tebliğ|otrzymani\p{L}*|doręczeni\p{L}*|ricevimento|ricezione|notifica|recepción|recibo|notificación)/iu;
@@ -411,6 +427,39 @@ function candidates(
         kind: kindAround(context),
         index: origin[match.index],
         written: (match[0] + (receipt?.[0] ?? '')).trim(),
+        relative: true,
+        time: null,
+        debit: false,
+      });
+    }
+  }
+  if (letterIso !== null) {
+    // The working days' pattern ends in its preposition; the French period names its own start.
+    const counted: { at: number; words: string; lead: string; end: (start: string) => string }[] = [
+      ...[...flat.matchAll(workdayPeriod)].map((match) => ({
+        at: match.index,
+        words: match[0],
+        lead: 'nach ',
+        end: (start: string) => addWorkdays(start, ordinalValue(match[1])),
+      })),
+      ...[...flat.matchAll(frenchDays)].map((match) => ({
+        at: match.index,
+        words: match[0],
+        lead: '',
+        end: (start: string) =>
+          periodEnd(start, match[1].toLowerCase() === 'huitaine' ? 8 : 15, 'day'),
+      })),
+    ];
+    for (const { at, words, lead, end } of counted) {
+      const tail = flat.slice(at + words.length);
+      if (!countableStart(lead + tail, lead !== '')) continue;
+      const receipt = receiptStart.exec(tail);
+      const start = receipt === null ? letterIso : shiftDays(letterIso, receiptDays);
+      found.push({
+        iso: end(start),
+        kind: kindAround(sentenceAround(flat, at, words.length)),
+        index: origin[at],
+        written: (words + (receipt?.[0] ?? '')).trim(),
         relative: true,
         time: null,
         debit: false,

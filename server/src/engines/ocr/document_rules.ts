@@ -155,9 +155,17 @@ const threatened =
 const reminderShare = 0.6;
 /** An authority's demand reads like a bill ("Council Tax – Final Bill"); this close, it is the authority's. */
 const authorityShare = 0.8;
+const requestToSender =
+  /(?:reichen|senden|schicken|übermitteln) sie uns|please send us|veuillez nous (?:envoyer|transmettre|faire parvenir)/iu;
+/** Lines at the top where a public insurer names itself as the sender. */
+const letterheadLines = 8;
+// Public insurers decide like authorities when they ask for papers ("Familienversicherung").
+const publicInsurer = wordsPattern(
+  'krankenkasse|bkk|aok|ikk|dak|knappschaft|pflegekasse|berufsgenossenschaft|rentenversicherung',
+);
 // An authority that asks for papers names the certificates it wants; the letter is its request.
 const documentRequest =
-  /(?:fehlende[nr]? unterlagen|reichen sie (?:\p{L}+ ){0,6}ein|senden sie uns|legen sie (?:\p{L}+ ){0,6}vor|documentazione mancante|la preghiamo di inviare|please send us|veuillez (?:nous )?(?:envoyer|fournir|transmettre))/iu;
+  /(?:fehlende[nr]? unterlagen|reichen sie (?:\p{L}+ ){0,8}ein|senden sie uns|legen sie (?:\p{L}+ ){0,6}vor|documentazione mancante|la preghiamo di inviare|please send us|veuillez (?:nous )?(?:envoyer|fournir|transmettre))/iu;
 
 /**
  * The document type from keyword evidence in German, English, French, Turkish and a few more
@@ -195,9 +203,16 @@ export function documentType(letter: string): string {
   const byAuthority = hits(authoritySender, flat) > 0;
   // An appointment an authority sets is a summons.
   if (best.type === 'einladung' && byAuthority) return 'behoerdenschreiben';
-  if (best.type === 'bescheinigung' && byAuthority && documentRequest.test(flat)) {
+  if (
+    best.type === 'bescheinigung' &&
+    (byAuthority ||
+      hits(publicInsurer, text.split('\n').slice(0, letterheadLines).join('\n')) > 0) &&
+    documentRequest.test(flat)
+  ) {
     return 'behoerdenschreiben';
   }
+  // Anyone else who asks for a certificate ("reichen Sie uns die Bescheinigung ein") writes a letter.
+  if (best.type === 'bescheinigung' && requestToSender.test(flat)) return 'sonstiges';
   const authority = scores.get('behoerdenschreiben');
   if (
     best.type === 'rechnung' &&

@@ -597,6 +597,15 @@ describe('document type', () => {
       'behoerdenschreiben',
     ],
     ['Uw factuur parkeren\nFactuurnummer PP-2707-88214\nTe betalen € 14,60', 'rechnung'],
+    // Who asks for a certificate writes a request: a public insurer decides, anyone else writes.
+    [
+      'BKK Nordlicht\nFamilienversicherung Ihrer Tochter\nDie letzte Schulbescheinigung galt bis zum 31.07.2027. Bitte reichen Sie uns innerhalb von vier Wochen eine aktuelle Schulbescheinigung ein.',
+      'behoerdenschreiben',
+    ],
+    [
+      'Nordhafen Logistik GmbH\nIhre Arbeitsunfähigkeit\nFür diesen Zeitraum liegt keine Arbeitsunfähigkeitsbescheinigung vor. Bitte reichen Sie uns die Bescheinigung bis Freitag ein.',
+      'sonstiges',
+    ],
     ['Guten Tag, wie geht es Ihnen heute? Das Wetter ist schön und warm.', 'sonstiges'],
     ['', 'sonstiges'],
   ])('%j is %s', (text, type) => {
