@@ -34,6 +34,10 @@ describe('payable amount', () => {
       '75,00 EUR',
     ],
     ['Leihgebühren 7,50\nSumme EUR\t9,50', 'EUR 9,50'],
+    // A pay slip's column of bare numbers under the page's currency.
+    ['Gesamtbrutto\t3.420,00\nNettoverdienst\t2.284,58\nÜberweisung 2.284,58 EUR', '2.284,58 EUR'],
+    ['Erhöhtes Beförderungsentgelt\n60,00 €\nermäßigt auf 7,00 €', '60,00 €'],
+    ['Dönem borcu\n1.284,60 EUR\nAsgari ödeme tutarı\n256,92 EUR', '1.284,60 EUR'],
     ['Consommation 80,12 €\nMontant à payer : 96,42 €', '96,42 €'],
     ['Gesamtbrutto 3.164,50\nAuszahlungsbetrag\n2.143,57 EUR', '2.143,57 EUR'],
     ['festgesetzt 3.914,00 €\nDer Erstattungsbetrag von 642,18 € wird überwiesen.', '642,18 €'],

@@ -60,6 +60,7 @@ const ranks: readonly RegExp[] = [
       'te betalen(?: bedrag)?',
       '(?:razem )?do zapłaty',
       'kalan tutar',
+      'dönem borcu',
       '(?:ihr )?(?:voraussichtliche[rn]? )?eigenanteil',
       '(?:zu zahlen |zahlbar )?bei abholung',
     ].join('|'),
@@ -90,6 +91,7 @@ const ranks: readonly RegExp[] = [
       'total ttc',
       'toplam(?: tutar)?',
       'amende forfaitaire(?! minorée| majorée)',
+      'erhöhte[sn]? beförderungsentgelt',
     ].join('|'),
   ),
   labels('summe|total|betrag|gebühr|amount|\\p{L}*beitrag|miete|preis|montant|tutar|kosten'),
@@ -138,6 +140,19 @@ function amountAfter(line: string, next: string | undefined, from: number): Foun
   return below !== undefined && below.index <= maxBelowGap ? below : null;
 }
 
+// Pay slips and statements leave the currency to the column ("Nettoverdienst → 2.284,58"): a
+// due label's cell that holds only a number takes the currency the page writes elsewhere.
+const bareCell = /^\s*(\d{1,3}(?:\.\d{3})*,\d{2}|\d{1,3}(?:,\d{3})*\.\d{2})\s*$/u;
+const pageCurrency = /€|EUR|£|zł|CHF/u;
+
+function cellAmount(rest: string, text: string): FoundAmount | null {
+  const cell = bareCell.exec(rest);
+  const currency = pageCurrency.exec(text)?.[0];
+  if (cell === null || currency === undefined) return null;
+  const written = currency === '£' ? `£${cell[1]}` : `${cell[1]} ${currency}`;
+  return findAmounts(written, false).at(0) ?? null;
+}
+
 // "Bitte überweisen Sie die offene Rate von 75,00 EUR bis …": the sum a sentence asks for beats
 // the table's total it is part of.
 const payRequest =
@@ -166,7 +181,9 @@ export function payableAmount(text: string, spaceThousands = false): PayableAmou
     for (const [i, line] of lines.entries()) {
       for (const match of line.matchAll(label)) {
         const from = match.index + match[0].length;
-        const amount = amountAfter(line, lines[i + 1], from);
+        const amount =
+          amountAfter(line, lines[i + 1], from) ??
+          (rank === 0 ? cellAmount(line.slice(from), text) : null);
         if (amount === null) continue;
         if (rank > 0 && notDue.test(line.slice(match.index, from + amount.index))) continue;
         found.push({ amount, line });

@@ -158,6 +158,7 @@ describe('deadline', () => {
     ['Die Zahlung muss bis zum Ablauf des 30.04.2025 eingehen.', 'mahnung', '2025-04-30', 'pay'],
     ['Die Frist endet am 15.04.2025.', 'behoerdenschreiben', '2025-04-15', 'reply'],
     ['La résiliation prendra effet le 30 juin 2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
+    ['Lieferende: 30.09.2025', 'kuendigung', '2025-09-30', 'contractEnd'],
     ['Bitte überweise den Betrag bis zum 3. Werktag im Dezember.', 'mahnung', '2025-12-03', 'pay'],
     [
       'Hiermit bestätige ich, dass das Mietverhältnis am 30. September 2025 endet.',
@@ -194,6 +195,11 @@ describe('deadline', () => {
       'reply',
     ],
     ['Veuillez régler la somme sous huitaine à compter de la réception.', '2025-03-17', 'pay'],
+    [
+      'Bitte überweisen Sie den Betrag innerhalb von 14 Tagen ab Feststellung.',
+      '2025-03-17',
+      'pay',
+    ],
     ['Please pay within 30 days of the invoice date.', '2025-04-02', 'pay'],
     [
       'Gegen diesen Bescheid kann innerhalb eines Monats nach Bekanntgabe Einspruch eingelegt werden.',

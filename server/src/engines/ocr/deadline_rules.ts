@@ -115,7 +115,7 @@ const contractEndPhrase = endsWith(
     'zum ablauf des',
     '(?:endet|beendet|ausläuft|läuft)(?: \\p{L}+){0,3} (?:am|zum|mit ablauf des)',
     'endet',
-    '(?:vertrags|mitglieds?|versicherungs)?ende(?: der \\p{L}+)?',
+    '(?:vertrags|mitglieds?|versicherungs|liefer|laufzeit|miet|abo)?ende(?: der \\p{L}+)?',
     'kündigungstermin',
     'beendigung(?:sdatum| zum)?',
     'letzter (?:arbeits|vertrags|versicherungs|mitglieds)?tag',
@@ -214,7 +214,7 @@ const startObject =
   /^\s*(?:(?:nach|ab|seit|after|from|of|following|à compter|après|dalla|dal|desde|na|van|od)\s+)?(?:(?:de[mnrs]?|dieser|diese[sm]?|ihre[rsm]?|seine[rsm]?|unsere[rsm]?|the|this|your|its|la|le|l['’]|du|de la|de|della|del|deze|het)\s+)*(\p{L}+)/iu;
 // Days the rules can date: the letter's own day, or its receipt.
 const datedStart =
-  /^(?:vertragsschluss|vertragsabschluss|zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|otrzymani|doręczeni|dnia|ricevimento|ricezione|notifica|recepción|recibo|datum|date|data|daty|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|factuur|ausstellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
+  /^(?:vertragsschluss|vertragsabschluss|zugang|zugegangen|erhalt|eingang|bekanntgabe|zustellung|receipt|receiving|réception|notification|tebliğ|otrzymani|doręczeni|dnia|ricevimento|ricezione|notifica|recepción|recibo|datum|date|data|daty|fecha|dagtekening|rechnung|invoice|facture|fattura|factura|factuur|ausstellung|feststellung|schreiben|brief|letter|bescheid|mahnung|envoi|heute|today)/iu;
 
 /**
  * Whether a period starts on a day the rules can date. "Zwei Wochen nach Rechtskraft" counts

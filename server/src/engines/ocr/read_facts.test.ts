@@ -597,6 +597,15 @@ describe('document type', () => {
       'behoerdenschreiben',
     ],
     ['Uw factuur parkeren\nFactuurnummer PP-2707-88214\nTe betalen € 14,60', 'rechnung'],
+    // A fare dodger's penalty and a card statement are bills, whatever tickets they mention.
+    [
+      'Fahrausweisprüfung\nFahrpreisnacherhebung – erhöhtes Beförderungsentgelt\nGrund: kein Fahrschein\nLinie S 8, Haltestelle Andernach',
+      'rechnung',
+    ],
+    [
+      'Kredi Kartı Hesap Özeti – Nisan 2027\nSon ödeme tarihi 22.04.2027\nDönem borcu 1.284,60 EUR\nTHY Online Bilet İstanbul 412,00',
+      'rechnung',
+    ],
     // Who asks for a certificate writes a request: a public insurer decides, anyone else writes.
     [
       'BKK Nordlicht\nFamilienversicherung Ihrer Tochter\nDie letzte Schulbescheinigung galt bis zum 31.07.2027. Bitte reichen Sie uns innerhalb von vier Wochen eine aktuelle Schulbescheinigung ein.',

@@ -290,6 +290,17 @@ Kassenwart`,
       expected: 'TSV Grün-Weiß Lüneburg',
     },
     {
+      name: 'initials and a limited partnership are part of the name',
+      text: `Frau
+Jana Roth
+Hallo Frau Roth,
+Text.
+Viele Grüße
+Ihr Lichtwerk-Team
+LW Energievertrieb GmbH & Co. KG · Postfach 30 11 08 · 04251 Leipzig`,
+      expected: 'LW Energievertrieb GmbH & Co. KG',
+    },
+    {
       name: "a leaflet's labelled maker",
       text: `Gebrauchsinformation: Information für Anwender
 Lorazin 5 mg Tabletten

@@ -3,7 +3,7 @@ import type { LetterLayout } from './letter_layout.ts';
 import { escapeRegExp } from './pattern_text.ts';
 import { personName } from './person_name.ts';
 
-const legalForm = String.raw`(?:(?:GmbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.Ş\.|Ltd\. Şti\.)`;
+const legalForm = String.raw`(?:(?:GmbH|mbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.Ş\.|Ltd\. Şti\.)`;
 const legalFormWord = new RegExp(`^${legalForm}$`, 'u');
 const legalFormEnd = new RegExp(`(?<=\\S)\\s+${legalForm}$`, 'u');
 const legalFormStart = new RegExp(`^${legalForm}(?![\\p{L}])`, 'u');
@@ -91,8 +91,9 @@ function withoutEdgeNoise(line: string): string {
       .replace(/^\S\s+(\p{Ll})(?=\p{Ll}{2})/u, (_mark: string, first: string) =>
         first.toUpperCase(),
       )
-      // Small words before a name are the line's other text ("verw. bis Medalis Pharma GmbH").
-      .replace(/^(?:(?:\S{1,2}|\p{Ll}{1,5}\.?)\s+)+(?=\p{Lu}\p{L})/u, '')
+      // Small words before a name are the line's other text ("verw. bis Medalis Pharma GmbH");
+      // two capitals are the name's initials ("LW Energievertrieb GmbH").
+      .replace(/^(?:(?:(?!\p{Lu}{2}\s)\S{1,2}|\p{Ll}{1,5}\.?)\s+)+(?=\p{Lu}\p{L})/u, '')
       .replace(
         /(?:\s+(?:[^\s.]{1,2}|\p{Ll}{1,3}|\([^\s)]{0,3}\)))+$/u,
         (tail: string, at: number, whole: string) =>
