@@ -37,11 +37,24 @@ export function letterLayout(text: string): LetterLayout {
   const headerEnd = start >= 0 ? start : Math.min(headerWithoutSalutation, lines.length);
   const bodyEnd = end >= 0 ? end : lines.length;
   const signatureEnd = end >= 0 ? Math.min(lines.length, end + 1 + signatureLines) : bodyEnd;
+  const signed = end >= 0 ? nameAfterClosing(lines[end]) : null;
+  const signature = lines.slice(bodyEnd + (end >= 0 ? 1 : 0), signatureEnd);
   return {
     lines,
     header: lines.slice(0, headerEnd),
     body: lines.slice(headerEnd, bodyEnd),
-    signature: lines.slice(bodyEnd + (end >= 0 ? 1 : 0), signatureEnd),
+    signature: signed === null ? signature : [signed, ...signature],
     footer: lines.slice(signatureEnd),
   };
+}
+
+/** A note signs on its closing line: "Gruß R. Brandl", "Viele Grüße, Anna". */
+function nameAfterClosing(line: string): string | null {
+  const match = closing.exec(line);
+  if (match === null) return null;
+  const rest = line
+    .slice(match.index + match[0].length)
+    .replace(/^\p{L}*[\s,.!:;–-]*/u, '')
+    .trim();
+  return /^\p{Lu}/u.test(rest) && rest.length <= 40 ? rest : null;
 }

@@ -15,7 +15,13 @@ export function personName(line: string, minWords: number): string | null {
   for (const word of line.split(' ')) {
     const isTitle = title.test(word);
     if (isTitle && names > 0) break;
-    if (!isTitle && (!nameWord.test(word) || infoLabel.test(word) || names === maxNameWords)) {
+    // A first name may be an initial ("R. Brandl").
+    const isInitial = names === 0 && /^\p{Lu}\.$/u.test(word);
+    if (
+      !isTitle &&
+      !isInitial &&
+      (!nameWord.test(word) || infoLabel.test(word) || names === maxNameWords)
+    ) {
       break;
     }
     words.push(word);

@@ -290,6 +290,37 @@ Kassenwart`,
       expected: 'TSV Grün-Weiß Lüneburg',
     },
     {
+      name: 'a note signed on its closing line with an initial',
+      text: `Do. 10.6.
+Hallo Fr. Kowalczyk,
+Ihr Paket hab ich angenommen. Bitte bis Freitag abholen!
+Gruß R. Brandl`,
+      expected: 'R. Brandl',
+    },
+    {
+      name: "a landlord couple in the page's bottom bar",
+      text: `Frau
+Tanja Dreesen
+Sehr geehrte Frau Dreesen,
+hiermit kündigen wir das Mietverhältnis.
+– bitte wenden –
+Gerd und Marion Oberländer
+Am Lindener Berge 5 · 30449 Hannover
+Tel. 0511 449 20 18`,
+      expected: 'Gerd und Marion Oberländer',
+    },
+    {
+      name: 'an initial in the return line, spelled out where she signs',
+      text: `G. Hausmann, Lorettostraße 7a, 79100 Freiburg
+Herrn
+Malte Ostrowski
+Lieber Herr Ostrowski,
+Text.
+Herzliche Grüße
+Gerlinde Hausmann`,
+      expected: 'Gerlinde Hausmann',
+    },
+    {
       name: 'initials and a limited partnership are part of the name',
       text: `Frau
 Jana Roth

@@ -556,6 +556,8 @@ function candidates(layout: LetterLayout): Candidate[] {
         ? layout.body.slice(-4)
         : [];
   for (const line of footer) {
+    // A private landlord's bottom bar names the couple who write.
+    if (couple.test(line)) found.push({ name: line, place: 'footer' });
     const name = organisation(line);
     // The footer names the bank the sender uses beside its account; a bank's own company line
     // carries its register and board instead.
@@ -640,12 +642,26 @@ export function readSender(layout: LetterLayout): string | null {
   const written = (name: string) => name.toLowerCase().replace(/\s+/gu, ' ');
   const repeats = (name: string) =>
     best.members.filter((m) => written(m.name) === written(name)).length;
-  const chosen = (trusted.length > 0 ? trusted : best.members).reduce((a, b) => {
+  let chosen = (trusted.length > 0 ? trusted : best.members).reduce((a, b) => {
     if (repeats(a.name) !== repeats(b.name)) return repeats(b.name) > repeats(a.name) ? b : a;
     const capitals = (name: string) => name === name.toUpperCase();
     if (capitals(a.name) !== capitals(b.name)) return capitals(a.name) ? b : a;
     return b.name.length > a.name.length ? b : a;
   });
+  // "G. Hausmann" in the return line is "Gerlinde Hausmann" where she signs.
+  const initials = chosen.name.split(' ');
+  const spelledOut = best.members.find(({ name }) => {
+    const words = name.split(' ');
+    return (
+      words.length === initials.length &&
+      name !== chosen.name &&
+      initials.every(
+        (word, i) =>
+          word === words[i] || (/^\p{Lu}\.$/u.test(word) && words[i].startsWith(word[0])),
+      )
+    );
+  });
+  if (spelledOut !== undefined) chosen = spelledOut;
   const others = best.members.filter((m) => m.name !== chosen.name).map((m) => m.name);
   return casingFromHeader(
     commonSpelling(withoutStrayLead(chosen.name, others), layout.lines),
