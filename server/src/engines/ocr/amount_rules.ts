@@ -61,6 +61,7 @@ const ranks: readonly RegExp[] = [
       '(?:razem )?do zapłaty',
       'kalan tutar',
       'dönem borcu',
+      '(?:kwota )?do wypłaty',
       '(?:ihr )?(?:voraussichtliche[rn]? )?eigenanteil',
       '(?:zu zahlen |zahlbar )?bei abholung',
     ].join('|'),

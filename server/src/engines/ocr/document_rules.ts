@@ -61,7 +61,7 @@ const evidence: readonly {
   {
     type: 'bescheinigung',
     strong:
-      "regulieren wir|schadenregulierung|entschädigung*|bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|confirmación|conferma|bevestiging|potwierdzenie|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato|zeugnis|halbjahreszeugnis|jahreszeugnis|abschlusszeugnis|arbeitszeugnis|zwischenzeugnis|abgangszeugnis",
+      "regulieren wir|schadenregulierung|entschädigung*|bescheinigung|*bescheinigung|meldebescheinigung|arbeitsunfähigkeitsbescheinigung|bestätigung|meldebestätigung|anmeldebestätigung|wohnungsgeberbestätigung|zahlungsbestätigung|teilnahmebestätigung|mitgliedsbestätigung|zertifikat|entgeltabrechnung|lohnabrechnung|gehaltsabrechnung|verdienstabrechnung|bezügemitteilung|abrechnung der brutto*|gesamtbrutto|bruttolohn|bruttogehalt|bruttoentgelt|nettoverdienst|netto-verdienst|nettoentgelt|nettolohn|nettogehalt|auszahlungsbetrag|laborbefund|befundbericht|laborergebnis*|befund|untersuchungsergebnis*|certificate|confirmation|payslip|pay slip|pasek wynagrodze\\p{L}*|pasek płacowy|wynagrodzenie netto|busta paga|loonstrook|confirmación|conferma|bevestiging|potwierdzenie|salary statement|lab results|test results|laboratory report|attestation|certificat|bulletin de paie|bulletin de salaire|fiche de paie|résultats d['’]analyse*|belge|bordro*|tahlil sonuç*|certificato|zeugnis|halbjahreszeugnis|jahreszeugnis|abschlusszeugnis|arbeitszeugnis|zwischenzeugnis|abgangszeugnis",
     weak: 'hiermit bestätigen|bestätigen hiermit|gemeldet|angemeldet|ausgestellt am|bescheinigen|nachweis|zeugnis|teilgenommen|brutto|netto|lohnsteuer|steuerklasse|sozialversicherung|krankenversicherung|solidaritätszuschlag|kirchensteuer|personalnummer|personal-nr|rentenversicherung|arbeitslosenversicherung|pflegeversicherung|referenzbereich|normbereich|normwert|blutbild|hämoglobin|leukozyten|cholesterin|probe|we hereby confirm|certify|certified|gross pay|net pay|reference range|salaire brut|cotisations|valeurs de référence',
   },
   {
@@ -113,8 +113,8 @@ const evidence: readonly {
   },
   {
     type: 'produkt',
-    strong: 'zutaten|nettofüllmenge|ingredients|made in|art\\.-nr',
-    weak: 'inhalt|hergestellt|modell|ean|hersteller|garantie|mindestens haltbar|manufacturer|warranty|model',
+    strong: 'zutaten|nettofüllmenge|ingredients|made in|art\\.-nr|inhaltsstoffe|ufi|giftnotruf',
+    weak: 'inhalt|hergestellt|modell|ean|hersteller|garantie|mindestens haltbar|manufacturer|warranty|model|reiniger|reinigungsmittel|einwirken lassen|aufsprühen|charge',
   },
 ];
 

@@ -597,6 +597,14 @@ describe('document type', () => {
       'behoerdenschreiben',
     ],
     ['Uw factuur parkeren\nFactuurnummer PP-2707-88214\nTe betalen € 14,60', 'rechnung'],
+    [
+      'Bad-Reiniger Aktivschaum · 750 ml ℮\nAufsprühen, 1–2 Minuten einwirken lassen.\nInhaltsstoffe: <5 % nichtionische Tenside\nUFI: 4K00-T0M3-R00Q-2S7V',
+      'produkt',
+    ],
+    [
+      'Pasek wynagrodzenia – czerwiec 2027\nWynagrodzenie netto 4 472,48\nDo wypłaty 9 122,48 zł',
+      'bescheinigung',
+    ],
     // A fare dodger's penalty and a card statement are bills, whatever tickets they mention.
     [
       'Fahrausweisprüfung\nFahrpreisnacherhebung – erhöhtes Beförderungsentgelt\nGrund: kein Fahrschein\nLinie S 8, Haltestelle Andernach',

@@ -290,6 +290,16 @@ Kassenwart`,
       expected: 'TSV Grün-Weiß Lüneburg',
     },
     {
+      // OCR ran the footer's columns together; an official signs by role, not as the sender.
+      name: 'a company before the registry it was read into, over a role that signs',
+      text: `Hallo Herr Baumgärtel,
+Text.
+Viele Grüße
+Il Dirigente
+LW Energievertrieb GmbH Amtsgericht Leipzig HRB 39102 hallo@lichtwerk.example`,
+      expected: 'LW Energievertrieb GmbH',
+    },
+    {
       name: 'a note signed on its closing line with an initial',
       text: `Do. 10.6.
 Hallo Fr. Kowalczyk,
