@@ -49,7 +49,7 @@ async function _onSharedDocument(
   if (scope.get(StorageService).checkDailyDocLimit().limited) return;
   if (!scope.get(SettingsProvider).onboardingCompleted) return;
   if (!document.isPdf) {
-    startOnLoadingScreen(scope, navigation, (analysis, code, name) =>
+    await startOnLoadingScreen(scope, navigation, (analysis, code, name) =>
       analysis.startWithImage(document.bytes, code, name),
     );
     return;

@@ -9,7 +9,6 @@ import { platform, installPlatform } from './platform/index.ts';
 import { installDevicePlatform } from './platform/install.ts';
 import { AppScope, AppScopeProvider } from './providers/app_scope.tsx';
 import { StartupFailureScreen } from './screens/startup_failure_screen.tsx';
-import { ApiService } from './services/api_service.ts';
 import { NotificationService } from './services/notification_service.ts';
 import { ShareHandlerService } from './services/share_handler_service.ts';
 import { StorageService } from './services/storage_service.ts';
@@ -25,7 +24,6 @@ class Startup {
   // One instance, so a retry opens the store on it again and a failure can still read the language.
   private readonly _storage = new StorageService();
   private _storageStarted = false;
-  private _api: ApiService | null = null;
   private _notificationsReady = false;
   private _reporterStarted = false;
 
@@ -82,7 +80,6 @@ class Startup {
     texts.catch(() => undefined);
     // The same store StorageService reads; the theme holder gets it.
     const preferences = platform.preferences;
-    this._api ??= new ApiService();
     if (!this._notificationsReady) {
       await NotificationService.init();
       this._notificationsReady = true;
@@ -93,7 +90,7 @@ class Startup {
     // An opening that has already failed fails the start here, before the app is drawn
     // (of two settled promises the race takes the first).
     await Promise.race([storage.historyReady, Promise.resolve()]);
-    return new AppScope({ storage, api: this._api, preferences });
+    return new AppScope({ storage, preferences });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -6,14 +6,10 @@ import {
   useParams,
   type RouteObject,
 } from 'react-router';
-import { AnalysisPhase } from '../providers/analysis_phase.ts';
-import { AnalysisProvider } from '../providers/analysis_provider.ts';
-import { useRead, useWatch } from '../providers/app_scope.tsx';
 import type { SettingsProvider } from '../providers/settings_provider.ts';
 import { HomeScreen } from '../screens/home_screen.tsx';
 import { OnboardingScreen } from '../screens/onboarding_screen.tsx';
 import { RouteErrorScreen } from '../screens/route_error_screen.tsx';
-import { StorageService } from '../services/storage_service.ts';
 import { AppNavigation, useAppNavigation } from './navigation.tsx';
 
 const onboardingPath = '/onboarding';
@@ -29,63 +25,19 @@ function onboardingRedirect(settings: SettingsProvider, isOnboardingPath: boolea
   return null;
 }
 
-/** What a screen of the session needs when its location is entered. */
-type SessionVerdict = 'show' | 'restore' | 'home';
-type SessionRule = (session: AnalysisProvider) => SessionVerdict;
-
-// A reload ends the run in progress and a direct open never had one: the screens of a
-// run would then wait for ever or show an empty result, so these locations go home.
-const duringRun: SessionRule = (session) =>
-  session.phase === AnalysisPhase.idle ? 'home' : 'show';
-const duringCollection: SessionRule = (session) =>
-  session.phase === AnalysisPhase.multiPageCollection ? 'show' : 'home';
-// Without a finished run, the analysis the page's last run stored, if it is still there.
-const afterRun: SessionRule = (session) =>
-  session.phase === AnalysisPhase.complete && session.result !== null ? 'show' : 'restore';
-
-/**
- * Applies a session rule once, when the location is entered. The screen is
- * made once too, so the session's later notifications do not draw it again.
- */
-function SessionRoute(props: { rule: SessionRule; screen: () => ReactNode }): ReactNode {
-  const session = useWatch(AnalysisProvider);
-  const storage = useRead(StorageService);
-  const navigation = useAppNavigation();
-  const [verdict] = useState(() => props.rule(session));
-  const [screen] = useState(() => <props.screen />);
-  useEffect(() => {
-    if (verdict === 'home') {
-      void navigation.go('/');
-      return;
-    }
-    if (verdict !== 'restore') return;
-    // The stored run can be looked up only once the history has opened.
-    let entered = true;
-    storage.historyReady.then(
-      () => {
-        if (entered && !session.restoreLastResult()) void navigation.go('/');
-      },
-      // A history that cannot open ends on the start-up failure screen.
-      () => undefined,
-    );
-    return () => {
-      entered = false;
-    };
-  }, [verdict, session, storage, navigation]);
-  const shown =
-    verdict === 'show' || (verdict === 'restore' && session.phase === AnalysisPhase.complete);
-  return shown ? screen : null;
-}
-
 /** A screen that is loaded when its route is first entered. */
 type LazyScreen = () => Promise<Pick<RouteObject, 'Component'>>;
 
-// Screens beyond home and onboarding are fetched on first use.
-const loadingScreenModule = () => import('../screens/loading_screen.tsx');
+// Screens beyond home and onboarding are fetched on first use, those of a run with the
+// session's rules, which bring the session's own code.
+const sessionRoute = () => import('./session_route.tsx');
 
 // A run's start moves here at once; the screen follows the session from whatever phase it finds.
 const loadingScreen: LazyScreen = async () => {
-  const { LoadingScreen } = await loadingScreenModule();
+  const [{ LoadingScreen }, { SessionRoute, duringRun }] = await Promise.all([
+    import('../screens/loading_screen.tsx'),
+    sessionRoute(),
+  ]);
   return {
     Component: function LoadingRoute(): ReactNode {
       return <SessionRoute rule={duringRun} screen={LoadingScreen} />;
@@ -104,13 +56,13 @@ function whenIdle(task: () => void): () => void {
 }
 
 // Home is laid beneath a result on the way to it (`goOver`), and is not drawn meanwhile.
-// Once it is up, the loading screen is fetched, so a run's start finds it here.
+// Once it is up, the loading screen and the session are fetched, so a run's start finds them.
 function HomeRoute(): ReactNode {
   useEffect(
     () =>
       whenIdle(() => {
         // A failed fetch is not reported here: the route's own load meets it again.
-        loadingScreenModule().catch(() => undefined);
+        loadingScreen().catch(() => undefined);
       }),
     [],
   );
@@ -118,7 +70,10 @@ function HomeRoute(): ReactNode {
 }
 
 const multiPageScreen: LazyScreen = async () => {
-  const { MultiPageScreen } = await import('../screens/multi_page_screen.tsx');
+  const [{ MultiPageScreen }, { SessionRoute, duringCollection }] = await Promise.all([
+    import('../screens/multi_page_screen.tsx'),
+    sessionRoute(),
+  ]);
   return {
     Component: function MultiPageRoute(): ReactNode {
       return <SessionRoute rule={duringCollection} screen={MultiPageScreen} />;
@@ -127,7 +82,10 @@ const multiPageScreen: LazyScreen = async () => {
 };
 
 const resultScreen: LazyScreen = async () => {
-  const { ResultScreen } = await import('../screens/result_screen.tsx');
+  const [{ ResultScreen }, { SessionRoute, afterRun }] = await Promise.all([
+    import('../screens/result_screen.tsx'),
+    sessionRoute(),
+  ]);
   const sessionResult = (): ReactNode => <ResultScreen />;
   return {
     Component: function SessionResult(): ReactNode {

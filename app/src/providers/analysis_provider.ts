@@ -6,14 +6,15 @@ import { HistoryContext } from '../models/history_context.ts';
 import { PageImage } from '../models/page_image.ts';
 import { platform } from '../platform/index.ts';
 import { ApiException } from '../services/api_exception.ts';
-import type { ApiService } from '../services/api_service.ts';
+import { ApiService } from '../services/api_service.ts';
 import { CancelToken } from '../services/cancel_token.ts';
 import { ImageService } from '../services/image_service.ts';
 import { ImageWorkerClient } from '../services/image_worker_client.ts';
 import { NotificationService } from '../services/notification_service.ts';
 import type { PdfRenderResult } from '../services/pdf_render_result.ts';
 import { PdfIntakeError, PdfRendererService } from '../services/pdf_renderer_service.ts';
-import type { StorageService } from '../services/storage_service.ts';
+import { StorageService } from '../services/storage_service.ts';
+import type { AppScope } from './app_scope.tsx';
 import { AnalysisPhase, type AnalysisFailureKind } from './analysis_phase.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 
@@ -43,6 +44,11 @@ type ReportPhase = 'image' | 'pdf' | 'scan' | 'analysis';
  * reminded of, so the history and the daily count always agree.
  */
 export class AnalysisProvider extends ChangeNotifier {
+  /** The app scope's session; its code comes with the first run, not at start. */
+  static inScope(scope: AppScope): AnalysisProvider {
+    return new AnalysisProvider(scope.get(ApiService), scope.get(StorageService));
+  }
+
   private _phase: AnalysisPhase = AnalysisPhase.idle;
   private _classification: ClassificationResult | null = null;
   private _result: AnalyzeResponse | null = null;

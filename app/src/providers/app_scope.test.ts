@@ -47,6 +47,14 @@ test('offers the two services as opened and each holder once, created on first l
   }
 });
 
+test('without a client of its own the scope makes the default one, once', () => {
+  const opened = new AppScope({ storage, preferences });
+  const client = opened.get(ApiService);
+  expect(client).toBeInstanceOf(ApiService);
+  expect(client).not.toBe(api);
+  expect(opened.get(ApiService)).toBe(client);
+});
+
 test('disposing the scope disposes the holders it created', async () => {
   const history = scope.get(HistoryProvider);
   const dispose = vi.spyOn(history, 'dispose');

@@ -6,10 +6,9 @@ import {
   type ReactNode,
 } from 'react';
 import type { Preferences } from '../platform/preferences.ts';
-import { ApiService } from '../services/api_service.ts';
+import type { ApiService } from '../services/api_service.ts';
 import { StorageService } from '../services/storage_service.ts';
-import { AnalysisProvider } from './analysis_provider.ts';
-import type { ChangeNotifier } from './change_notifier.ts';
+import { ChangeNotifier } from './change_notifier.ts';
 import { HistoryProvider } from './history_provider.ts';
 import { SettingsProvider } from './settings_provider.ts';
 import { ThemeProvider } from './theme_provider.ts';
@@ -17,34 +16,56 @@ import { ThemeProvider } from './theme_provider.ts';
 /** Entries are looked up by their class. */
 export type ScopeKey<T> = abstract new (...args: never[]) => T;
 
+/** What the scope was opened with. */
+export interface ScopeServices {
+  readonly storage: StorageService;
+  readonly preferences: Preferences;
+  /** The service client; without one, the first look-up makes the app's default client. */
+  readonly api?: ApiService;
+}
+
+/**
+ * An entry the scope does not import, so its code can arrive after the first screen:
+ * its class builds it the first time it is looked up.
+ */
+interface LateEntry<T> {
+  inScope(scope: AppScope, services: ScopeServices): T;
+}
+
+function isLateEntry<T>(key: ScopeKey<T>): key is ScopeKey<T> & LateEntry<T> {
+  return 'inScope' in key;
+}
+
 type Slot = { instance: unknown } | { create: () => unknown };
 
 /**
- * What every screen can look up: the store and the service client as they
- * were opened at start-up, and the four state holders, each created the first
- * time something asks for it and kept until the scope is disposed.
+ * What every screen can look up: the store as it was opened at start-up, the
+ * service client and the state holders, each created the first time something
+ * asks for it and kept until the scope is disposed. The client and the
+ * analysis session are late entries: only code that loaded their class asks.
  */
 export class AppScope {
   private readonly _slots = new Map<ScopeKey<unknown>, Slot>();
   private readonly _created: ChangeNotifier[] = [];
 
-  constructor(services: { storage: StorageService; api: ApiService; preferences: Preferences }) {
-    const { storage, api, preferences } = services;
+  constructor(private readonly _services: ScopeServices) {
+    const { storage, preferences } = _services;
     this._provide(StorageService, storage);
-    this._provide(ApiService, api);
     this._provideLazily(SettingsProvider, () => new SettingsProvider(storage));
     this._provideLazily(ThemeProvider, () => new ThemeProvider(preferences));
     this._provideLazily(HistoryProvider, () => new HistoryProvider(storage));
-    this._provideLazily(AnalysisProvider, () => new AnalysisProvider(api, storage));
   }
 
   get<T>(key: ScopeKey<T>): T {
-    const slot = this._slots.get(key);
+    let slot = this._slots.get(key);
+    if (slot === undefined && isLateEntry(key)) {
+      slot = { create: () => key.inScope(this, this._services) };
+    }
     if (slot === undefined) throw new Error(`${key.name} is not an entry of the app scope`);
     if (!('instance' in slot)) {
       const instance = slot.create();
       this._slots.set(key, { instance });
-      this._created.push(instance as ChangeNotifier);
+      if (instance instanceof ChangeNotifier) this._created.push(instance);
       return instance as T;
     }
     return slot.instance as T;

@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../config/navigation.tsx';
-import { AnalysisProvider } from '../providers/analysis_provider.ts';
+import type { AnalysisProvider } from '../providers/analysis_provider.ts';
 import type { AppScope } from '../providers/app_scope.tsx';
 import { SettingsProvider } from '../providers/settings_provider.ts';
 import type { PdfPageChoice } from '../widgets/pdf_page_chooser.tsx';
@@ -17,14 +17,16 @@ export function analysisUser(settings: SettingsProvider): {
  * Starts the run and replaces the location by the loading screen, which
  * follows the session from there, so the start is not awaited. A start
  * leaves the idle phase before its first wait, so the loading screen's route
- * rule finds a run in progress.
+ * rule finds a run in progress. Resolves once both happened: the session's
+ * code is fetched first, unless home's idle prefetch already brought it.
  */
-export function startOnLoadingScreen(
+export async function startOnLoadingScreen(
   scope: AppScope,
   navigation: AppNavigation,
   start: (analysis: AnalysisProvider, languageCode: string, userName: string) => Promise<void>,
-): void {
-  const analysis = scope.get(AnalysisProvider);
+): Promise<void> {
+  const session = await import('../providers/analysis_provider.ts');
+  const analysis = scope.get(session.AnalysisProvider);
   const { languageCode, userName } = analysisUser(scope.get(SettingsProvider));
   void start(analysis, languageCode, userName);
   void navigation.go('/loading');
@@ -45,7 +47,7 @@ export async function startPdfOnLoadingScreen(
   if (choice.cancelled || !stillWanted()) return;
   const { pages } = choice;
   // Without a choice the run starts exactly as for any short PDF.
-  startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
+  await startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
     pages === null
       ? analysis.startWithPdf(pdf, languageCode, userName)
       : analysis.startWithPdf(pdf, languageCode, userName, pages),

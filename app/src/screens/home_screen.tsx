@@ -19,7 +19,7 @@ import { ImagePickerError, type ImageSource } from '../platform/image_picker.ts'
 import { platform } from '../platform/index.ts';
 import { useAppScope, useRead, useWatch } from '../providers/app_scope.tsx';
 import { SettingsProvider } from '../providers/settings_provider.ts';
-import { PdfRendererService } from '../services/pdf_renderer_service.ts';
+import { isPdfData } from '../services/pdf_data.ts';
 import { ScannerService } from '../services/scanner_service.ts';
 import { StorageService } from '../services/storage_service.ts';
 import { MonthlyStatsCard } from '../widgets/monthly_stats_card.tsx';
@@ -80,9 +80,9 @@ export function HomeScreen(): ReactNode {
 
   const _startAnalysis = (bytes: Uint8Array): void => {
     if (_refusedByDailyLimit()) return;
-    startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
+    void startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
       analysis.startWithImage(bytes, languageCode, userName),
-    );
+    ).catch(reportUnexpected);
   };
 
   // A PDF of more than six pages asks which of them to send; a cancelled choice sends nothing.
@@ -103,7 +103,7 @@ export function HomeScreen(): ReactNode {
       return;
     }
     if (result.isEmpty) return;
-    startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
+    await startOnLoadingScreen(scope, navigation, (analysis, languageCode, userName) =>
       analysis.startWithScannedDocument(result.images, languageCode, userName),
     );
   };
@@ -136,7 +136,7 @@ export function HomeScreen(): ReactNode {
   const _pickFile = async (): Promise<void> => {
     const bytes = await platform.filePicker.pickFile(pickableFiles);
     if (bytes === null || bytes.length === 0 || !mounted()) return;
-    if (PdfRendererService.isPdfData(bytes)) _startPdfAnalysis(bytes);
+    if (isPdfData(bytes)) _startPdfAnalysis(bytes);
     // An image is what the photo way can decode.
     else if (platform.imageCodec.recognize(bytes) !== null) _startAnalysis(bytes);
     else showSnackBar(l10n.fileUnsupported);

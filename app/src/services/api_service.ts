@@ -6,6 +6,7 @@ import type { HistoryContext } from '../models/history_context.ts';
 import { isJsonObject } from '../models/json_reader.ts';
 import type { PageImage } from '../models/page_image.ts';
 import { platform } from '../platform/index.ts';
+import type { AppScope, ScopeServices } from '../providers/app_scope.tsx';
 import { ApiException } from './api_exception.ts';
 import type { CancelToken } from './cancel_token.ts';
 import { HttpClient, TransportFailure } from './http_client.ts';
@@ -38,6 +39,11 @@ function answerObject(path: string, answer: unknown): Record<string, unknown> {
 /** The app's only client of the analysis service. */
 export class ApiService {
   private readonly _client: HttpClient;
+
+  /** The app scope's client: the one it was opened with, else one for `webBaseUrl`. */
+  static inScope(_scope: AppScope, services: ScopeServices): ApiService {
+    return services.api ?? new ApiService();
+  }
 
   constructor(options: ApiServiceOptions = {}) {
     this._client = new HttpClient({

@@ -54,17 +54,6 @@ export class PdfRendererService {
   /** The most pages one analysis takes. */
   static readonly maxPages = maxPages;
 
-  /** True when the data begins with "%PDF"; only the first four bytes are looked at. */
-  static isPdfData(bytes: Uint8Array): boolean {
-    return (
-      bytes.length >= 4 &&
-      bytes[0] === 0x25 &&
-      bytes[1] === 0x50 &&
-      bytes[2] === 0x44 &&
-      bytes[3] === 0x46
-    );
-  }
-
   /**
    * Renders the pages one after another: `pageNumbers` (1-based, ascending, at most six),
    * or without them the first five and the last. `onProgress` gets the 1-based position

@@ -1,6 +1,6 @@
 import { platform } from '../platform/index.ts';
 import type { SharedFile } from '../platform/incoming_shares.ts';
-import { PdfRendererService } from './pdf_renderer_service.ts';
+import { isPdfData } from './pdf_data.ts';
 
 /** One file shared into the app. */
 export class SharedDocument {
@@ -79,7 +79,7 @@ export class ShareHandlerService {
       if (file.path === '') return;
       const bytes = await platform.incomingShares.readFile(file.path);
       if (bytes === null || bytes.length === 0) return;
-      const isPdf = file.path.toLowerCase().endsWith('.pdf') || PdfRendererService.isPdfData(bytes);
+      const isPdf = file.path.toLowerCase().endsWith('.pdf') || isPdfData(bytes);
       ShareHandlerService._controller.add(new SharedDocument(bytes, isPdf));
     } catch {
       // An unreadable share is dropped without a report, like an empty one.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../platform/index.ts';
-import { PdfRendererService, type PdfPreview } from '../services/pdf_renderer_service.ts';
+import type { PdfPreview } from '../services/pdf_renderer_service.ts';
 import type * as PdfPageDialog from './pdf_page_dialog.tsx';
 
 /** What to render of a PDF: the chosen pages, or null to leave the choice to the service. */
@@ -8,7 +8,6 @@ export type PdfPageChoice =
   | { readonly cancelled: true }
   | { readonly cancelled: false; readonly pages: readonly number[] | null };
 
-const maxPages = PdfRendererService.maxPages;
 const busyDelayMs = 150;
 
 /** Not awaited: the choice goes on at once; a failure to let go of the document is only reported. */
@@ -18,6 +17,8 @@ function closePreview(preview: PdfPreview): void {
 
 export interface Choosing {
   readonly preview: PdfPreview;
+  /** The most pages one analysis takes. */
+  readonly maxPages: number;
   readonly selected: ReadonlySet<number>;
   readonly answer: (choice: PdfPageChoice) => void;
 }
@@ -63,9 +64,13 @@ export function usePdfPageChooser(): {
     const partsLoaded = loadDialogParts();
     partsLoaded.then(setParts, () => undefined);
     let preview: PdfPreview;
+    let maxPages: number;
     // The first PDF loads the rasteriser; a quick opening shows no indicator at all.
     const busy = setTimeout(() => setOpening(true), busyDelayMs);
     try {
+      // The renderer, with the image code it brings, stays out of the start as well.
+      const { PdfRendererService } = await import('../services/pdf_renderer_service.ts');
+      maxPages = PdfRendererService.maxPages;
       preview = await PdfRendererService.openPreview(pdf);
     } catch {
       return { cancelled: false, pages: null };
@@ -93,6 +98,7 @@ export function usePdfPageChooser(): {
     return new Promise<PdfPageChoice>((resolve) => {
       const shown: Choosing = {
         preview,
+        maxPages,
         selected: new Set(preview.suggestedPages),
         answer: (choice) => {
           if (open.current?.preview !== preview) return;
@@ -113,7 +119,7 @@ export function usePdfPageChooser(): {
     if (current === null) return;
     const selected = new Set(current.selected);
     if (selected.has(pageNumber)) selected.delete(pageNumber);
-    else if (selected.size < maxPages) selected.add(pageNumber);
+    else if (selected.size < current.maxPages) selected.add(pageNumber);
     const next = { ...current, selected };
     open.current = next;
     setChoosing(next);

@@ -1,5 +1,7 @@
-import { Snackbar } from '@mui/material';
-import { useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
+
+// The bar and its transition are fetched with the first message: most visits show none.
+const Snackbar = lazy(() => import('./snack_bar_view.tsx'));
 
 /**
  * A screen's plain snack bar: `showSnackBar` replaces the message on view
@@ -11,16 +13,18 @@ export function useSnackBar(): { showSnackBar: (message: string) => void; snackB
   const showSnackBar = useCallback((message: string) => {
     setState((previous) => ({ key: previous.key + 1, message, open: true }));
   }, []);
-  const snackBar = (
-    <Snackbar
-      key={state.key}
-      open={state.open}
-      autoHideDuration={4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setState((previous) => ({ ...previous, open: false }));
-      }}
-      message={state.message}
-    />
+  const snackBar = state.key > 0 && (
+    <Suspense fallback={null}>
+      <Snackbar
+        key={state.key}
+        open={state.open}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setState((previous) => ({ ...previous, open: false }));
+        }}
+        message={state.message}
+      />
+    </Suspense>
   );
   return { showSnackBar, snackBar };
 }

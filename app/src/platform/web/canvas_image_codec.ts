@@ -1,12 +1,6 @@
 import { JpegExif } from '../../services/jpeg_exif.ts';
 import type { DecodedImage, ImageCodec, ImageFormat, RgbaImage } from '../image_codec.ts';
-
-function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): boolean {
-  if (bytes.length < at + signature.length) return false;
-  return signature.every((value, i) => bytes[at + i] === value);
-}
-
-const ascii = (text: string): number[] => Array.from(text, (c) => c.charCodeAt(0));
+import { recognizeImage } from './image_signature.ts';
 
 function anyTranslucent(data: Uint8ClampedArray): boolean {
   for (let i = 3; i < data.length; i += 4) {
@@ -41,19 +35,7 @@ function release(canvas: OffscreenCanvas): void {
 /** The browser's codec: createImageBitmap, OffscreenCanvas and its JPEG encoder; works in workers. */
 export class CanvasImageCodec implements ImageCodec {
   recognize(bytes: Uint8Array): ImageFormat | null {
-    if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpeg';
-    if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
-    if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'gif';
-    if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'webp';
-    if (startsWith(bytes, ascii('BM'))) return 'bmp';
-    if (
-      startsWith(bytes, ascii('ftyp'), 4) &&
-      (startsWith(bytes, ascii('avif'), 8) || startsWith(bytes, ascii('avis'), 8))
-    ) {
-      return 'avif';
-    }
-    if (startsWith(bytes, [0, 0, 1, 0]) || startsWith(bytes, [0, 0, 2, 0])) return 'ico';
-    return null;
+    return recognizeImage(bytes);
   }
 
   async decode(bytes: Uint8Array): Promise<DecodedImage | null> {

@@ -1,9 +1,9 @@
 import { installPlatform, platform } from '../index.ts';
 import { ConsoleCrashReporter } from '../console_crash_reporter.ts';
-import { CanvasImageCodec } from './canvas_image_codec.ts';
+import { LazyImageCodec } from './lazy_image_codec.ts';
+import { LazyPdfRasterizer } from './lazy_pdf_rasterizer.ts';
 import { LocalStoragePreferences } from './local_storage_preferences.ts';
 import { OpfsFiles } from './opfs_files.ts';
-import { LazyPdfRasterizer } from './lazy_pdf_rasterizer.ts';
 import { NavigatorNetworkStatus } from './navigator_network_status.ts';
 import { WebChecksum } from './web_checksum.ts';
 import { WebClipboard } from './web_clipboard.ts';
@@ -27,7 +27,7 @@ export function installWebPlatform(): void {
     preferences,
     checksum: new WebChecksum(),
     crashReporter: new ConsoleCrashReporter(),
-    imageCodec: new CanvasImageCodec(),
+    imageCodec: new LazyImageCodec(),
     pdfRasterizer: new LazyPdfRasterizer(),
     documentScanner: new WebDocumentScanner(),
     imagePicker: new WebImagePicker(),
