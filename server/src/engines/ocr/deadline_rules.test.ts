@@ -159,6 +159,14 @@ describe('deadline', () => {
     ['Die Frist endet am 15.04.2025.', 'behoerdenschreiben', '2025-04-15', 'reply'],
     ['La résiliation prendra effet le 30 juin 2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
     ['Lieferende: 30.09.2025', 'kuendigung', '2025-09-30', 'contractEnd'],
+    ['Fristablauf: 24.03.2025', 'behoerdenschreiben', '2025-03-24', 'reply'],
+    [
+      'Importe total: 120,00 €, a pagar antes del día 15 de abril de 2025.',
+      'rechnung',
+      '2025-04-15',
+      'pay',
+    ],
+    ['Importo da pagare entro il giorno 15 aprile 2025.', 'rechnung', '2025-04-15', 'pay'],
     ['Bitte überweise den Betrag bis zum 3. Werktag im Dezember.', 'mahnung', '2025-12-03', 'pay'],
     [
       'Hiermit bestätige ich, dass das Mietverhältnis am 30. September 2025 endet.',
@@ -188,6 +196,7 @@ describe('deadline', () => {
     ['innerhalb von 14 Tagen nach Zugang zu zahlen', '2025-03-21', 'pay'],
     ['binnen zwei Wochen ab Rechnungsdatum zu überweisen', '2025-03-17', 'pay'],
     ['Bitte zahlen Sie innerhalb von 30 Tagen.', '2025-04-02', 'pay'],
+    ['Dispone de un plazo de 10 días para presentar la documentación.', '2025-03-13', 'reply'],
     // Working days skip the weekend: receipt on Friday 07.03., the third working day is 12.03.
     [
       'Reichen Sie den Nachweis spätestens am dritten Werktag nach Zugang ein.',

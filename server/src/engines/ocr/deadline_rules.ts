@@ -34,7 +34,7 @@ const shortWeekday = 'mo|di|mi|do|fr|sa|so|mon|tue|wed|thu|fri|sat|sun|lun|mar|m
 
 function endsWith(words: string): RegExp {
   return new RegExp(
-    `(?<!\\p{L})(?:${words})\\s*:?\\s*(?:(?:${weekday}|${shortWeekday})\\.?,?\\s*)?(?:den|dem|the|le)?\\s*$`,
+    `(?<!\\p{L})(?:${words})\\s*:?\\s*(?:(?:${weekday}|${shortWeekday})\\.?,?\\s*)?(?:den|dem|the|le|giorno|día|dia|dnia)?\\s*$`,
     'iu',
   );
 }
@@ -50,7 +50,8 @@ const deadlinePhrase = endsWith(
     'zahlbar(?: bis| am)?',
     'fällig(?: am| bis| zum)?',
     'fälligkeit(?:sdatum)?',
-    'frist(?:ende)?',
+    'frist(?:ende|ablauf)?',
+    'ablauf der frist(?: am)?',
     '(?:zahlungs|abgabe|einreichungs|rückmelde|antwort|vorlage|melde)frist',
     '(?:zahlungs|abgabe|einreichungs|vorlage|rückgabe)termin',
     'zahlungsziel',
@@ -193,7 +194,7 @@ const count = `\\d{1,3}|${Object.keys(numberWords).join('|')}`;
 const unit =
   'kalendertag(?:e|en)?|tag(?:e|en)?|woche(?:n)?|monat(?:s|e|en)?|days?|weeks?|months?|jours?|semaines?|mois|gün|hafta|ay|giorni|giorno|settimane|mesi|mese|días|dias|semanas|meses|dagen|dag|weken|maanden|maand|dni|tygodni|miesięcy';
 const periodPattern = new RegExp(
-  `(?<!\\p{L})(?:(?:innerhalb|binnen|innert|in den nächsten|within|dans un délai de|dans les|sous|entro|dentro de|en un plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|(?:nach)?frist von|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de|délai de|termine di)\\s+(?:von\\s+|of\\s+|d['’])?(?:(?:der|den|the|a|les)\\s+)?(?:(?:nächsten|folgenden|kommenden|next|following|period of|prochains)\\s+)?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|içerisinde|nach|ab|seit|after|from|of|à compter|après|od|netto|net|ohne abzug))(?!\\p{L})`,
+  `(?<!\\p{L})(?:(?:innerhalb|binnen|innert|in den nächsten|within|dans un délai de|dans les|sous|entro|dentro de|(?:en )?(?:un )?plazo de|w ciągu|w terminie|zahlbar(?: innerhalb)?|zahlungsziel:?|(?:nach)?frist von|frist[^.]{0,60}? beträgt|period[^.]{0,60}? is|délai[^.]{0,60}? est de|délai de|termine di)\\s+(?:von\\s+|of\\s+|d['’])?(?:(?:der|den|the|a|les)\\s+)?(?:(?:nächsten|folgenden|kommenden|next|following|period of|prochains)\\s+)?(${count})\\s+(${unit})|(${count})\\s+(${unit})\\s+(?:içinde|içerisinde|nach|ab|seit|after|from|of|à compter|après|od|netto|net|ohne abzug))(?!\\p{L})`,
   'giu',
 );
 // "spätestens am dritten Werktag nach Zugang": working days counted from the letter or its receipt.

@@ -300,6 +300,14 @@ LW Energievertrieb GmbH Amtsgericht Leipzig HRB 39102 hallo@lichtwerk.example`,
       expected: 'LW Energievertrieb GmbH',
     },
     {
+      // Nothing else readable: the brand in the page's mail address, as the page writes it.
+      name: 'the name in a mail address when the page names no sender readably',
+      text: `Hallo Herr Baumgärtel,
+Ihr Stromliefervertrag „Lichtwerk Öko 12“ endet.
+Fragen? hallo@lichtwerk.example`,
+      expected: 'Lichtwerk',
+    },
+    {
       name: 'a note signed on its closing line with an initial',
       text: `Do. 10.6.
 Hallo Fr. Kowalczyk,

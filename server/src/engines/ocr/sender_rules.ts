@@ -599,6 +599,28 @@ function repeatedBareName(found: readonly Candidate[], layout: LetterLayout): st
   return null;
 }
 
+// Mail services and words that name no sender in an address ("info@", "kontakt.example").
+const mailService =
+  /^(?:gmail|googlemail|gmx|web|posteo|t-online|outlook|hotmail|live|yahoo|icloud|me|mailbox|freenet|aol|arcor|mail|email|online|info|kontakt|service|post|www)$/iu;
+
+/**
+ * The name in the page's web or mail address ("hallo@lichtwerk.example"), as the page spells it
+ * where it writes it as a word: when OCR left no name readable, the address usually is.
+ */
+function domainName(layout: LetterLayout): string | null {
+  const text = layout.lines.join('\n');
+  for (const match of text.matchAll(/(?:@|www\.\s?)([\p{L}\d][\p{L}\d-]{2,})\.\s?[a-z]{2,}/giu)) {
+    const label = match[1];
+    if (mailService.test(label) || /\d/u.test(label)) continue;
+    const written = new RegExp(`(?<![\\p{L}@.])${escapeRegExp(label)}(?![\\p{L}.@])`, 'iu').exec(
+      text,
+    );
+    const name = written?.[0] ?? label;
+    return /^\p{Ll}/u.test(name) ? name[0].toUpperCase() + name.slice(1) : name;
+  }
+  return null;
+}
+
 /** A company the page names anywhere, last first: a label or an advert names it in its small print. */
 function namedCompany(layout: LetterLayout): string | null {
   for (const line of [...layout.lines].reverse()) {
@@ -640,7 +662,7 @@ export function readSender(layout: LetterLayout): string | null {
     const named = namedCompany(layout);
     // The company line in the small print gives the letterhead's short name in full.
     if (bare !== null && named !== null && sameName(key(bare), key(named))) return named;
-    return bare ?? named;
+    return bare ?? named ?? domainName(layout);
   }
   // The form the page repeats (OCR garbles a logo line, rarely every line), then the fullest
   // from a trusted place; mixed case reads better than capitals.
