@@ -155,6 +155,8 @@ const threatened =
 const reminderShare = 0.6;
 /** An authority's demand reads like a bill ("Council Tax – Final Bill"); this close, it is the authority's. */
 const authorityShare = 0.8;
+const pickupNotice =
+  /(?:nicht angetroffen|zur abholung bereit|abholbereit|wir waren da|sorry we missed you|avis de passage)/iu;
 const requestToSender =
   /(?:reichen|senden|schicken|übermitteln) sie uns|please send us|veuillez nous (?:envoyer|transmettre|faire parvenir)/iu;
 /** Lines at the top where a public insurer names itself as the sender. */
@@ -210,6 +212,11 @@ export function documentType(letter: string): string {
     documentRequest.test(flat)
   ) {
     return 'behoerdenschreiben';
+  }
+  if (best.type === 'paketmarke') {
+    // A delivery note carries its shipment's number; a card from the courier tells where to collect it.
+    if (scores.get('lieferschein')?.strong === true) return 'lieferschein';
+    if (pickupNotice.test(flat)) return 'sonstiges';
   }
   // Anyone else who asks for a certificate ("reichen Sie uns die Bescheinigung ein") writes a letter.
   if (best.type === 'bescheinigung' && requestToSender.test(flat)) return 'sonstiges';

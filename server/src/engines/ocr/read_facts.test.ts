@@ -144,6 +144,11 @@ describe('reading whole letters', () => {
       text: kuendigung,
       facts: { type: 'kuendigung', absender: 'Jonas Becker', betrag: null },
     },
+    {
+      name: 'a repair under warranty leaves nothing to pay',
+      text: 'Lieferschein und Reparaturbericht\nErsatzteil Brüheinheit 149,00 €\nGarantie −149,00 €\nGesamt 0,00 €',
+      facts: { type: 'lieferschein', betrag: null },
+    },
   ])('$name', ({ text, facts }) => {
     expect(readFacts([text])).toMatchObject({ ...facts, pageCount: 1 });
   });
@@ -600,6 +605,15 @@ describe('document type', () => {
     [
       'Bad-Reiniger Aktivschaum · 750 ml ℮\nAufsprühen, 1–2 Minuten einwirken lassen.\nInhaltsstoffe: <5 % nichtionische Tenside\nUFI: 4K00-T0M3-R00Q-2S7V',
       'produkt',
+    ],
+    // The courier's card says where to collect; a delivery note carries its shipment's number.
+    [
+      'PAKETFIX\nBenachrichtigung – Wir waren da!\nSendungsnummer: PF 4470 2210 8832 19\nLeider haben wir Sie nicht angetroffen. Ihre Sendung liegt zur Abholung bereit.',
+      'sonstiges',
+    ],
+    [
+      'Lieferschein und Reparaturbericht\nSendungsnummer 00340434161094042557\nGerät Kaffeevollautomat\nAbwicklung Herstellergarantie',
+      'lieferschein',
     ],
     [
       'Pasek wynagrodzenia – czerwiec 2027\nWynagrodzenie netto 4 472,48\nDo wypłaty 9 122,48 zł',

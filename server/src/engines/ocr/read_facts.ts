@@ -58,7 +58,11 @@ function amountFor(type: string, found: PayableAmount, newPrice: string | null):
     return { amount: newPrice, conflicting: null, line: newPrice, rank: 0 };
   }
   const limit = amountRankLimit[type] as number | undefined;
-  if (limit === undefined || (found.rank !== null && found.rank <= limit)) return found;
+  // "Gesamt 0,00 €" (a repair under warranty) leaves nothing to pay.
+  const nothing = found.amount !== null && /^\D*0(?:[.,]0{1,2})?\D*$/u.test(found.amount);
+  if (!nothing && (limit === undefined || (found.rank !== null && found.rank <= limit))) {
+    return found;
+  }
   return { amount: null, conflicting: null, line: null, rank: null };
 }
 
