@@ -350,6 +350,17 @@ LW Energievertrieb GmbH & Co. KG · Postfach 30 11 08 · 04251 Leipzig`,
       expected: 'LW Energievertrieb GmbH & Co. KG',
     },
     {
+      name: "a logo's monogram before the name it abbreviates is no part of it",
+      text: `Herrn
+Max Muster
+Sehr geehrter Herr Muster,
+Text.
+Mit freundlichen Grüßen
+Ihr Kundenservice
+AV Alsterkamp Versicherung a.G. · Ballindamm 4 · 20095 Hamburg`,
+      expected: 'Alsterkamp Versicherung a.G.',
+    },
+    {
       name: "a leaflet's labelled maker",
       text: `Gebrauchsinformation: Information für Anwender
 Lorazin 5 mg Tabletten

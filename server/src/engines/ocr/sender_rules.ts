@@ -92,8 +92,9 @@ function withoutEdgeNoise(line: string): string {
         first.toUpperCase(),
       )
       // Small words before a name are the line's other text ("verw. bis Medalis Pharma GmbH");
-      // two capitals are the name's initials ("LW Energievertrieb GmbH").
-      .replace(/^(?:(?:(?!\p{Lu}{2}\s)\S{1,2}|\p{Ll}{1,5}\.?)\s+)+(?=\p{Lu}\p{L})/u, '')
+      // two capitals are the name's own initials ("LW Energievertrieb GmbH") unless they are a
+      // logo's monogram of the words that follow ("AV Alsterkamp Versicherung").
+      .replace(/^(?:(?:(?!(\p{Lu})\p{Lu}\s(?!\1))\S{1,2}|\p{Ll}{1,5}\.?)\s+)+(?=\p{Lu}\p{L})/u, '')
       .replace(
         /(?:\s+(?:[^\s.]{1,2}|\p{Ll}{1,3}|\([^\s)]{0,3}\)))+$/u,
         (tail: string, at: number, whole: string) =>
