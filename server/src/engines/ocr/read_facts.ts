@@ -102,7 +102,8 @@ export function readFacts(
   const details = readDetails({ text, type, deadlines, spaceThousands });
   const newPrice = details.find((detail) => detail.kind === 'newPrice')?.value ?? null;
   const amount = amountFor(type, payableAmount(text, spaceThousands), newPrice);
-  const sender = readSender(layout);
+  const recipient = FieldRules.recipient(layout);
+  const sender = readSender(layout, recipient);
 
   // On a poor reading a fact stands only where its own line reads cleanly.
   const uncertain: UncertainFact[] = [];
@@ -131,7 +132,7 @@ export function readFacts(
   return {
     type: typeOk ? type : 'sonstiges',
     absender: senderOk ? (sender ?? 'Unbekannt') : 'Unbekannt',
-    empfaenger: FieldRules.recipient(layout),
+    empfaenger: recipient,
     datum: dateOk ? datum : null,
     betrag: amountOk ? amount.amount : null,
     frist: deadlineOk ? (deadline?.iso ?? null) : null,

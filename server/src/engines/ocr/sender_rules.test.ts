@@ -688,4 +688,11 @@ Stadtwerke München GmbH Geschäftsführung: Max Beispiel`;
       sender('Sehr geehrte Frau Weiß,\nText.\nMit freundlichen Grüßen\ni. A. Claudia Weiß'),
     ).toBeNull();
   });
+
+  test('the addressee is never the sender, even when the reading left only that name', () => {
+    const text =
+      'Pan\nMarek Kowalczyk\nSchulstraße 8\nSzanowny Panie,\nTekst.\nZ poważaniem\nMarek Kowalczyk';
+    expect(sender(text)).toBe('Marek Kowalczyk');
+    expect(readSender(letterLayout(text), 'Marek Kowalczyk')).toBeNull();
+  });
 });

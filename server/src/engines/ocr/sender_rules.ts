@@ -634,10 +634,14 @@ function namedCompany(layout: LetterLayout): string | null {
 /**
  * The sender from the places letters name it: the return line above the address, the letterhead,
  * the footer's company line and the signature. A name found in several places wins; a person who
- * signs counts only where no organisation is named.
+ * signs counts only where no organisation is named; the addressee is never the sender.
  */
-export function readSender(layout: LetterLayout): string | null {
-  const found = candidates(layout).filter(({ name }) => !department.test(name));
+export function readSender(layout: LetterLayout, recipient: string | null = null): string | null {
+  // OCR may lose every name but the addressee's; who receives the letter did not send it.
+  const addressee = recipient === null ? null : key(recipient);
+  const found = candidates(layout).filter(
+    ({ name }) => !department.test(name) && key(name) !== addressee,
+  );
   const groups: { key: string; members: Candidate[] }[] = [];
   for (const candidate of found) {
     const candidateKey = key(candidate.name);
