@@ -350,6 +350,17 @@ LW Energievertrieb GmbH & Co. KG · Postfach 30 11 08 · 04251 Leipzig`,
       expected: 'LW Energievertrieb GmbH & Co. KG',
     },
     {
+      // OCR cut the last word at the card's fold; the address below spells it out.
+      name: "a name's last word cut short, completed from the page",
+      text: `Ihre nächsten Termine
+Di 13.04.27 8:40
+Bitte die Versichertenkarte mitbringen.
+Hausarztpraxis am Lin r
+Dr. med. Anke Vollmer
+Lindenplatz 4 - 48431 Rheine`,
+      expected: 'Hausarztpraxis am Lindenplatz',
+    },
+    {
       name: "a logo's monogram before the name it abbreviates is no part of it",
       text: `Herrn
 Max Muster

@@ -697,9 +697,30 @@ export function readSender(layout: LetterLayout, recipient: string | null = null
   if (spelledOut !== undefined) chosen = spelledOut;
   const others = best.members.filter((m) => m.name !== chosen.name).map((m) => m.name);
   return casingFromHeader(
-    commonSpelling(withoutStrayLead(chosen.name, others), layout.lines),
+    commonSpelling(
+      completedEnding(withoutStrayLead(chosen.name, others), layout.lines),
+      layout.lines,
+    ),
     layout.header,
   );
+}
+
+/**
+ * OCR cuts a name's last word at a fold or the page's edge ("Hausarztpraxis am Lin"): where the
+ * page writes the name again in full, its last word is taken from there.
+ */
+function completedEnding(name: string, lines: readonly string[]): string {
+  const words = name.split(' ');
+  const last = words.at(-1) ?? '';
+  if (words.length < 2 || !/^\p{Lu}\p{Ll}{1,3}$/u.test(last)) return name;
+  const text = lines.join(' ');
+  const full = new RegExp(`(?<!\\p{L})${escapeRegExp(name)}\\p{Ll}{2,}`, 'u').exec(text);
+  if (full !== null) return full[0];
+  // A practice named after its square ("am Lindenplatz") prints it in its address too.
+  const longer = new Set(
+    text.match(new RegExp(`(?<!\\p{L})${escapeRegExp(last)}\\p{Ll}{2,}`, 'gu')) ?? [],
+  );
+  return longer.size === 1 ? [...words.slice(0, -1), ...longer].join(' ') : name;
 }
 
 /**
