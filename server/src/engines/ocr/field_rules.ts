@@ -17,6 +17,8 @@ const referenceLabels: readonly RegExp[] = [
   /Vertrags-?(?:nummer|nr\.?|konto)|Contract (?:number|no\.?)|Account (?:number|no\.?)/iu,
   /Steuernummer|Mitglieds-?(?:nummer|nr\.?)|Versicherungs-?(?:nummer|schein(?:-?(?:nummer|nr\.?))?)|Versicherten-?nummer|Policy (?:number|no\.?)/iu,
   /(?:Bestell|Auftrags|Buchungs|Sendungs|Lieferschein)-?(?:nummer|nr\.?)|Bestellung|Rufnummer|Order (?:number|no\.?)|Booking (?:number|reference)|Tracking number|Order(?=\s+[A-Z]{1,5}[-/]?\d)|Rezervasyon No/iu,
+  // Numbers a letter asks to quote, by what they number: a claim, a case, a card, a pension.
+  /(?:RMA|Beleg|Abo|Kindergeld|Ausweis|Leser|Schaden|Antrags|Fall|Bearbeitungs|Personal|Ticket|Renten|Police|Darlehens|Objekt|Mieter|Bescheid|Angebots|Reparatur|Patienten)-?(?:nummer|nr\.?)|Kostenvoranschlag(?= Nr)|Numer (?:polisy|umowy|klienta|sprawy)|Numero (?:pensione|pratica|polizza|cliente)|Prot\. ?n\.?|Student (?:ID|number)|Numéro de dossier/iu,
   /Matrikel-?(?:nummer|nr\.?)|Nutzer-?(?:nummer|nr\.?)|Verwendungszweck|Mandatsreferenz|Zählernummer|Reference(?: number| no\.?)?|Référence|N° d['’]avis|Avis n°|Numéro d['’]avis|Kenmerk|Betalingskenmerk|Riferimento|Referencia/iu,
 ];
 // Groups of digits follow ("7.0114. 558210.3" as OCR spaces it), though not a date, a letter

@@ -204,6 +204,23 @@ Kassenzeichen 7.0114. 558210.3 vom 01.02.2027`;
     ]);
   });
 
+  test('references named by what they number: a claim, a card, a quote, a policy, a pension', () => {
+    const text = `RMA-Nummer\tRMA-27-330915
+Kindergeldnummer 312FK804417 · Beleg-Nr. FN 27-0488193
+Kostenvoranschlag Nr. KV-0412
+Numer polisy\tBO/OC/27/0044183
+Numero pensione: 70441187 · Prot. n. AIRE/2027/004418`;
+    expect(readFacts([text]).references.map(({ value }) => value)).toEqual([
+      'RMA-27-330915',
+      '312FK804417',
+      'FN 27-0488193',
+      'KV-0412',
+      'BO/OC/27/0044183',
+      '70441187',
+      'AIRE/2027/004418',
+    ]);
+  });
+
   test('a day weeks after the reading day is no letter date', () => {
     const card =
       'Wir trauen uns\nSamstag, den 12. Juni 2027\nBitte gebt uns bis zum 1. April 2027 Bescheid.';
