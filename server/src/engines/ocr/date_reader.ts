@@ -87,7 +87,7 @@ const yearless = new RegExp(
 
 // "bis Ende März 2027", "by the end of April", "fin mai": the month's last day.
 const monthEnd = new RegExp(
-  String.raw`(?<!\p{L})(?:ende|end of|fin(?: du mois)?(?: de| d['’])?|fine(?: di)?|final de|końca|eind)\s+(${monthName})\.?(?:,?\s+(\d{4}))?(?!\p{L}|\d)`,
+  String.raw`(?<!\p{L})(?:ende|end of|fin(?: du mois)?(?: de| d['’])?|fine(?: di)?|final de|końca|eind)\s+(?:(?:des|the) (?:Monats|Kalendermonats|month of)\s+)?(${monthName})\.?(?:,?\s+(\d{4}))?(?!\p{L}|\d)`,
   'giu',
 );
 

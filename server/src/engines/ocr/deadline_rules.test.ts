@@ -159,6 +159,25 @@ describe('deadline', () => {
     ['Die Frist endet am 15.04.2025.', 'behoerdenschreiben', '2025-04-15', 'reply'],
     ['La résiliation prendra effet le 30 juin 2025.', 'kuendigung', '2025-06-30', 'contractEnd'],
     ['Lieferende: 30.09.2025', 'kuendigung', '2025-09-30', 'contractEnd'],
+    [
+      'hiermit kündigen wir Ihren Vertrag zum nächstmöglichen Termin, das ist der 30.06.2025.',
+      'kuendigung',
+      '2025-06-30',
+      'contractEnd',
+    ],
+    ['Mein letzter Arbeitstag ist der 31.05.2025.', 'kuendigung', '2025-05-31', 'contractEnd'],
+    [
+      'Wir kündigen fristgerecht zum Ende des Monats Juni 2025.',
+      'kuendigung',
+      '2025-06-30',
+      'contractEnd',
+    ],
+    [
+      'We hereby terminate your contract with effect from 30 June 2025.',
+      'kuendigung',
+      '2025-06-30',
+      'contractEnd',
+    ],
     ['Fristablauf: 24.03.2025', 'behoerdenschreiben', '2025-03-24', 'reply'],
     [
       'Importe total: 120,00 €, a pagar antes del día 15 de abril de 2025.',
