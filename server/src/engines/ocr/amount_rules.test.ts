@@ -34,6 +34,7 @@ describe('payable amount', () => {
       '75,00 EUR',
     ],
     ['Leihgebühren 7,50\nSumme EUR\t9,50', 'EUR 9,50'],
+    ['Anfahrt 20,- €\nSumme 45,- €', '45,- €'],
     // A pay slip's column of bare numbers under the page's currency.
     ['Gesamtbrutto\t3.420,00\nNettoverdienst\t2.284,58\nÜberweisung 2.284,58 EUR', '2.284,58 EUR'],
     ['Erhöhtes Beförderungsentgelt\n60,00 €\nermäßigt auf 7,00 €', '60,00 €'],

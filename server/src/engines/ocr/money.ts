@@ -6,11 +6,12 @@ export interface FoundAmount {
 }
 
 // "1.250,00", "45,00", "1,250.00", "45.00", "1.250", with the currency before or after.
-const grouped = String.raw`\d{1,3}(?:[.,\u00a0\u202f]\d{3})+(?:[.,]\d{2})?`;
+// "45,-" and "1.200,–" are whole euros.
+const grouped = String.raw`\d{1,3}(?:[.,\u00a0\u202f]\d{3})+(?:[.,]\d{2}|,[-–]{1,2})?`;
 // French letters group thousands with a plain space ("1 395,20 €"); elsewhere "3 100,00 €" in a
 // table is more often a quantity and a price.
 const spaceGrouped = String.raw`\d{1,3}(?: \d{3})+(?:,\d{2})?`;
-const plain = String.raw`\d+(?:[.,]\d{2})?`;
+const plain = String.raw`\d+(?:[.,]\d{2}|,[-–]{1,2})?`;
 const currency = String.raw`€|EUR|Euro|\$|USD|£|GBP|CHF|TL|TRY|₺|zł|PLN`;
 
 function pattern(numberForm: string): RegExp {
