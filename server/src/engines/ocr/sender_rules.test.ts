@@ -308,6 +308,27 @@ Fragen? hallo@lichtwerk.example`,
       expected: 'Lichtwerk',
     },
     {
+      // OCR lost the dots of "e.K." and ran the phone and register into the line.
+      name: "a craftsman's company line read without its dots",
+      text: `Sehr geehrte Frau Roth,
+Text.
+Mit freundlichen Grüßen
+Thomas Brandauer
+Tischlermeister
+Tischlerei Brandauer e K Tel 0752 36 1480 AG Ulm HRA 640223`,
+      expected: 'Tischlerei Brandauer e.K.',
+    },
+    {
+      name: "a brand's owner on the line below, over a form's labels and a branch",
+      text: `Frankfurt am Main Şubesi
+Linie / Fahrtrichtung Haltestelle
+Sehr geehrter Herr Okafor,
+Text.
+ParkeerPunt is een handelsnaam van Stadsparkeren
+Nederland B.V. - KvK 72018844 - Utrecht`,
+      expected: 'Stadsparkeren Nederland B.V.',
+    },
+    {
       name: 'a note signed on its closing line with an initial',
       text: `Do. 10.6.
 Hallo Fr. Kowalczyk,

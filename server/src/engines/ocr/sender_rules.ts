@@ -3,19 +3,19 @@ import type { LetterLayout } from './letter_layout.ts';
 import { escapeRegExp } from './pattern_text.ts';
 import { personName } from './person_name.ts';
 
-const legalForm = String.raw`(?:(?:GmbH|mbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.Ş\.|Ltd\. Şti\.)`;
+const legalForm = String.raw`(?:(?:GmbH|mbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.[ŞS]\.|Ltd\. Şti\.)`;
 const legalFormWord = new RegExp(`^${legalForm}$`, 'u');
 const legalFormEnd = new RegExp(`(?<=\\S)\\s+${legalForm}$`, 'u');
 const legalFormStart = new RegExp(`^${legalForm}(?![\\p{L}])`, 'u');
 const company = new RegExp(`^(.*?\\S)\\s*(?<![\\p{L}])${legalForm}(?![\\p{L}])`, 'u');
 const authority =
-  /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*|Ville de|Commune de|Police municipale|Ayuntamiento|Comune|Provincia|Regione|Agenzia|Questura|Prefettura|Tribunale|\p{L}*(?:Müdürlüğü|Başkanlığı|Konsolosluğu|Büyükelçiliği)|Vergi Dairesi|Staatsanwaltschaft|Bußgeldstelle|\p{Lu}\p{Ll}+stelle|Kreisverwaltung|Stadtverwaltung|Gemeindeverwaltung|Stadtkasse|Bezirksregierung|Regierungspräsidium|(?!Gesamt)\p{Lu}\p{Ll}+(?:amt|behörde|gericht|anstalt|kammer|referat|direktion|präsidium|ministerium))(?!\p{L})/u;
+  /(?<!\p{L})(?:Landeshauptstadt|Stadt|Gemeinde|Landkreis|Landratsamt|Finanzamt|Jobcenter|Bundesagentur|Agentur für Arbeit|Bundesamt|Landesamt|Ministerium|Bürgeramt|Bezirksamt|Standesamt|Ausländerbehörde|Kreisverwaltungsreferat|Familienkasse|Rentenversicherung|Hauptzollamt|Krankenkasse|Amtsgericht|Landgericht|Sozialgericht|Arbeitsgericht|Verwaltungsgericht|Mahngericht|Beitragsservice|Polizei\p{L}*|Council|Tax Office|Ministry|Department of|Revenue|Court|Konsulat|Generalkonsulat|Botschaft|Consulat|Ambassade|Embassy|Consulate|Mairie|Préfecture|Tribunal|Belediye\p{L}*|Ville de|Commune de|Police municipale|Ayuntamiento|Comune|Provincia|Regione|Agenzia|Questura|Prefettura|Tribunale|\p{L}*(?:Müdürlüğü|Başkanlığı|Konsolosluğu|Büyükelçiliği)|Vergi Dairesi|Staatsanwaltschaft|Bußgeldstelle|(?!Halte|Bau|Tank|Feuer)\p{Lu}\p{Ll}+stelle|Kreisverwaltung|Stadtverwaltung|Gemeindeverwaltung|Stadtkasse|Bezirksregierung|Regierungspräsidium|(?!Gesamt)\p{Lu}\p{Ll}+(?:amt|behörde|gericht|anstalt|kammer|referat|direktion|präsidium|ministerium))(?!\p{L})/u;
 // Organisations that name themselves without a legal form: utilities, insurers, practices.
 const institution =
-  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Apotheke|Pharmacie|Pharmacy|Eczane\p{L}*|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Istituto|Instituto|Akademie|Academy|Kanzlei|\p{L}*kanzlei|(?:&|und) (?:Sohn|Söhne|Partner|Kollegen|Co\.?|Cie\.?|Fils|Sons)|Comunidad|Rechtsanwält\p{L}*|Notariat|Steuerberatung|MVZ|\p{Lu}\p{Ll}*(?:büro|verlag|verband|gruppe|studio|salon|hotel|betrieb|dienst|service)|Hotel|Verlag|Studio|Reisebüro|Ufficio|Studio legale|Mairie|Cabinet|Agence|Office)(?!\p{L})/iu;
+  /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}+erei|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Apotheke|Pharmacie|Pharmacy|Eczane\p{L}*|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Istituto|Instituto|Akademie|Academy|Kanzlei|\p{L}*kanzlei|(?:&|und) (?:Sohn|Söhne|Partner|Kollegen|Co\.?|Cie\.?|Fils|Sons)|Comunidad|Rechtsanwält\p{L}*|Notariat|Steuerberatung|MVZ|\p{Lu}\p{Ll}*(?:büro|verlag|verband|gruppe|studio|salon|hotel|betrieb|dienst|service)|Hotel|Verlag|Studio|Reisebüro|Ufficio|Studio legale|Mairie|Cabinet|Agence|Office)(?!\p{L})/iu;
 // The desk inside the sender that writes ("Schadenservice Sach", "Geschäftsstelle"), not who it is.
 const department =
-  /^(?:(?:Il|La|Le|Der|Die|The) (?:Dirigente|Direttore|Direttrice|Funzionari[oa]|Responsabile|Directeur|Directrice|Direktor(?:in)?|Leiter(?:in)?|Manager|Director)|(?:Kunden|Schaden|Leser|Mitglieder|Abo|Vertrags|Patienten)service|Forderungsmanagement|Buchhaltung|Kundenbetreuung|Personalabteilung|Sekretariat|Geschäftsstelle|Kundencenter|Servicecenter|Abteilung|Fachdienst|Fachbereich)(?: \p{Lu}?\p{Ll}+){0,2}$/u;
+  /^(?:.+ (?:Şubesi|Subesi|Niederlassung|Filiale)$|(?:Il|La|Le|Der|Die|The) (?:Dirigente|Direttore|Direttrice|Funzionari[oa]|Responsabile|Directeur|Directrice|Direktor(?:in)?|Leiter(?:in)?|Manager|Director)|(?:Kunden|Schaden|Leser|Mitglieder|Abo|Vertrags|Patienten)service|Forderungsmanagement|Buchhaltung|Kundenbetreuung|Personalabteilung|Sekretariat|Geschäftsstelle|Kundencenter|Servicecenter|Abteilung|Fachdienst|Fachbereich)(?: \p{Lu}?\p{Ll}+){0,2}$/u;
 // Sports clubs name themselves by their kind's initials first: "TSV Grün-Weiß Lüneburg".
 const sportsClub =
   /^(?:TSV|TuS|TSG|SV|FC|VfB|VfL|VfR|SC|SpVgg|DJK|MTV|TV|SG|ESV|PSV|BSV|FSV|SSV|ASV)(?= \p{Lu}\p{Ll})/u;
@@ -156,10 +156,11 @@ function organisation(line: string): string | null {
     .map((segment) => segment.replace(infoColumn, ''));
   // OCR runs a footer's columns into one line ("LW Energievertrieb GmbH Amtsgericht Leipzig HRB
   // 39102"): a company named before the registry part stands on its own.
-  const segments = raw.map(withoutEdgeNoise).map((segment) => {
-    const registry = segment.search(registryPart);
-    const named = registry > 0 ? segment.slice(0, registry).trim() : '';
-    return legalFormEnd.test(named) ? named : segment;
+  const segments = raw.map(withoutEdgeNoise).map((read) => {
+    // OCR drops the dots of "e.K." and the cedilla of "A.Ş.".
+    const segment = read.replace(/ e K(?= |$)/u, ' e.K.').replace(/ A\.S\.(?= |$)/u, ' A.Ş.');
+    const named = company.exec(segment)?.[0] ?? '';
+    return named !== '' && registryPart.test(segment.slice(named.length)) ? named.trim() : segment;
   });
   for (const [i, segment] of segments.entries()) {
     if (
@@ -562,7 +563,10 @@ function candidates(layout: LetterLayout): Candidate[] {
       : layout.signature.length === 0
         ? layout.body.slice(-4)
         : [];
-  for (const line of footer) {
+  for (const [i, own] of footer.entries()) {
+    // "ParkeerPunt is een handelsnaam van Stadsparkeren / Nederland B.V.": the owner wraps.
+    const next = footer.at(i + 1);
+    const line = brandOwner.test(own) && next !== undefined ? `${own} ${next}` : own;
     // A private landlord's bottom bar names the couple who write.
     if (couple.test(line)) found.push({ name: line, place: 'footer' });
     const name = organisation(line);
