@@ -329,6 +329,19 @@ Nederland B.V. - KvK 72018844 - Utrecht`,
       expected: 'Stadsparkeren Nederland B.V.',
     },
     {
+      // "AG" after a register is its court; a lone small letter after a name is a smudge.
+      name: 'a register court is no legal form, a smudge after a name is dropped',
+      text: `Raiffeisenbank Hollertal eG y
+Herrn
+Max Muster
+Sehr geehrter Herr Muster,
+Text.
+Mit freundlichen Grüßen
+Raiffeisenbank Hollertal eG
+Genossenschaftsregister AG Montabaur GnR 112 · Vorstand: Sandra Heep`,
+      expected: 'Raiffeisenbank Hollertal eG',
+    },
+    {
       name: 'a note signed on its closing line with an initial',
       text: `Do. 10.6.
 Hallo Fr. Kowalczyk,

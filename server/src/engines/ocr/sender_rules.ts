@@ -13,6 +13,8 @@ const authority =
 // Organisations that name themselves without a legal form: utilities, insurers, practices.
 const institution =
   /(?<!\p{L})(?:Stadtwerke|\p{Lu}\p{Ll}+erei|\p{Lu}\p{Ll}*(?:versicherung|kasse|praxis|klinik|klinikum|verwaltung|schule|apotheke|verein|gemeinschaft|genossenschaft|bank|halle|haus|theater|zentrum|center|centre|museum|werk|werke|manufaktur)|Zentrum|Center|Centre|Museum|Theater|Theatre|Schule|Verein|Versicherung\p{L}*|Sparkasse|Volksbank|Praxis|Klinik\p{L}*|Krankenhaus|Apotheke|Pharmacie|Pharmacy|Eczane\p{L}*|Labor\p{L}*|Hausverwaltung|Universität|Hochschule|Gymnasium|Kita|Kindergarten|AOK|BKK|IKK|DAK|Insurance|Assurances?|Mutuelle|Banque|Bank|Clinic|Hospital|Surgery|School|University|Caisse|Cabinet|Sigorta\p{L}*|Hastane\p{L}*|Association|College|Society|Club|Verband|Stiftung|Foundation|Institut|Istituto|Instituto|Akademie|Academy|Kanzlei|\p{L}*kanzlei|(?:&|und) (?:Sohn|Söhne|Partner|Kollegen|Co\.?|Cie\.?|Fils|Sons)|Comunidad|Rechtsanwält\p{L}*|Notariat|Steuerberatung|MVZ|\p{Lu}\p{Ll}*(?:büro|verlag|verband|gruppe|studio|salon|hotel|betrieb|dienst|service)|Hotel|Verlag|Studio|Reisebüro|Ufficio|Studio legale|Mairie|Cabinet|Agence|Office)(?!\p{L})/iu;
+// A lone small letter after a name is a smudge OCR read ("Physio am Markt y").
+const trailingLetter = /\s\p{Ll}$/u;
 // The desk inside the sender that writes ("Schadenservice Sach", "Geschäftsstelle"), not who it is.
 const department =
   /^(?:.+ (?:Şubesi|Subesi|Niederlassung|Filiale)$|(?:Il|La|Le|Der|Die|The) (?:Dirigente|Direttore|Direttrice|Funzionari[oa]|Responsabile|Directeur|Directrice|Direktor(?:in)?|Leiter(?:in)?|Manager|Director)|(?:Kunden|Schaden|Leser|Mitglieder|Abo|Vertrags|Patienten)service|Forderungsmanagement|Buchhaltung|Kundenbetreuung|Personalabteilung|Sekretariat|Geschäftsstelle|Kundencenter|Servicecenter|Abteilung|Fachdienst|Fachbereich)(?: \p{Lu}?\p{Ll}+){0,2}$/u;
@@ -21,7 +23,7 @@ const sportsClub =
   /^(?:TSV|TuS|TSG|SV|FC|VfB|VfL|VfR|SC|SpVgg|DJK|MTV|TV|SG|ESV|PSV|BSV|FSV|SSV|ASV)(?= \p{Lu}\p{Ll})/u;
 // Registry, management and bank parts of a footer name courts and people, not the sender.
 const registryPart =
-  /(?:HRB|HRA|Registergericht|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS|des öffentlichen Rechts)/iu;
+  /(?:HRB|HRA|Registergericht|\p{L}*register(?!\p{L})|Amtsgericht \p{L}+,? (?:HR|VR|GnR|PR)|(?<!\p{L})VR \d|Handelsregister|USt-?Id|Steuernummer|Steuer-Nr|Geschäftsführ|Vorstand|Vorsitz|Bankverbindung|Registriert|Sitz der Gesellschaft|IBAN|BIC|Telefon|Tel\.|Fax|E-Mail|www\.|https?:|@|Company No|Registered|SIRET|RCS|des öffentlichen Rechts)/iu;
 // A sentence before the name ("… der Prospektwerbung. MÖBELHAUS KRANZ GmbH") is cut off too.
 const separators =
   /\s+[-–—·•|+:]\s+|\s[·•|]\s?|\s{2,}|\s*,\s+|(?<=\p{L}{4})\.\s+(?=\p{Lu})|(?<=\d{2})\.\s+(?=\p{Lu}\p{Ll})/u;
@@ -702,7 +704,10 @@ export function readSender(layout: LetterLayout, recipient: string | null = null
   const others = best.members.filter((m) => m.name !== chosen.name).map((m) => m.name);
   return casingFromHeader(
     commonSpelling(
-      completedEnding(withoutStrayLead(chosen.name, others), layout.lines),
+      completedEnding(
+        withoutStrayLead(chosen.name.replace(trailingLetter, ''), others),
+        layout.lines,
+      ),
       layout.lines,
     ),
     layout.header,
