@@ -1,5 +1,6 @@
 import type { DecodedImage, ImageCodec, ImageFormat, RgbaImage } from '../image_codec.ts';
 import { recognizeImage } from './image_signature.ts';
+import { lazyInstance } from './lazy_instance.ts';
 
 /**
  * The page decodes and encodes only once a document is on its way, mostly in the image
@@ -7,7 +8,10 @@ import { recognizeImage } from './image_signature.ts';
  * then kept. Telling the format apart needs only the signatures.
  */
 export class LazyImageCodec implements ImageCodec {
-  private _codec: Promise<ImageCodec> | null = null;
+  private readonly _load = lazyInstance<ImageCodec>(async () => {
+    const { CanvasImageCodec } = await import('./canvas_image_codec.ts');
+    return new CanvasImageCodec();
+  });
 
   recognize(bytes: Uint8Array): ImageFormat | null {
     return recognizeImage(bytes);
@@ -19,17 +23,5 @@ export class LazyImageCodec implements ImageCodec {
 
   async encodeJpeg(image: RgbaImage, quality: number): Promise<Uint8Array> {
     return (await this._load()).encodeJpeg(image, quality);
-  }
-
-  private _load(): Promise<ImageCodec> {
-    this._codec ??= import('./canvas_image_codec.ts').then(
-      ({ CanvasImageCodec }) => new CanvasImageCodec(),
-      (error: unknown) => {
-        // A chunk that failed to load (offline before it was cached) may load on the next try.
-        this._codec = null;
-        throw error;
-      },
-    );
-    return this._codec;
   }
 }

@@ -100,14 +100,23 @@ const monthWorkday = new RegExp(
 /** Days ahead a day without a year may lie; one further off has passed or was misread. */
 const yearlessReach = 200;
 
-/** The next day of this day and month on or after `fromIso`, within `yearlessReach` days. */
-function nextOccurrence(day: number, month: number, fromIso: string): string | null {
-  const from = Date.parse(fromIso);
+/**
+ * The day `dayIn` gives for the year written, or without one its next day on or after
+ * `fromIso`, within `reach` days.
+ */
+function dayOf(
+  dayIn: (year: number) => string | null,
+  written: string | undefined,
+  fromIso: string | null,
+  reach = yearlessReach,
+): string | null {
+  if (written !== undefined) return dayIn(Number(written));
+  if (fromIso === null) return null;
   const year = Number(fromIso.slice(0, 4));
   for (const candidate of [year, year + 1]) {
-    const iso = toIso(candidate, month, day);
+    const iso = dayIn(candidate);
     if (iso === null || iso < fromIso) continue;
-    return (Date.parse(iso) - from) / 86_400_000 <= yearlessReach ? iso : null;
+    return (Date.parse(iso) - Date.parse(fromIso)) / 86_400_000 <= reach ? iso : null;
   }
   return null;
 }
@@ -126,7 +135,7 @@ export function findDates(text: string, yearlessFrom: string | null = null): Fou
     const [day, month] = (match.slice(1, 5) as (string | undefined)[])
       .filter((value) => value !== undefined)
       .map(part);
-    const iso = nextOccurrence(day, month, yearlessFrom);
+    const iso = dayOf((year) => toIso(year, month, day), undefined, yearlessFrom);
     if (iso !== null) found.push({ written: match[0], index: match.index, iso });
   }
   return found.sort((a, b) => a.index - b.index);
@@ -138,31 +147,24 @@ export function findDates(text: string, yearlessFrom: string | null = null): Fou
  */
 function monthEnds(text: string, yearlessFrom: string | null): FoundDate[] {
   const found: FoundDate[] = [];
+  const add = (match: RegExpExecArray, iso: string | null) => {
+    if (iso !== null) found.push({ written: match[0], index: match.index, iso });
+  };
   for (const match of text.matchAll(monthEnd)) {
     const month = part(match[1]);
-    const year = match.at(2);
-    const lastDay = (inYear: number) => new Date(Date.UTC(inYear, month, 0)).getUTCDate();
-    let iso: string | null = null;
-    if (year !== undefined) iso = toIso(Number(year), month, lastDay(Number(year)));
-    else if (yearlessFrom !== null) {
-      iso = nextOccurrence(lastDay(Number(yearlessFrom.slice(0, 4))), month, yearlessFrom);
-    }
-    if (iso !== null) found.push({ written: match[0], index: match.index, iso });
+    const lastDay = (year: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+    add(
+      match,
+      dayOf((year) => toIso(year, month, lastDay(year)), match.at(2), yearlessFrom),
+    );
   }
   for (const match of text.matchAll(monthWorkday)) {
-    const month = part(match[2]);
-    const count = ordinalValue(match[1]);
-    const year = match.at(3);
-    let iso: string | null = null;
-    if (year !== undefined) iso = workdayOfMonth(Number(year), month, count);
-    else if (yearlessFrom !== null) {
-      const from = Number(yearlessFrom.slice(0, 4));
-      iso =
-        [from, from + 1]
-          .map((inYear) => workdayOfMonth(inYear, month, count))
-          .find((day) => day !== null && day >= yearlessFrom) ?? null;
-    }
-    if (iso !== null) found.push({ written: match[0], index: match.index, iso });
+    const [month, count] = [part(match[2]), ordinalValue(match[1])];
+    // A working day named with its month is no misread number: any distance is meant.
+    add(
+      match,
+      dayOf((year) => workdayOfMonth(year, month, count), match.at(3), yearlessFrom, Infinity),
+    );
   }
   return found;
 }

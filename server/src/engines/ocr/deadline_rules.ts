@@ -306,6 +306,53 @@ function inDueColumn(text: string, index: number, written: string): boolean {
   return false;
 }
 
+/** A period the text counts from the letter or its receipt, and where it stands. */
+interface Period {
+  readonly at: number;
+  readonly words: string;
+  /** Whether the words after it start the period on a day the rules can date. */
+  readonly countsFrom: (tail: string) => boolean;
+  readonly end: (startIso: string) => string;
+}
+
+function periods(flat: string): Period[] {
+  const found: Period[] = [];
+  for (const match of flat.matchAll(periodPattern)) {
+    // One of the two alternatives matched: its count and unit are the groups that are set.
+    const groups = match.slice(1, 5) as (string | undefined)[];
+    const amount = periodCount(groups[0] ?? groups[2] ?? '');
+    const unitWord = groups[1] ?? groups[3] ?? '';
+    // "14 gün içinde", "30 Tage netto" say within, not from when.
+    const fromWord =
+      groups[2] !== undefined && !/(?:içinde|içerisinde|netto|net|ohne abzug)$/iu.test(match[0]);
+    found.push({
+      at: match.index,
+      words: match[0],
+      countsFrom: (tail) => countableStart(tail, fromWord),
+      end: (start) => periodEnd(start, amount, periodUnit(unitWord)),
+    });
+  }
+  // The working days' pattern ends in its preposition; the French period names its own start.
+  for (const match of flat.matchAll(workdayPeriod)) {
+    found.push({
+      at: match.index,
+      words: match[0],
+      countsFrom: (tail) => countableStart(`nach ${tail}`, true),
+      end: (start) => addWorkdays(start, ordinalValue(match[1])),
+    });
+  }
+  for (const match of flat.matchAll(frenchDays)) {
+    const days = match[1].toLowerCase() === 'huitaine' ? 8 : 15;
+    found.push({
+      at: match.index,
+      words: match[0],
+      countsFrom: (tail) => countableStart(tail, false),
+      end: (start) => periodEnd(start, days, 'day'),
+    });
+  }
+  return found;
+}
+
 /** The text with each run of white space as one space, and where each of its characters came from. */
 function collapse(text: string): { flat: string; origin: number[] } {
   let flat = '';
@@ -413,57 +460,16 @@ function candidates(
     }
   }
   if (letterIso !== null) {
-    for (const match of flat.matchAll(periodPattern)) {
-      // One of the two alternatives matched: its count and unit are the groups that are set.
-      const groups = match.slice(1, 5) as (string | undefined)[];
-      const amount = periodCount(groups[0] ?? groups[2] ?? '');
-      const unitWord = groups[1] ?? groups[3] ?? '';
-      const tail = flat.slice(match.index + match[0].length);
-      // "14 gün içinde", "30 Tage netto" say within, not from when.
-      const fromWord =
-        groups[2] !== undefined && !/(?:içinde|içerisinde|netto|net|ohne abzug)$/iu.test(match[0]);
-      if (!countableStart(tail, fromWord)) continue;
-      const receipt = receiptStart.exec(tail);
-      const start = receipt === null ? letterIso : shiftDays(letterIso, receiptDays);
-      const context = sentenceAround(flat, match.index, match[0].length);
-      found.push({
-        iso: periodEnd(start, amount, periodUnit(unitWord)),
-        kind: kindAround(context),
-        index: origin[match.index],
-        written: (match[0] + (receipt?.[0] ?? '')).trim(),
-        relative: true,
-        time: null,
-        debit: false,
-      });
-    }
-  }
-  if (letterIso !== null) {
-    // The working days' pattern ends in its preposition; the French period names its own start.
-    const counted: { at: number; words: string; lead: string; end: (start: string) => string }[] = [
-      ...[...flat.matchAll(workdayPeriod)].map((match) => ({
-        at: match.index,
-        words: match[0],
-        lead: 'nach ',
-        end: (start: string) => addWorkdays(start, ordinalValue(match[1])),
-      })),
-      ...[...flat.matchAll(frenchDays)].map((match) => ({
-        at: match.index,
-        words: match[0],
-        lead: '',
-        end: (start: string) =>
-          periodEnd(start, match[1].toLowerCase() === 'huitaine' ? 8 : 15, 'day'),
-      })),
-    ];
-    for (const { at, words, lead, end } of counted) {
-      const tail = flat.slice(at + words.length);
-      if (!countableStart(lead + tail, lead !== '')) continue;
+    for (const period of periods(flat)) {
+      const tail = flat.slice(period.at + period.words.length);
+      if (!period.countsFrom(tail)) continue;
       const receipt = receiptStart.exec(tail);
       const start = receipt === null ? letterIso : shiftDays(letterIso, receiptDays);
       found.push({
-        iso: end(start),
-        kind: kindAround(sentenceAround(flat, at, words.length)),
-        index: origin[at],
-        written: (words + (receipt?.[0] ?? '')).trim(),
+        iso: period.end(start),
+        kind: kindAround(sentenceAround(flat, period.at, period.words.length)),
+        index: origin[period.at],
+        written: (period.words + (receipt?.[0] ?? '')).trim(),
         relative: true,
         time: null,
         debit: false,

@@ -157,17 +157,20 @@ const reminderShare = 0.6;
 const authorityShare = 0.8;
 const pickupNotice =
   /(?:nicht angetroffen|zur abholung bereit|abholbereit|wir waren da|sorry we missed you|avis de passage)/iu;
-const requestToSender =
-  /(?:reichen|senden|schicken|übermitteln) sie uns|please send us|veuillez nous (?:envoyer|transmettre|faire parvenir)/iu;
 /** Lines at the top where a public insurer names itself as the sender. */
 const letterheadLines = 8;
 // Public insurers decide like authorities when they ask for papers ("Familienversicherung").
 const publicInsurer = wordsPattern(
   'krankenkasse|bkk|aok|ikk|dak|knappschaft|pflegekasse|berufsgenossenschaft|rentenversicherung',
 );
+// Asking the sender's own way for papers ("reichen Sie uns … ein"), which anyone may write.
+const requestToSender =
+  /(?:reichen|senden|schicken|übermitteln) sie uns|please send us|veuillez nous (?:envoyer|transmettre|faire parvenir)/iu;
 // An authority that asks for papers names the certificates it wants; the letter is its request.
-const documentRequest =
-  /(?:fehlende[nr]? unterlagen|reichen sie (?:\p{L}+ ){0,8}ein|senden sie uns|legen sie (?:\p{L}+ ){0,6}vor|documentazione mancante|la preghiamo di inviare|please send us|veuillez (?:nous )?(?:envoyer|fournir|transmettre))/iu;
+const documentRequest = new RegExp(
+  `${requestToSender.source}|fehlende[nr]? unterlagen|reichen sie (?:\\p{L}+ ){0,8}ein|legen sie (?:\\p{L}+ ){0,6}vor|documentazione mancante|la preghiamo di inviare|veuillez (?:nous )?(?:envoyer|fournir|transmettre)`,
+  'iu',
+);
 
 /**
  * The document type from keyword evidence in German, English, French, Turkish and a few more

@@ -3,7 +3,7 @@ import type { LetterLayout } from './letter_layout.ts';
 import { escapeRegExp } from './pattern_text.ts';
 import { personName } from './person_name.ts';
 
-const legalForm = String.raw`(?:(?:GmbH|mbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|mbH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.[ŞS]\.|Ltd\. Şti\.)`;
+const legalForm = String.raw`(?:(?:GmbH|mbH|AG|SE|UG)(?: ?& ?Co\.? ?(?:KGaA|KG|OHG))?|gGmbH|GMBH|KGaA|KG|OHG|GbR|PartG(?: ?mbB)?|mbB|UG(?: \(haftungsbeschränkt\))?|e\. ?V\.|e\. ?K\.|e\. ?Kfm\.|VVaG|AöR|eG|Ltd\.?|LTD\.?|Limited|Inc\.?|INC\.?|LLC|PLC|plc|Corp\.?|SARL|SAS|SA|S\.A\.|S\.p\.A\.|SpA|S\.r\.l\.|Srl|SRL|S\.A\.S\.|EURL|SNC|LLP|S\.L\.|B\.V\.|N\.V\.|[Ss]p\. ?z ?[o0]\.[o0]\.|A\.[ŞS]\.|Ltd\. Şti\.)`;
 const legalFormWord = new RegExp(`^${legalForm}$`, 'u');
 const legalFormEnd = new RegExp(`(?<=\\S)\\s+${legalForm}$`, 'u');
 const legalFormStart = new RegExp(`^${legalForm}(?![\\p{L}])`, 'u');
